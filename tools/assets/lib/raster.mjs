@@ -1,0 +1,73 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { Resvg } from '@resvg/resvg-js';
+import { fontFilesForRaster } from './font.mjs';
+import { assetPath } from './paths.mjs';
+import { ensureDir, run, withTmp } from './run.mjs';
+
+/** Rasterises an SVG string to a PNG buffer `width` pixels wide (height follows the aspect ratio). */
+export function renderPng(svg, { width } = {}) {
+  const resvg = new Resvg(svg, {
+    fitTo: width ? { mode: 'width', value: Math.round(width) } : { mode: 'original' },
+    font: { fontFiles: fontFilesForRaster(), loadSystemFonts: false, defaultFontFamily: 'Fredoka' },
+    shapeRendering: 2,
+    textRendering: 1,
+  });
+  return resvg.render().asPng();
+}
+
+/**
+ * Writes a picture asset from an SVG string, in the format its extension names:
+ * .svg (the markup itself), .png, .webp, .jpg or .gif (a still; see writeAnimation for moving ones).
+ * `out` is relative to public/assets ("images/stars/star.png") or absolute.
+ * Options: width (pixels), quality (webp/jpg, default 88), background (jpg, default white).
+ */
+export async function writePicture(svg, out, { width, quality = 88, background = '#ffffff' } = {}) {
+  const file = path.isAbsolute(out) ? out : assetPath(out);
+  ensureDir(file);
+  const ext = path.extname(file).toLowerCase();
+  if (ext === '.svg') {
+    fs.writeFileSync(file, `${svg.replace(/>\s+</g, '><').trim()}\n`);
+    return file;
+  }
+  const png = renderPng(svg, { width });
+  if (ext === '.png') {
+    fs.writeFileSync(file, png);
+    return file;
+  }
+  await withTmp(async (tmp) => {
+    const src = path.join(tmp, 'in.png');
+    fs.writeFileSync(src, png);
+    const args = [src, '-strip'];
+    if (ext === '.webp') args.push('-quality', String(quality), '-define', 'webp:alpha-quality=100', '-define', 'webp:method=6');
+    else if (ext === '.jpg' || ext === '.jpeg') args.push('-background', background, '-flatten', '-quality', String(quality), '-sampling-factor', '4:2:0');
+    else if (ext === '.gif') args.push('-background', 'none');
+    else throw new Error(`writePicture: unsupported extension ${ext}`);
+    await run('convert', [...args, file]);
+  });
+  return file;
+}
+
+/**
+ * Writes an animated picture (.gif or .webp) from a list of SVG frames.
+ * Options: width, delay (ms per frame, or an array per frame), loop (0 = forever).
+ */
+export async function writeAnimation(frames, out, { width, delay = 100, loop = 0, quality = 85 } = {}) {
+  const file = path.isAbsolute(out) ? out : assetPath(out);
+  ensureDir(file);
+  const ext = path.extname(file).toLowerCase();
+  if (ext !== '.gif' && ext !== '.webp') throw new Error(`writeAnimation: use .gif or .webp, not ${ext}`);
+  await withTmp(async (tmp) => {
+    const args = ['-loop', String(loop)];
+    frames.forEach((svg, i) => {
+      const src = path.join(tmp, `f${String(i).padStart(4, '0')}.png`);
+      fs.writeFileSync(src, renderPng(svg, { width }));
+      const ms = Array.isArray(delay) ? delay[i] : delay;
+      args.push('-delay', `${Math.round(ms / 10)}`, '-dispose', 'Background', src);
+    });
+    if (ext === '.webp') args.push('-quality', String(quality), '-define', 'webp:method=6');
+    else args.push('-layers', 'OptimizePlus');
+    await run('convert', [...args, '-strip', file]);
+  });
+  return file;
+}

@@ -1,0 +1,61 @@
+import path from 'node:path';
+import { run, withTmp } from './run.mjs';
+import { encodeWav, peakDb } from './sound_file.mjs';
+
+/** The voices children hear: a bright, friendly female variant, a little slow. */
+export const VOICES = {
+  id: { voice: 'id+f3', speed: 135, pitch: 62 },
+  en: { voice: 'en-us+f3', speed: 135, pitch: 62 },
+};
+
+/** Peak level every voice is levelled to, in dBFS. */
+export const VOICE_PEAK_DB = -1;
+
+/**
+ * Speaks `text` into a voice asset (.mp3 by default; .m4a/.wav by extension): espeak-ng, then sox trims the
+ * silence at both ends and levels the peak to VOICE_PEAK_DB, then lame encodes mono 48 kb/s.
+ * Options: lang ("id" Indonesian, "en" English), speed (words per minute), pitch (0-99), voice (espeak voice name),
+ * ssml (the text is SSML, e.g. <prosody pitch="+30%">O</prosody>).
+ */
+export async function speak(text, out, { lang = 'id', ssml = false, ...opts } = {}) {
+  const base = VOICES[lang];
+  if (!base) throw new Error(`no voice for language "${lang}"`);
+  const { voice, speed, pitch } = { ...base, ...opts };
+  return withTmp(async (tmp) => {
+    const raw = path.join(tmp, 'raw.wav');
+    const levelled = path.join(tmp, 'levelled.wav');
+    await run('espeak-ng', ['-v', voice, '-s', String(speed), '-p', String(pitch), ...(ssml ? ['-m'] : []), '-w', raw, text]);
+    await levelVoice(raw, levelled);
+    const file = await encodeWav(levelled, out, { bitrate: 48, rate: 24000 });
+    // the encoder moves the peak a little: correct once so every voice peaks alike
+    const off = VOICE_PEAK_DB - (await peakDb(file));
+    if (Math.abs(off) > 0.25) {
+      const adjusted = path.join(tmp, 'adjusted.wav');
+      await run('sox', [levelled, adjusted, 'gain', off.toFixed(2)]);
+      await encodeWav(adjusted, out, { bitrate: 48, rate: 24000 });
+    }
+    return file;
+  });
+}
+
+/** Trims leading and trailing silence and levels the peak (sox), 24 kHz mono. */
+export async function levelVoice(input, output) {
+  await run('sox', [
+    input, '-r', '24000', '-c', '1', output,
+    'highpass', '70',
+    'silence', '1', '0.02', '0.5%', 'reverse', 'silence', '1', '0.02', '0.5%', 'reverse',
+    'norm', String(VOICE_PEAK_DB),
+    'pad', '0.04', '0.08',
+  ]);
+}
+
+/**
+ * Jobs that speak every voice of one section of the voice text table (see voice_texts.mjs):
+ * `jobs() { return [...voiceJobs(VOICE_TEXTS.my_lesson), ...] }`.
+ */
+export function voiceJobs(section) {
+  return Object.entries(section).map(([out, v]) => {
+    const { text, ...opts } = typeof v === 'string' ? { text: v } : v;
+    return { out, deps: { text, opts, VOICES }, build: () => speak(text, out, opts) };
+  });
+}
