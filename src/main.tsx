@@ -1,0 +1,64 @@
+import { StrictMode, useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MainHome } from './main_home';
+import { NavigatorView } from './navigation/navigator_view';
+import { navigator } from './navigation/navigator';
+import { installErrorReporting } from './platform/error_reporting';
+import { installPlatform, platform } from './platform/platform';
+import { webPlatform } from './platform/web_platform';
+import { installTestHook, testHookEnabled } from './test_hook';
+import { PageFallback } from './components/page_fallback';
+import { GoodbyeScreen, RotateDeviceCover } from './components/system_screens';
+import { playHomeSound, recordTotalAppOpened, recordUserStartTimeUsingApp } from './utils/utils';
+import './styles.css';
+
+let servicesLoaded = false;
+
+/** Start-up work that runs alongside the first menu, never awaited. */
+function _loadServices() {
+  if (servicesLoaded) return;
+  servicesLoaded = true;
+  void playHomeSound();
+  void platform().system.setImmersiveMode();
+  void recordTotalAppOpened();
+  void recordUserStartTimeUsingApp();
+}
+
+/** The application root: title, theme, font, and the page stack opening on the main menu. */
+export function MyApp() {
+  const [closed, setClosed] = useState(false);
+  useEffect(() => {
+    document.title = 'Lirbo';
+    document.documentElement.lang = 'en-US';
+    _loadServices();
+    return platform().system.onClosed(() => setClosed(true));
+  }, []);
+  if (closed) return <GoodbyeScreen />;
+  return (
+    <>
+      <NavigatorView navigator={navigator} fallback={() => <PageFallback />} />
+      <RotateDeviceCover />
+    </>
+  );
+}
+
+export async function main() {
+  const testHook = testHookEnabled();
+  const services = installPlatform(webPlatform(testHook));
+  try {
+    await services.telemetry.initialize();
+    await services.telemetry.setCollectionEnabled(true);
+    installErrorReporting();
+  } catch (error) {
+    console.log(`Failed to initialize Firebase: ${String(error)}`);
+  }
+  if (testHook) installTestHook(navigator);
+  navigator.reset({ name: 'MainHome' }, () => <MainHome />);
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+void main();

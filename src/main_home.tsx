@@ -1,0 +1,198 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { HomeBackground } from './components/home_background';
+import { ExitDialog } from './components/dialogs';
+import { Icon } from './components/icon';
+import { ComingSoonPage } from './components/page_fallback';
+import { UpdateAlert } from './components/update_alert';
+import { setHomePage } from './navigation/home';
+import type { Navigator } from './navigation/navigator';
+import { pushPage, showDialog } from './navigation/push';
+import { useBackGuard, useNavigator } from './navigation/route_context';
+import { platform } from './platform/platform';
+import { argb } from './utils/material_colors';
+import { useScreenSize } from './utils/use_screen_size';
+import { getFlipCardLastLevelIndex, getPuzzleGambabLastBabIndex, getPuzzleKataLastBab, showRequestInAppReview } from './utils/utils';
+import './main_home.css';
+
+/** Logo file names in load order (not the grid's order). */
+export const logoList = [
+  'belajar_alphabets.png', 'logo_lirbo_menu.png', 'logo_puzzle_kata.png', 'logo_belajar_mengenal_angka.png',
+  'belajar_berhitung.png', 'logo_puzzle_gambar.png', 'logo_flip_card.png', 'perbandingan.png', 'tata_surya.png',
+  'match_pictures.png', 'logo_cari_perbedaan.png', 'pukul_tikus.png', 'logo_urutkan_angka.png', 'menyusun_buah.png',
+  'pasang_huruf.png', 'main_piano.png', 'logo_maze_pemadam.png', 'belajar_angka.png', 'game_snake.png',
+  'connect_dots.png', 'golf_logo.png',
+] as const;
+
+export interface OpenContext {
+  navigator: Navigator;
+  /** Whether the menu page that was tapped is still on screen. */
+  mounted: () => boolean;
+  /** Sends the tile's analytics event. */
+  log: () => void;
+}
+
+export interface MenuTile {
+  logo: (typeof logoList)[number];
+  label: string;
+  color: number;
+  menuId: string;
+  open: (context: OpenContext) => void | Promise<void>;
+}
+
+/** Pushes a tile's page, given the saved value the tile read (if any). */
+type PushPage<T> = (context: OpenContext, saved: T) => void;
+
+const comingSoon =
+  (label: string, menuId: string): PushPage<unknown> =>
+  ({ navigator }) =>
+    void pushPage(navigator, `coming_soon/${menuId}`, () => <ComingSoonPage label={label} />);
+
+/** Logs, then pushes. */
+const opens =
+  (push: PushPage<undefined>) =>
+  (context: OpenContext) => {
+    context.log();
+    push(context, undefined);
+  };
+
+/** Logs, reads saved progress, then pushes only if the menu is still there. */
+const opensAfterRead =
+  <T,>(read: () => Promise<T>, push: PushPage<T>) =>
+  async (context: OpenContext) => {
+    context.log();
+    const saved = await read();
+    if (context.mounted()) push(context, saved);
+  };
+
+/** Reads saved progress, then logs, then pushes only if the menu is still there. */
+const opensAfterReadThenLogs =
+  <T,>(read: () => Promise<T>, push: PushPage<T>) =>
+  async (context: OpenContext) => {
+    const saved = await read();
+    context.log();
+    if (context.mounted()) push(context, saved);
+  };
+
+const readGolfLevel = async () => (await platform().store.getInt('GOLF_SAVE_KEY')) ?? 0;
+
+/** The 21 tiles in grid order. */
+export const menuTable: readonly MenuTile[] = [
+  { logo: 'belajar_alphabets.png', label: 'Alfabet', color: 0xfffff1db, menuId: 'belajar_alphabets', open: opens(comingSoon('Alfabet', 'belajar_alphabets')) },
+  { logo: 'logo_lirbo_menu.png', label: 'Memlirbo', color: 0xfff3653a, menuId: 'belajar_memlirbo', open: opens(comingSoon('Memlirbo', 'belajar_memlirbo')) },
+  { logo: 'logo_puzzle_kata.png', label: 'Puzzle kata', color: 0xffdc2449, menuId: 'puzzle_kata', open: opensAfterRead(getPuzzleKataLastBab, comingSoon('Puzzle kata', 'puzzle_kata')) },
+  { logo: 'logo_belajar_mengenal_angka.png', label: 'Angka', color: 0xffeeff41, menuId: 'mengenal_angka', open: opens(comingSoon('Angka', 'mengenal_angka')) },
+  { logo: 'belajar_berhitung.png', label: 'Berhitung', color: 0xff58a463, menuId: 'belajar_berhitung', open: opens(comingSoon('Berhitung', 'belajar_berhitung')) },
+  { logo: 'belajar_angka.png', label: 'Pasang angka', color: 0xff483c89, menuId: 'belajar_angka', open: opens(comingSoon('Pasang angka', 'belajar_angka')) },
+  { logo: 'game_snake.png', label: 'Snake', color: 0xffda93ba, menuId: 'game_snake', open: opens(comingSoon('Snake', 'game_snake')) },
+  { logo: 'logo_puzzle_gambar.png', label: 'Puzzle gambar', color: 0xff009688, menuId: 'puzzle_gambar', open: opensAfterRead(getPuzzleGambabLastBabIndex, comingSoon('Puzzle gambar', 'puzzle_gambar')) },
+  { logo: 'connect_dots.png', label: 'Connect Dots', color: 0xffd098e0, menuId: 'connect_dots', open: opens(comingSoon('Connect Dots', 'connect_dots')) },
+  { logo: 'logo_flip_card.png', label: 'Flip Card', color: 0xffff6e40, menuId: 'flip_card', open: opensAfterRead(getFlipCardLastLevelIndex, comingSoon('Flip Card', 'flip_card')) },
+  { logo: 'perbandingan.png', label: 'Perbandingan', color: 0xfff1e588, menuId: 'perbandingan', open: opens(comingSoon('Perbandingan', 'perbandingan')) },
+  { logo: 'tata_surya.png', label: 'Tata Surya', color: 0xff0e1877, menuId: 'tata_surya', open: opens(comingSoon('Tata Surya', 'tata_surya')) },
+  { logo: 'logo_maze_pemadam.png', label: 'Maze', color: 0xffbbf09d, menuId: 'maze_pemadam', open: opens(comingSoon('Maze', 'maze_pemadam')) },
+  { logo: 'match_pictures.png', label: 'Pasang gambar', color: 0xff8bc34a, menuId: 'match_pictures', open: opens(comingSoon('Pasang gambar', 'match_pictures')) },
+  { logo: 'logo_cari_perbedaan.png', label: 'Cari perbedaan', color: 0xffff9800, menuId: 'cari_perbedaan', open: opens(comingSoon('Cari perbedaan', 'cari_perbedaan')) },
+  { logo: 'pukul_tikus.png', label: 'Pukul Tikus', color: 0xffffcba9, menuId: 'whackamole', open: opens(comingSoon('Pukul Tikus', 'whackamole')) },
+  { logo: 'logo_urutkan_angka.png', label: 'Urutkan angka', color: 0xffe7561d, menuId: 'urutkan_angka', open: opens(comingSoon('Urutkan angka', 'urutkan_angka')) },
+  { logo: 'menyusun_buah.png', label: 'Puzzle buah', color: 0xffebe687, menuId: 'puzzle_warna', open: opens(comingSoon('Puzzle buah', 'puzzle_warna')) },
+  { logo: 'pasang_huruf.png', label: 'Pasangkan huruf', color: 0xffdea56c, menuId: 'pasang_huruf', open: opens(comingSoon('Pasangkan huruf', 'pasang_huruf')) },
+  { logo: 'main_piano.png', label: 'Bermain musik', color: 0xffdaf563, menuId: 'main_piano', open: opens(comingSoon('Bermain musik', 'main_piano')) },
+  { logo: 'golf_logo.png', label: 'Golf', color: 0xff92522d, menuId: 'golf', open: opensAfterReadThenLogs(readGolfLevel, comingSoon('Golf', 'golf')) },
+];
+
+/** Sends "select_content" for a tile; never awaited, never in the way. */
+export function logAccesedMenu(menuId: string): void {
+  void platform().telemetry.logSelectContent(menuId, menuId).catch(() => {});
+}
+
+/** The logo pictures, made once per menu in load order and decoded ahead of use. */
+function useLogoCache(): ReadonlyMap<string, HTMLImageElement> {
+  const [cache] = useState(() => {
+    const map = new Map<string, HTMLImageElement>();
+    for (const name of logoList) {
+      const image = new Image();
+      image.src = `assets/images/logo_menu/${name}`;
+      map.set(name, image);
+    }
+    return map;
+  });
+  useEffect(() => {
+    for (const image of cache.values()) void image.decode().catch(() => {});
+  }, [cache]);
+  return cache;
+}
+
+function MenuLogo({ tile, logo, width, onTap }: { tile: MenuTile; logo: HTMLImageElement | undefined; width: number; onTap: () => void }) {
+  const color = argb(tile.color);
+  const fontSize = 0.01 * width;
+  return (
+    <div className="menu-cell">
+      <button
+        type="button"
+        className="menu-tile"
+        aria-label={tile.label}
+        onClick={onTap}
+        style={{
+          borderRadius: 0.02 * width,
+          background: argb(((0xcc << 24) | (tile.color & 0xffffff)) >>> 0),
+          border: `${0.01 * width}px solid ${color}`,
+        }}
+      >
+        <img className="menu-logo" src={logo?.src} alt="" draggable={false} />
+        <span className="menu-label" style={{ left: 0.015 * width, fontSize }} aria-hidden="true">
+          <span className="menu-label-outline">{tile.label}</span>
+          <span className="menu-label-fill">{tile.label}</span>
+        </span>
+      </button>
+    </div>
+  );
+}
+
+/** The main menu: 21 picture tiles over the animated sky. */
+export function MainHome() {
+  const navigator = useNavigator();
+  const { width, height } = useScreenSize();
+  const logos = useLogoCache();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
+  useBackGuard(() => false);
+  // Every build for a new screen size runs the review rule again; its failures are nobody's business.
+  useEffect(() => void showRequestInAppReview().catch(() => {}), [width, height]);
+
+  const spacing = 0.02 * width;
+  const context = { navigator, mounted: () => mounted.current };
+  return (
+    <div className="main-home">
+      <div className="main-home-layer" />
+      <HomeBackground />
+      <button type="button" className="rate-us" aria-label="Rate Us" onClick={() => void platform().review.openStoreListing()}>
+        <Icon name="star" color="#FFC107" />
+        <span>Rate Us</span>
+      </button>
+      <button
+        type="button"
+        className="close-button"
+        aria-label="Keluar"
+        onClick={() => void showDialog(navigator, 'ExitDialog', () => <ExitDialog />)}
+      >
+        <Icon name="close" size={30} color="#fff" />
+      </button>
+      <div
+        className="menu-content"
+        style={{ top: 0.18 * height, height: 0.75 * height, left: 0.08 * width, right: 0.08 * width }}
+      >
+        <div className="menu-grid" style={{ gap: spacing }}>
+          {menuTable.map((tile) => (
+            <MenuLogo key={tile.menuId} tile={tile} logo={logos.get(tile.logo)} width={width} onTap={() => void tile.open({ ...context, log: () => logAccesedMenu(tile.menuId) })} />
+          ))}
+        </div>
+      </div>
+      <UpdateAlert />
+    </div>
+  );
+}
+
+setHomePage((): ReactNode => <MainHome />);

@@ -1,0 +1,111 @@
+/** Sound playback. Paths are below "assets/". Nothing here ever throws into a lesson. */
+export interface AudioPort {
+  /** Fire-and-forget one-shot sound on a new player; resolves once playback has started (or failed). */
+  play(path: string, volume?: number): Promise<void>;
+  /** A controllable player, e.g. for looping background music. */
+  player(path: string, options?: PlayerOptions): SoundPlayer;
+  /** Drops cached sounds that are not playing. */
+  clearAudioCache(): Promise<void>;
+}
+
+export interface PlayerOptions {
+  loop?: boolean;
+  volume?: number;
+}
+
+export interface SoundPlayer {
+  readonly path: string;
+  readonly playing: boolean;
+  play(): void;
+  pause(): void;
+  resume(): void;
+  stop(): void;
+  seek(seconds: number): void;
+  setVolume(volume: number): void;
+  /** Called each time playback reaches its end (for a looping player, at every loop). */
+  onComplete(listener: () => void): void;
+  /** Stops and releases the player; later calls do nothing. */
+  dispose(): void;
+}
+
+export interface SoundStart {
+  path: string;
+  volume: number;
+}
+
+/** Reports every sound that starts (one-shots and players alike) to `listener`. */
+export function observeAudio(port: AudioPort, listener: (start: SoundStart) => void): AudioPort {
+  return {
+    play(path, volume = 1) {
+      listener({ path, volume });
+      return port.play(path, volume);
+    },
+    player(path, options) {
+      const inner = port.player(path, options);
+      let volume = options?.volume ?? 1;
+      return {
+        get path() {
+          return inner.path;
+        },
+        get playing() {
+          return inner.playing;
+        },
+        play() {
+          listener({ path, volume });
+          inner.play();
+        },
+        pause: () => inner.pause(),
+        resume: () => inner.resume(),
+        stop: () => inner.stop(),
+        seek: (seconds) => inner.seek(seconds),
+        setVolume(v) {
+          volume = v;
+          inner.setVolume(v);
+        },
+        onComplete: (l) => inner.onComplete(l),
+        dispose: () => inner.dispose(),
+      };
+    },
+    clearAudioCache: () => port.clearAudioCache(),
+  };
+}
+
+/** In-memory audio for unit tests: nothing sounds, players keep their state. */
+export class FakeAudio implements AudioPort {
+  readonly played: SoundStart[] = [];
+  cacheClears = 0;
+  async play(path: string, volume = 1) {
+    this.played.push({ path, volume });
+  }
+  player(path: string, options: PlayerOptions = {}): SoundPlayer {
+    const listeners: Array<() => void> = [];
+    let playing = false;
+    let disposed = false;
+    const played = this.played;
+    let volume = options.volume ?? 1;
+    return {
+      path,
+      get playing() {
+        return playing;
+      },
+      play() {
+        if (disposed) return;
+        played.push({ path, volume });
+        playing = true;
+      },
+      pause: () => void (playing = false),
+      resume: () => void (playing = !disposed),
+      stop: () => void (playing = false),
+      seek: () => {},
+      setVolume: (v) => void (volume = v),
+      onComplete: (l) => void listeners.push(l),
+      dispose() {
+        disposed = true;
+        playing = false;
+      },
+    };
+  }
+  async clearAudioCache() {
+    this.cacheClears += 1;
+  }
+}

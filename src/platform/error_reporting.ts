@@ -1,0 +1,26 @@
+import { platform } from './platform';
+
+type Recorder = (error: unknown, stack: string | undefined, reason: string) => void;
+
+let recorder: Recorder | undefined;
+
+/** Sends UI and uncaught errors to crash reporting as non-fatal reports; set up once telemetry is ready. */
+export function installErrorReporting(): void {
+  const telemetry = platform().telemetry;
+  recorder = (error, stack, reason) => void telemetry.recordError(error, stack, { fatal: false, reason }).catch(() => {});
+  window.addEventListener('error', (event) => {
+    recorder?.(event.error ?? event.message, (event.error as Error | undefined)?.stack, 'uncaught error');
+  });
+  window.addEventListener('unhandledrejection', (event) => {
+    const reason = event.reason as unknown;
+    recorder?.(reason, reason instanceof Error ? reason.stack : undefined, 'unhandled rejection');
+    // Recorded counts as handled, as the platform's uncaught-error hook answers.
+    event.preventDefault();
+  });
+}
+
+/** A UI error caught by a page's error boundary. */
+export function reportUiError(error: unknown, componentStack: string | undefined): void {
+  console.warn('UI error', error);
+  recorder?.(error, componentStack, 'UI error');
+}

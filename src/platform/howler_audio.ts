@@ -1,0 +1,115 @@
+import { Howl, Howler } from 'howler';
+import { assetUrl } from './asset_url';
+import type { AudioPort, PlayerOptions, SoundPlayer } from './audio';
+
+/**
+ * The browser's audio on Howler: one audio context for the whole app. Each path keeps one idle "keeper" Howl
+ * that holds its decoded buffer, so one-shot players are cheap; clearing the cache unloads the keepers.
+ */
+export class HowlerAudio implements AudioPort {
+  private readonly keepers = new Map<string, Howl>();
+  private readonly players = new Set<HowlerPlayer>();
+
+  constructor() {
+    Howler.autoUnlock = true;
+    Howler.html5PoolSize = 4;
+  }
+
+  play(path: string, volume = 1): Promise<void> {
+    return new Promise((resolve) => {
+      try {
+        this.keep(path);
+        const howl: Howl = new Howl({
+          src: [assetUrl(path)],
+          volume,
+          onend: () => howl.unload(),
+          onloaderror: (_id, error) => {
+            console.warn(`Sound ${path} failed to load: ${String(error)}`);
+            howl.unload();
+            resolve();
+          },
+          onplayerror: (_id, error) => {
+            console.warn(`Sound ${path} failed to play: ${String(error)}`);
+            resolve();
+          },
+          onplay: () => resolve(),
+        });
+        howl.play();
+      } catch (error) {
+        console.warn(`Sound ${path} failed: ${String(error)}`);
+        resolve();
+      }
+    });
+  }
+
+  player(path: string, options: PlayerOptions = {}): SoundPlayer {
+    const player = new HowlerPlayer(path, options, () => this.players.delete(player));
+    this.players.add(player);
+    return player;
+  }
+
+  async clearAudioCache(): Promise<void> {
+    for (const howl of this.keepers.values()) howl.unload();
+    this.keepers.clear();
+  }
+
+  private keep(path: string) {
+    if (this.keepers.has(path)) return;
+    const keeper = new Howl({ src: [assetUrl(path)], preload: true, onloaderror: () => this.keepers.delete(path) });
+    this.keepers.set(path, keeper);
+  }
+}
+
+class HowlerPlayer implements SoundPlayer {
+  private howl: Howl | undefined;
+  private readonly listeners: Array<() => void> = [];
+
+  constructor(
+    readonly path: string,
+    options: PlayerOptions,
+    private readonly onDispose: () => void,
+  ) {
+    this.howl = new Howl({
+      src: [assetUrl(path)],
+      loop: options.loop ?? false,
+      volume: options.volume ?? 1,
+      onend: () => this.listeners.forEach((l) => l()),
+      onloaderror: (_id, error) => console.warn(`Sound ${path} failed to load: ${String(error)}`),
+      onplayerror: (_id, error) => console.warn(`Sound ${path} failed to play: ${String(error)}`),
+    });
+  }
+
+  get playing() {
+    return this.howl?.playing() ?? false;
+  }
+  play() {
+    if (!this.howl) return;
+    this.howl.stop();
+    this.howl.play();
+  }
+  pause() {
+    this.howl?.pause();
+  }
+  resume() {
+    if (this.howl && !this.howl.playing()) this.howl.play();
+  }
+  stop() {
+    this.howl?.stop();
+  }
+  seek(seconds: number) {
+    this.howl?.seek(seconds);
+  }
+  setVolume(volume: number) {
+    this.howl?.volume(volume);
+  }
+  onComplete(listener: () => void) {
+    this.listeners.push(listener);
+  }
+  dispose() {
+    if (!this.howl) return;
+    this.howl.unload();
+    this.howl = undefined;
+    this.listeners.length = 0;
+    this.onDispose();
+  }
+}

@@ -1,0 +1,102 @@
+import { platform } from '../platform/platform';
+import { formatLocalDateTime, nowMicros, parseLocalDateTime } from './start_time';
+
+export { uiBg } from './ui_bg';
+
+/** The congratulation voices in "songs/". */
+export const selamats = ['kamu_hebat.mp3', 'luar_biasa.mp3', 'yay_berhasil.mp3'] as const;
+
+const keys = {
+  totalAppOpened: 'jumlahUserMembukaApp',
+  startTime: 'USER_START_TIME_USING_APP',
+  requestedReview: 'APP_HAS_REQUESTED_IN_APP_REVIEW',
+  flipCardLastLevel: 'FLIP_CARD_LAST_LEVEL',
+  puzzleGambarLastBab: 'LAST_PUZZLE_GAMBAR_BAB',
+  puzzleKataLastBab: 'PUZZLE_KATA_LAST_BAB',
+} as const;
+
+const play = (path: string, volume = 1) => platform().audio.play(path, volume);
+
+export const playSound = (path: string) => play(path, 0.5);
+export const playHomeSound = () => play('songs/opening_sound.mp3');
+export const playFinishSound = () => play('songs/kids_cheering.mp3', 0.3);
+export const playKidsCheering = () => play('songs/kids_cheering.mp3');
+export const playOo = () => play('songs/oooo.mp3', 0.3);
+export const playAdaBerapaBuahKmLihat = () => play('belajar_berhitung/sounds/ada_berapa_buah.mp3', 0.5);
+
+export async function playGameSuccess(): Promise<void> {
+  try {
+    await play('puzzle_gambar/sounds/game_success.mp3');
+  } catch {
+    console.log('Error playGameSuccess');
+  }
+}
+
+export function playUcapanSelamat(): Promise<void> {
+  const index = Math.floor(Math.random() * selamats.length);
+  return play(`songs/${selamats[index]}`, 0.5);
+}
+
+/** Drops every cached sound that is not playing; a missing cache is nothing to clear. */
+export async function clearAudioCache(): Promise<void> {
+  await platform().audio.clearAudioCache();
+}
+
+export function setLandscapeOrientation(): Promise<void> {
+  return platform().system.setPreferredOrientations(['landscapeLeft', 'landscapeRight']);
+}
+
+/** A saved index; negative values read as absent. */
+async function savedIndex(key: string): Promise<number> {
+  const value = await platform().store.getInt(key);
+  return value !== undefined && value >= 0 ? value : 0;
+}
+
+export const getFlipCardLastLevelIndex = () => savedIndex(keys.flipCardLastLevel);
+export const getPuzzleGambabLastBabIndex = () => savedIndex(keys.puzzleGambarLastBab);
+
+export async function getPuzzleKataLastBab(): Promise<string> {
+  return (await platform().store.getString(keys.puzzleKataLastBab)) ?? 'a';
+}
+
+export async function getTotalAppOpened(): Promise<number> {
+  return (await platform().store.getInt(keys.totalAppOpened)) ?? 0;
+}
+
+export async function recordTotalAppOpened(): Promise<void> {
+  await platform().store.setInt(keys.totalAppOpened, (await getTotalAppOpened()) + 1);
+}
+
+export async function recordUserStartTimeUsingApp(): Promise<void> {
+  await platform().store.setString(keys.startTime, formatLocalDateTime(nowMicros()));
+}
+
+/** The stored start time in microseconds since the epoch, or now; throws when the stored text is unreadable. */
+export async function getAppStartDateTime(): Promise<number> {
+  const text = await platform().store.getString(keys.startTime);
+  return text === undefined ? nowMicros() : parseLocalDateTime(text);
+}
+
+export async function checkAppHasRequestedInAppReview(): Promise<boolean> {
+  return (await platform().store.getBool(keys.requestedReview)) ?? false;
+}
+
+export async function recordAppHasRequestedInAppReview(): Promise<void> {
+  await platform().store.setBool(keys.requestedReview, true);
+}
+
+/** Five minutes, in microseconds. */
+const reviewAfterMicros = 300_000_000;
+
+/** Asks for a store review once per installation: from the fifth start, after more than five minutes. */
+export async function showRequestInAppReview(): Promise<void> {
+  const review = platform().review;
+  const starts = await getTotalAppOpened();
+  const requested = await checkAppHasRequestedInAppReview();
+  const startTime = await getAppStartDateTime();
+  const elapsed = nowMicros() - startTime;
+  if (!(starts > 4 && !requested && elapsed > reviewAfterMicros)) return;
+  if (!(await review.isAvailable())) return;
+  await recordAppHasRequestedInAppReview();
+  await review.requestReview();
+}

@@ -1,0 +1,111 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export interface Target {
+  id: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Typed access to `window.__lirbo` in the page. */
+export class Hook {
+  constructor(private readonly page: Page) {}
+  routes = () => this.page.evaluate(() => window.__lirbo.routes());
+  sounds = () => this.page.evaluate(() => window.__lirbo.sounds());
+  events = () => this.page.evaluate(() => window.__lirbo.events());
+  overlays = () => this.page.evaluate(() => window.__lirbo.overlays());
+  state = <T = Record<string, unknown>>() => this.page.evaluate(() => window.__lirbo.state()) as Promise<T>;
+  targets = () => this.page.evaluate(() => window.__lirbo.targets());
+  reviewRequests = () => this.page.evaluate(() => window.__lirbo.reviewRequests());
+  /** The paths of the sounds started so far. */
+  soundPaths = async () => (await this.sounds()).map((s) => s.path);
+  /** Waits until the top route has this name. */
+  async topRoute(name: string) {
+    await expect.poll(async () => (await this.routes()).at(-1), { message: `top route ${name}` }).toBe(name);
+  }
+  /** Taps the centre of a game target by id. */
+  async tapTarget(id: string) {
+    const target = (await this.targets()).find((t) => t.id === id);
+    if (!target) throw new Error(`no target ${id}`);
+    await this.page.touchscreen.tap(target.x + target.width / 2, target.y + target.height / 2);
+  }
+}
+
+declare global {
+  interface Window {
+    __lirbo: {
+      routes(): string[];
+      sounds(): Array<{ path: string; volume: number }>;
+      events(): Array<{ name: string; params: Record<string, string> }>;
+      overlays(): string[];
+      state(): unknown;
+      targets(): Target[];
+      reviewRequests(): number;
+    };
+  }
+}
+
+export interface AppOptions {
+  /** Values put in localStorage before the app starts (JSON-encoded as the app stores them). */
+  seed?: Record<string, unknown>;
+  /** Extra query text, e.g. "&x=1". */
+  query?: string;
+}
+
+/** Problems the run must not have: page errors, console errors, failed or 4xx/5xx requests. */
+function watchForFaults(page: Page) {
+  const faults: string[] = [];
+  page.on('pageerror', (e) => faults.push(`page error: ${e.message}`));
+  page.on('console', (m) => m.type() === 'error' && faults.push(`console error: ${m.text()}`));
+  page.on('requestfailed', (r) => {
+    const reason = r.failure()?.errorText ?? '';
+    // Media elements abort their own range requests when they have enough data.
+    if (!reason.includes('ERR_ABORTED')) faults.push(`request failed: ${r.url()} ${reason}`);
+  });
+  page.on('response', (r) => r.status() >= 400 && faults.push(`HTTP ${r.status()}: ${r.url()}`));
+  return faults;
+}
+
+export const test = base.extend<{ hook: Hook; openApp: (options?: AppOptions) => Promise<Hook>; faults: string[] }>({
+  faults: async ({ page }, use) => {
+    const faults = watchForFaults(page);
+    await use(faults);
+    expect(faults, 'no errors and no failed requests').toEqual([]);
+  },
+  hook: async ({ page }, use) => {
+    await use(new Hook(page));
+  },
+  openApp: async ({ page, hook, faults }, use) => {
+    void faults;
+    await use(async (options: AppOptions = {}) => {
+      if (options.seed) {
+        await page.addInitScript((seed) => {
+          if (sessionStorage.getItem('lirbo-seeded')) return;
+          sessionStorage.setItem('lirbo-seeded', '1');
+          for (const [key, value] of Object.entries(seed)) {
+            localStorage.setItem(key, typeof value === 'string' && value.startsWith('raw:') ? value.slice(4) : JSON.stringify(value));
+          }
+        }, options.seed);
+      }
+      await page.goto(`/?e2e=1${options.query ?? ''}`);
+      await page.waitForFunction(() => window.__lirbo?.routes().length > 0);
+      await hook.topRoute('MainHome');
+      return hook;
+    });
+  },
+});
+
+/** Taps a main-menu tile by its label, scrolling the grid to it as a child would. */
+export async function tapTile(page: Page, label: string) {
+  const tile = page.locator('.route:not([hidden]) .menu-tile', { has: page.getByText(label, { exact: true }) }).last();
+  await tile.scrollIntoViewIfNeeded();
+  await tile.tap();
+}
+
+/** A screenshot under test-results/shots/ for a person to look at. */
+export async function shot(page: Page, name: string) {
+  await page.screenshot({ path: `test-results/shots/${name}.png` });
+}
+
+export { expect };
