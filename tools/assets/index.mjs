@@ -9,6 +9,8 @@ import { ASSETS_DIR, TOOLS_DIR, assetPath } from './lib/paths.mjs';
 
 export const GENERATORS = [
   'shell',
+  'mengenal_angka',
+  'belajar_angka',
 ];
 
 const MANIFEST_DIR = path.join(TOOLS_DIR, 'manifests');

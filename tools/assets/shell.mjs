@@ -1,12 +1,17 @@
 // The app shell's assets: the font, menu logos, the sky behind the menu, shared pictures and sounds.
 import fs from 'node:fs';
-import { assetPath, ensureDirFor, fredokaFile, voiceJobs } from './lib/index.mjs';
+import { assetPath, ensureDirFor, fredokaFile, voiceJobs, writePicture } from './lib/index.mjs';
+import { LOGO_FILES, logoSvg } from './shell_logos.mjs';
+import { CLOUDS, FRUITS, SUNFLOWER, cloud, fruit, landscape, star, sunFace, sunRays, triangle } from './shell_pictures.mjs';
+import { SHELL_SOUNDS } from './shell_sounds.mjs';
 import { VOICE_TEXTS } from './voice_texts.mjs';
+
+export const sources = ['shell_logos.mjs', 'shell_pictures.mjs', 'shell_sounds.mjs'];
 
 function copy(src, out) {
   return {
     out,
-    deps: { src: fs.readFileSync(src).length },
+    deps: { size: fs.statSync(src).size },
     build: async () => {
       ensureDirFor(assetPath(out));
       fs.copyFileSync(src, assetPath(out));
@@ -14,10 +19,25 @@ function copy(src, out) {
   };
 }
 
+function picture(out, svg, width) {
+  return { out, deps: { width }, build: () => writePicture(svg(), out, { width }) };
+}
+
 export function jobs() {
   return [
     copy(fredokaFile(500, 'woff2'), 'fonts/linotte.woff2'),
-    copy(fredokaFile(700, 'woff2'), 'fonts/linotte_bold.woff2'),
+    copy(fredokaFile(600, 'woff2'), 'fonts/linotte_bold.woff2'),
+    ...LOGO_FILES.map((f) => picture(`images/logo_menu/${f}`, () => logoSvg(f), 256)),
+    picture('images/backgrounds/api_matahari.webp', sunRays, 256),
+    picture('images/backgrounds/wajah_matahari.webp', sunFace, 192),
+    ...Object.keys(CLOUDS).map((name) => picture(`images/backgrounds/${name}.webp`, () => cloud(CLOUDS[name]), 320)),
+    picture('images/backgrounds/main_bg.svg', landscape),
+    picture('images/stars/star.png', star, 192),
+    picture('images/sunflower.png', SUNFLOWER, 96),
+    picture('images/lirbo/triangle_left.png', () => triangle('left'), 192),
+    picture('images/lirbo/triangle_right.png', () => triangle('right'), 192),
+    ...Object.keys(FRUITS).map((name) => picture(`mengenal_angka/images/fruits/${name}.png`, () => fruit(name), 256)),
+    ...SHELL_SOUNDS,
     ...voiceJobs(VOICE_TEXTS.shell),
   ];
 }

@@ -13,7 +13,8 @@ export function fredokaFile(weight = 600, format = 'woff2') {
 
 /** TrueType copies of the font (unpacked from WOFF) for rasterising text in pictures. */
 export function fontFilesForRaster() {
-  return [400, 600, 700].map((w) => {
+  // the 700 cut draws a notch into some letters (B) when rasterised; 600 is bold enough
+  return [400, 600].map((w) => {
     const out = path.join(CACHE_DIR, `fredoka-${w}.ttf`);
     if (!fs.existsSync(out)) {
       fs.mkdirSync(CACHE_DIR, { recursive: true });

@@ -46,8 +46,8 @@ export function text(str, { x, y, size = 32, fill = '#fff', anchor = 'middle', w
     x,
     y,
     fontSize: size,
-    fontFamily: 'Fredoka',
-    fontWeight: weight,
+    // the raster font comes in two cuts, each its own family name
+    fontFamily: weight >= 550 ? 'Fredoka SemiBold' : 'Fredoka',
     textAnchor: anchor,
     dominantBaseline: 'central',
     fill,
