@@ -9,6 +9,8 @@ import { ASSETS_DIR, TOOLS_DIR, assetPath } from './lib/paths.mjs';
 
 export const GENERATORS = [
   'shell',
+  'lirbo',
+  'belajar_alphabet',
   'mengenal_angka',
   'belajar_angka',
 ];
