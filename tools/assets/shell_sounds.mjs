@@ -1,1 +1,122 @@
-export const SHELL_SOUNDS = [];
+// The shell's sounds: opening jingle, success fanfare, cheering, clapping, applause, water drops.
+import path from 'node:path';
+import {
+  bandpass, concat, echo, fade, highpass, lowpass, mix, noise, normalize, readSound, renderSong, rng, run, soxEffects,
+  sweep, tone, withTmp, writeSound,
+} from './lib/index.mjs';
+
+const beats = (list, step = 0.5, from = 0) => list.map((n, i) => (n ? { t: from + i * step, d: step, n } : null)).filter(Boolean);
+
+/** A bright jingle: xylophone tune over piano chords, a little percussion, a glockenspiel sparkle. */
+function openingSong() {
+  return {
+    bpm: 150,
+    tracks: [
+      { program: 'xylophone', volume: 120, notes: [...beats(['G4', 'C5', 'E5', 'G5', 'E5', 'G5'], 0.5), { t: 3, d: 2, n: 'C6', v: 115 }] },
+      { program: 'glockenspiel', volume: 80, notes: [{ t: 3, d: 2, n: 'C6', v: 90 }, { t: 3.25, d: 2, n: 'E6', v: 70 }, { t: 3.5, d: 2, n: 'G6', v: 70 }] },
+      { program: 'piano', volume: 90, notes: [
+        ...['C4', 'E4', 'G4'].map((n) => ({ t: 0, d: 1.5, n, v: 70 })),
+        ...['F4', 'A4', 'C5'].map((n) => ({ t: 1.5, d: 1.5, n, v: 70 })),
+        ...['E4', 'G4', 'C5'].map((n) => ({ t: 3, d: 2, n, v: 80 })),
+        { t: 0, d: 1.5, n: 'C3', v: 80 }, { t: 1.5, d: 1.5, n: 'F2', v: 80 }, { t: 3, d: 2, n: 'C3', v: 90 }] },
+      { channel: 9, volume: 90, notes: [
+        { t: 0, n: 'kick', v: 90 }, { t: 1, n: 'tambourine', v: 60 }, { t: 1.5, n: 'kick', v: 80 }, { t: 2, n: 'tambourine', v: 60 },
+        { t: 2.5, n: 'tambourine', v: 70 }, { t: 3, n: 'kick', v: 100 }, { t: 3, n: 'crash', d: 2, v: 70 }] },
+    ],
+  };
+}
+
+/** Success: a rising brass arpeggio into a held major chord, with a drum roll and cymbal. */
+function successSong() {
+  const arp = beats(['C5', 'E5', 'G5'], 0.33);
+  return {
+    bpm: 132,
+    tracks: [
+      { program: 'trumpet', volume: 110, notes: [...arp.map((n) => ({ ...n, v: 100 })), { t: 1, d: 2.5, n: 'C6', v: 110 }] },
+      { program: 'brass', volume: 85, notes: ['C4', 'E4', 'G4', 'C5'].map((n) => ({ t: 1, d: 2.5, n, v: 90 })) },
+      { program: 'glockenspiel', volume: 80, notes: beats(['C6', 'E6', 'G6', 'C7'], 0.25, 1).map((n) => ({ ...n, v: 80 })) },
+      { channel: 9, volume: 90, notes: [
+        ...Array.from({ length: 6 }, (_, i) => ({ t: i / 6, d: 0.1, n: 'snare', v: 50 + i * 8 })),
+        { t: 1, n: 'kick', v: 110 }, { t: 1, n: 'crash', d: 2, v: 90 }] },
+    ],
+  };
+}
+
+/** One hand clap: a short bright noise burst with a small low body. */
+function clap(seed, { bright = 1600, q = 1.1, vol = 0.8 } = {}) {
+  const body = noise({ dur: 0.09, color: 'white', seed, band: { freq: bright, q }, attack: 0.001, release: 0.085 });
+  const thump = noise({ dur: 0.05, color: 'pink', seed: seed + 7, lowpass: 500, attack: 0.001, release: 0.045 });
+  // the sharp first few milliseconds of palm on palm
+  const snap = noise({ dur: 0.012, color: 'white', seed: seed + 13, highpass: 2500, attack: 0.0005, release: 0.011 });
+  return mix([{ sound: body, gain: vol }, { sound: thump, gain: vol * 0.5 }, { sound: snap, gain: vol * 0.6 }]);
+}
+
+/** Many people clapping at their own pace; the crowd swells in and fades out. */
+function applause({ people, seconds, seed, rate = [3.5, 5.5], swell = 0.3 }) {
+  const r = rng(seed);
+  const items = [];
+  for (let p = 0; p < people; p++) {
+    const hz = r.range(rate[0], rate[1]);
+    const bright = r.range(1100, 2600);
+    const q = r.range(0.8, 1.6);
+    const gainP = r.range(0.35, 1);
+    const start = r.range(0, swell);
+    const stop = seconds - r.range(0, 0.8);
+    for (let t = start; t < stop; t += (1 / hz) * r.range(0.85, 1.15)) {
+      const envelope = Math.min(1, (t + 0.05) / (swell + 0.05), (seconds - t) / 0.9);
+      items.push({ sound: clap(r.int(1, 1e6), { bright, q, vol: gainP * Math.max(0.05, envelope) }), at: t });
+    }
+  }
+  return normalize(fade(mix(items), 0.01, 0.4), 0.9);
+}
+
+/** Water drops: quick upward pitch glides that ring out, with a little room. */
+function waterDrops() {
+  const drop = (from, to, dur, v) => {
+    const glide = sweep({ from, to, dur, wave: 'sine', vol: v, attack: 0.002, decay: dur * 0.6, sustain: 0.2, release: dur * 0.4 });
+    const ring = tone({ freq: to, dur: 0.12, vol: v * 0.35, attack: 0.001, decay: 0.1, sustain: 0, release: 0.02 });
+    return concat(glide, ring);
+  };
+  const drops = mix([
+    { sound: drop(700, 1900, 0.05, 0.8), at: 0 },
+    { sound: drop(900, 2300, 0.045, 0.6), at: 0.16 },
+    { sound: drop(600, 1600, 0.055, 0.7), at: 0.3 },
+  ]);
+  return normalize(echo(lowpass(drops, 6000), { delay: 0.07, feedback: 0.25, repeats: 3 }), 0.9);
+}
+
+/** Children cheering: several high voices shout at once over applause, in a room. */
+async function kidsCheering() {
+  const r = rng('kids_cheering');
+  const shouts = ['Horeee!', 'Yeeeey!', 'Hore!', 'Yaaay!', 'Horee!', 'Wuuuu!', 'Yeay!', 'Hore hore!'];
+  const variants = ['f1', 'f2', 'f3', 'f4', 'f5', 'm3', 'Annie', 'Alicia'];
+  const voices = await withTmp(async (tmp) => {
+    const list = [];
+    for (let i = 0; i < 12; i++) {
+      const file = path.join(tmp, `v${i}.wav`);
+      const lang = i % 3 === 0 ? 'en' : 'id';
+      await run('espeak-ng', ['-v', `${lang}+${variants[i % variants.length]}`, '-s', String(r.int(150, 190)), '-p', String(r.int(80, 99)), '-a', '180', '-w', file, shouts[i % shouts.length]]);
+      list.push(await readSound(file));
+    }
+    return list;
+  });
+  const crowd = voices.map((v, i) => ({ sound: highpass(v, 180), at: r.range(0, 0.5) + (i >= 8 ? r.range(0.9, 1.4) : 0), gain: r.range(0.35, 0.7) }));
+  const clapping = applause({ people: 14, seconds: 3.2, seed: 'kids_clap', rate: [4.5, 7], swell: 0.2 });
+  const murmur = noise({ dur: 3.2, color: 'pink', seed: 5, band: { freq: 900, q: 0.7 }, attack: 0.1, release: 1.2, vol: 0.15 });
+  const all = mix([...crowd, { sound: clapping, gain: 0.45 }, { sound: murmur }]);
+  const roomy = await soxEffects(all, ['reverb', '35', '50', '60']);
+  return normalize(fade(roomy, 0.01, 0.5), 0.9);
+}
+
+function sound(out, make, opts) {
+  return { out, build: async () => writeSound(await make(), out, opts) };
+}
+
+export const SHELL_SOUNDS = [
+  { out: 'songs/opening_sound.mp3', build: () => renderSong(openingSong(), 'songs/opening_sound.mp3', { bitrate: 80 }) },
+  { out: 'puzzle_gambar/sounds/game_success.mp3', build: () => renderSong(successSong(), 'puzzle_gambar/sounds/game_success.mp3', { bitrate: 80 }) },
+  sound('songs/kids_cheering.mp3', kidsCheering, { bitrate: 64 }),
+  sound('songs/clapping.mp3', () => applause({ people: 4, seconds: 2.6, seed: 'clapping', rate: [3.8, 4.6], swell: 0.1 }), { bitrate: 64 }),
+  sound('songs/audience_clapping.mp3', async () => soxEffects(applause({ people: 60, seconds: 4.5, seed: 'audience', swell: 0.8 }), ['reverb', '45', '50', '80', 'norm', '-1']), { bitrate: 64 }),
+  sound('songs/water_drops.mp3', waterDrops, { bitrate: 64 }),
+];

@@ -1,6 +1,6 @@
 // The words behind every voice recording, keyed by the asset path below public/assets/.
 // One section per lesson; a value is the Indonesian text, or { text, lang: 'en' } for an English voice.
-// Options for espeak-ng can go beside the text: { text, speed, pitch }.
+// Options for espeak-ng can go beside the text: { text, speed, pitch, ssml }.
 // Write for young children: short sentences, friendly, clear. Intro voices say what the lesson is and how to play.
 
 export const VOICE_TEXTS = {
@@ -8,7 +8,8 @@ export const VOICE_TEXTS = {
     'songs/kamu_hebat.mp3': 'Kamu hebat!',
     'songs/luar_biasa.mp3': 'Luar biasa!',
     'songs/yay_berhasil.mp3': 'Yaay, berhasil!',
-    'songs/oooo.mp3': { text: 'Oh, oh.', speed: 110, pitch: 55 },
+    // "oh-oh": up, then down
+    'songs/oooo.mp3': { text: '<speak><prosody pitch="+40%">O</prosody><break time="60ms"/><prosody pitch="-30%">oh</prosody></speak>', ssml: true, speed: 110 },
     'belajar_berhitung/sounds/ada_berapa_buah.mp3': 'Ada berapa buah yang kamu lihat?',
   },
   mengenal_angka: {

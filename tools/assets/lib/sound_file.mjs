@@ -72,3 +72,47 @@ export async function soundStats(file) {
   const peak = Math.max(Math.abs(num('Maximum amplitude')), Math.abs(num('Minimum amplitude')));
   return { length: num('Length \\(seconds\\)'), peak, rms: num('RMS\\s+amplitude') };
 }
+
+/** Reads a 16-bit PCM WAV file into mono float samples at RATE (sox converts anything else first). */
+export async function readSound(file) {
+  return withTmp(async (tmp) => {
+    const wav = path.join(tmp, 'read.wav');
+    await run('sox', [file, '-b', '16', '-e', 'signed-integer', '-c', '1', '-r', String(RATE), wav]);
+    const buf = fs.readFileSync(wav);
+    let at = 12;
+    while (at < buf.length - 8 && buf.toString('latin1', at, at + 4) !== 'data') at += 8 + buf.readUInt32LE(at + 4);
+    const len = Math.min(buf.readUInt32LE(at + 4), buf.length - at - 8) >> 1;
+    const out = new Float32Array(len);
+    for (let i = 0; i < len; i++) out[i] = buf.readInt16LE(at + 8 + i * 2) / 32768;
+    return out;
+  });
+}
+
+/** Runs samples through sox effects (e.g. ['reverb', '40'] or ['pitch', '300']) and returns the result. */
+export async function soxEffects(samples, effects) {
+  return withTmp(async (tmp) => {
+    const a = path.join(tmp, 'a.wav');
+    const b = path.join(tmp, 'b.wav');
+    fs.writeFileSync(a, wavBytes(samples));
+    await run('sox', [a, b, ...effects, 'channels', '1']);
+    return readSound(b);
+  });
+}
+
+const MP3_BITRATES = {
+  1: [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320],
+  2: [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160],
+};
+const MP3_RATES = { 1: [44100, 48000, 32000], 2: [22050, 24000, 16000], 2.5: [11025, 12000, 8000] };
+
+/** Bit rate (kb/s), sample rate and channel count from the first MPEG audio frame of an .mp3 file. */
+export function mp3Info(file) {
+  const buf = fs.readFileSync(file);
+  let at = 0;
+  if (buf.toString('latin1', 0, 3) === 'ID3') at = 10 + ((buf[6] << 21) | (buf[7] << 14) | (buf[8] << 7) | buf[9]);
+  while (at < buf.length - 4 && !(buf[at] === 0xff && (buf[at + 1] & 0xe0) === 0xe0)) at++;
+  if (at >= buf.length - 4) throw new Error(`${file}: no MPEG audio frame`);
+  const version = { 3: 1, 2: 2, 0: 2.5 }[(buf[at + 1] >> 3) & 3];
+  const bitrate = MP3_BITRATES[version === 1 ? 1 : 2][buf[at + 2] >> 4];
+  return { bitrate, sampleRate: MP3_RATES[version][(buf[at + 2] >> 2) & 3], channels: buf[at + 3] >> 6 === 3 ? 1 : 2 };
+}

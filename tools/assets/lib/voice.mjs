@@ -26,13 +26,19 @@ export async function speak(text, out, { lang = 'id', ssml = false, ...opts } = 
     const levelled = path.join(tmp, 'levelled.wav');
     await run('espeak-ng', ['-v', voice, '-s', String(speed), '-p', String(pitch), ...(ssml ? ['-m'] : []), '-w', raw, text]);
     await levelVoice(raw, levelled);
-    const file = await encodeWav(levelled, out, { bitrate: 48, rate: 24000 });
-    // the encoder moves the peak a little: correct once so every voice peaks alike
-    const off = VOICE_PEAK_DB - (await peakDb(file));
-    if (Math.abs(off) > 0.25) {
-      const adjusted = path.join(tmp, 'adjusted.wav');
-      await run('sox', [levelled, adjusted, 'gain', off.toFixed(2)]);
-      await encodeWav(adjusted, out, { bitrate: 48, rate: 24000 });
+    // the encoder moves the peak a little: nudge the gain until the encoded file peaks at the target
+    let gainDb = 0;
+    let file;
+    for (let attempt = 0; attempt < 4; attempt++) {
+      let source = levelled;
+      if (gainDb) {
+        source = path.join(tmp, `gain${attempt}.wav`);
+        await run('sox', [levelled, source, 'gain', gainDb.toFixed(2)]);
+      }
+      file = await encodeWav(source, out, { bitrate: 48, rate: 24000 });
+      const off = VOICE_PEAK_DB - (await peakDb(file));
+      if (Math.abs(off) <= 0.2) break;
+      gainDb += off;
     }
     return file;
   });
