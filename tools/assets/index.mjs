@@ -13,6 +13,8 @@ export const GENERATORS = [
   'belajar_alphabet',
   'mengenal_angka',
   'belajar_angka',
+  'belajar_berhitung',
+  'perbandingan',
 ];
 
 const MANIFEST_DIR = path.join(TOOLS_DIR, 'manifests');

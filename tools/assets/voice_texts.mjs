@@ -55,6 +55,19 @@ export const VOICE_TEXTS = {
     'mengenal_angka/sounds/20_id.mp3': 'dua puluh',
     'mengenal_angka/sounds/20_en.mp3': { text: 'twenty', lang: 'en' },
   },
+  belajar_berhitung: {
+    // the title and the first number start together: keep the titles short
+    'belajar_berhitung/sounds/penjumlahan.mp3': 'Penjumlahan!',
+    'belajar_berhitung/sounds/pengurangan.mp3': 'Pengurangan!',
+    'belajar_berhitung/sounds/tambah.mp3': 'tambah',
+    'belajar_berhitung/sounds/kurang.mp3': 'kurang',
+    'belajar_berhitung/sounds/samadengan.mp3': 'sama dengan',
+  },
+  perbandingan: {
+    'perbandingan/sounds/lebih_banyak.mp3': 'Mana yang lebih banyak? Pilih kotak yang buahnya lebih banyak!',
+    'perbandingan/sounds/lebih_sedikit.mp3': 'Mana yang lebih sedikit? Pilih kotak yang buahnya lebih sedikit!',
+    'perbandingan/sounds/sama_dengan.mp3': 'Apakah buahnya sama banyak? Tekan sama dengan, atau silang!',
+  },
   belajar_angka: {
     'belajar_angka/audio/ada_berapa_buah.mp3': 'Ada berapa buah? Tarik angka yang benar ke kotaknya!',
   },
