@@ -1,3 +1,4 @@
+import arrowBack from '@material-symbols/svg-400/rounded/arrow_back-fill.svg?raw';
 import arrowForward from '@material-symbols/svg-400/rounded/arrow_forward-fill.svg?raw';
 import check from '@material-symbols/svg-400/rounded/check-fill.svg?raw';
 import close from '@material-symbols/svg-400/rounded/close-fill.svg?raw';
@@ -9,7 +10,7 @@ import replay from '@material-symbols/svg-400/rounded/replay-fill.svg?raw';
 import screenRotation from '@material-symbols/svg-400/rounded/screen_rotation_alt-fill.svg?raw';
 import star from '@material-symbols/svg-400/rounded/star-fill.svg?raw';
 
-const sources = { arrowForward, check, close, home, lock, menu, play, replay, screenRotation, star };
+const sources = { arrowBack, arrowForward, check, close, home, lock, menu, play, replay, screenRotation, star };
 
 export type IconName = keyof typeof sources;
 
