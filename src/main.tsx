@@ -3,8 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { MainHome } from './main_home';
 import { NavigatorView } from './navigation/navigator_view';
 import { navigator } from './navigation/navigator';
-import { installErrorReporting } from './platform/error_reporting';
-import { installPlatform, platform } from './platform/platform';
+import { installErrorReporting, reportUiError } from './platform/error_reporting';
+import { installPlatform, platform, type Platform } from './platform/platform';
 import { webPlatform } from './platform/web_platform';
 import { installTestHook, testHookEnabled } from './test_hook';
 import { PageFallback } from './components/page_fallback';
@@ -42,19 +42,28 @@ export function MyApp() {
   );
 }
 
+/** Sets up analytics and crash reporting; a failure is logged and the app goes on without them. */
+async function initializeTelemetry(services: Platform): Promise<void> {
+  try {
+    await services.telemetry.initialize();
+  } catch (error) {
+    console.log(`Failed to initialize Firebase: ${String(error)}`);
+    return;
+  }
+  void services.telemetry.setCollectionEnabled(true).catch(() => {});
+  installErrorReporting();
+}
+
 export async function main() {
   const testHook = testHookEnabled();
   const services = installPlatform(webPlatform(testHook));
-  try {
-    await services.telemetry.initialize();
-    await services.telemetry.setCollectionEnabled(true);
-    installErrorReporting();
-  } catch (error) {
-    console.log(`Failed to initialize Firebase: ${String(error)}`);
-  }
+  await initializeTelemetry(services);
   if (testHook) installTestHook(navigator);
   navigator.reset({ name: 'MainHome' }, () => <MainHome />);
-  createRoot(document.getElementById('root')!).render(
+  const bench = testHook ? new URLSearchParams(location.search).get('bench') : null;
+  if (bench) void import('./engine/bench_entry').then((m) => m.openBenchPage(navigator, bench));
+  const uiError = (error: unknown, info: { componentStack?: string }) => reportUiError(error, info.componentStack);
+  createRoot(document.getElementById('root')!, { onCaughtError: uiError, onUncaughtError: uiError }).render(
     <StrictMode>
       <MyApp />
     </StrictMode>,

@@ -57,6 +57,7 @@ export const testLog = {
   sounds: [] as SoundStart[],
   events: [] as AnalyticsEvent[],
   reviewRequests: 0,
+  storeOpens: 0,
 };
 
 export function testHookEnabled(): boolean {
@@ -82,6 +83,7 @@ export function installTestHook(navigator: Navigator): void {
     sounds: () => testLog.sounds.map((s) => ({ ...s })),
     events: () => testLog.events.map((e) => ({ name: e.name, params: { ...e.params } })),
     reviewRequests: () => testLog.reviewRequests,
+    storeOpens: () => testLog.storeOpens,
     overlays: () => fromTop(navigator, (p) => p.overlays?.()) ?? [],
     state: () => JSON.parse(JSON.stringify(fromTop(navigator, (p) => p.state?.()) ?? null)) as unknown,
     targets: () => fromTop(navigator, (p) => p.targets?.()) ?? [],

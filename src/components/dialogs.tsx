@@ -1,67 +1,77 @@
-import { useEffect, type ReactNode } from 'react';
+import { Children, useEffect, type ReactNode } from 'react';
 import { pushHome } from '../navigation/home';
 import { useBackGuard, useRoute } from '../navigation/route_context';
 import { platform } from '../platform/platform';
+import { boxShadow } from '../utils/box_shadow';
 import { Colors, argb } from '../utils/material_colors';
 import { useScreenSize } from '../utils/use_screen_size';
 import { playFinishSound } from '../utils/utils';
-import { RoundDialogButton } from './buttons';
+import { RoundDialogButton, roundDialogButtonSize } from './buttons';
 import './dialogs.css';
+
+/** The area the dialog buttons are scaled into, together, keeping their proportions. */
+export const buttonArea = { width: 220, height: 120 } as const;
+
+/** The scale that fits a row of `count` round dialog buttons into the button area. */
+export function buttonRowScale(count: number): number {
+  const slot = roundDialogButtonSize.diameter + 2 * roundDialogButtonSize.padding;
+  return Math.min(buttonArea.width / (count * slot), buttonArea.height / slot);
+}
 
 /** The 400 × 300 dialog area: a panel, a title plate over its top edge, and a row of round buttons. */
 function DialogFrame({
-  panelColor,
-  borderColor,
-  titleColor,
+  panel,
   title,
   buttonsTop,
   children,
   buttons,
 }: {
-  panelColor: string;
-  borderColor: string;
-  titleColor: string;
-  title: string;
+  panel: { color: string; border: string; shadow: string };
+  title: { text: string; color: string };
   buttonsTop: number;
   children?: ReactNode;
-  buttons: ReactNode;
+  buttons: ReactNode[];
 }) {
+  const shown = buttons.filter(Boolean);
   return (
     <div className="dialog-area">
-      <div className="dialog-panel" style={{ background: panelColor, borderColor }}>
+      <div className="dialog-panel" style={{ background: panel.color, borderColor: panel.border, boxShadow: panel.shadow }}>
         {children}
       </div>
-      <div className="dialog-title" style={{ background: titleColor }}>
-        {title}
+      <div className="dialog-title" style={{ background: title.color, boxShadow: boxShadow(0, 0, 5) }}>
+        {title.text}
       </div>
-      <div className="dialog-buttons" style={{ top: buttonsTop }}>
-        <div className="dialog-buttons-row">{buttons}</div>
+      <div className="dialog-buttons" style={{ top: buttonsTop, width: buttonArea.width, height: buttonArea.height }}>
+        <div className="dialog-buttons-row" data-buttons={shown.length} style={{ transform: `scale(${buttonRowScale(shown.length)})` }}>
+          {Children.toArray(shown)}
+        </div>
       </div>
     </div>
   );
 }
 
-/** Asks whether to close the app. */
+/** Asks whether to close the app: the green check closes it, the red cross closes the dialog. */
 export function ExitDialog() {
   const { route, navigator } = useRoute();
   return (
     <DialogFrame
-      panelColor={argb(0xffd8ddd1)}
-      borderColor={argb(0xff616060)}
-      titleColor={Colors.red[500]}
-      title="Keluar"
+      panel={{ color: argb(0xffd8ddd1), border: argb(0xff616060), shadow: boxShadow(2, 2, 4) }}
+      title={{ text: 'Keluar', color: Colors.red[500] }}
       buttonsTop={80}
-      buttons={
-        <>
-          <RoundDialogButton icon="check" color={Colors.green[500]} label="Ya, keluar" onTap={() => void platform().system.closeApp()} />
-          <RoundDialogButton icon="close" color={Colors.red[500]} label="Tidak" onTap={() => navigator.remove(route)} />
-        </>
-      }
+      buttons={[
+        <RoundDialogButton icon="check" color={Colors.green[500]} label="Ya, keluar" onTap={() => void platform().system.closeApp()} />,
+        <RoundDialogButton icon="close" color={Colors.red[500]} label="Tidak" onTap={() => navigator.remove(route)} />,
+      ]}
     />
   );
 }
 
-const starSizes = [70, 90, 70];
+/** Star sizes and the delays of their scale-in, left to right. */
+export const finishStars = [
+  { size: 70, delay: 0 },
+  { size: 90, delay: 500 },
+  { size: 70, delay: 1000 },
+] as const;
 
 /** The end-of-lesson dialog with 0 to 3 stars; the cheer plays each time it is built. */
 export function FinishDialog({ stars, onReplay, onNext }: { stars: number; onReplay: () => void; onNext?: () => void }) {
@@ -70,32 +80,29 @@ export function FinishDialog({ stars, onReplay, onNext }: { stars: number; onRep
   useBackGuard(() => false);
   // A rebuild for a new screen size plays the cheer again, as a new build would.
   useEffect(() => void playFinishSound(), [width, height]);
-  const shown = Math.max(0, Math.min(3, stars));
+  const shown = finishStars.slice(0, Math.max(0, Math.min(3, Math.floor(stars))));
+  const orange = Colors.orange[500];
   return (
     <DialogFrame
-      panelColor={argb(0xffddf3c3)}
-      borderColor={argb(0xfff18e7c)}
-      titleColor={Colors.amber[500]}
-      title="Finish"
-      buttonsTop={300 - 30 - 120}
-      buttons={
-        <>
-          <RoundDialogButton
-            icon="home"
-            color={Colors.orange[500]}
-            label="Home"
-            onTap={() => {
-              navigator.remove(route);
-              void pushHome(navigator);
-            }}
-          />
-          <RoundDialogButton icon="replay" color={Colors.orange[500]} label="Replay" onTap={onReplay} />
-          {onNext && <RoundDialogButton icon="play" color={Colors.orange[500]} label="Next" onTap={onNext} />}
-        </>
-      }
+      panel={{ color: argb(0xffddf3c3), border: argb(0xfff18e7c), shadow: boxShadow(0, 0, 4) }}
+      title={{ text: 'Finish', color: Colors.amber[500] }}
+      buttonsTop={300 - 30 - buttonArea.height}
+      buttons={[
+        <RoundDialogButton
+          icon="home"
+          color={orange}
+          label="Home"
+          onTap={() => {
+            navigator.remove(route);
+            void pushHome(navigator);
+          }}
+        />,
+        <RoundDialogButton icon="replay" color={orange} label="Replay" onTap={onReplay} />,
+        onNext && <RoundDialogButton icon="play" color={orange} label="Next" onTap={onNext} />,
+      ]}
     >
-      <div className="finish-stars" data-stars={shown}>
-        {starSizes.slice(0, shown).map((size, i) => (
+      <div className="finish-stars" data-stars={shown.length}>
+        {shown.map(({ size, delay }, i) => (
           <img
             key={i}
             className="finish-star"
@@ -103,7 +110,7 @@ export function FinishDialog({ stars, onReplay, onNext }: { stars: number; onRep
             alt=""
             width={size}
             height={size}
-            style={{ animationDelay: `${i * 500}ms` }}
+            style={{ animationDelay: `${delay}ms` }}
           />
         ))}
       </div>

@@ -8,18 +8,20 @@ export function PageFallback() {
       <div className="system-screen-corner">
         <HomeButton />
       </div>
-      <p className="system-screen-title">Ups! Ayo kembali ke menu.</p>
+      <p className="system-screen-title">Ups!</p>
+      <p className="system-screen-text">Ayo kembali ke menu.</p>
     </div>
   );
 }
 
-/** A lesson that is still being made. */
-export function ComingSoonPage({ label }: { label: string }) {
+/** A lesson that is still being made: its picture, its name and "Segera hadir" (coming soon). */
+export function ComingSoonPage({ label, logo }: { label: string; logo?: string }) {
   return (
-    <div className="system-screen" style={{ background: '#E3F2FD' }}>
+    <div className="system-screen coming-soon">
       <div className="system-screen-corner">
         <HomeButton />
       </div>
+      {logo && <img className="coming-soon-logo" src={logo} alt="" draggable={false} />}
       <p className="system-screen-title">{label}</p>
       <p className="system-screen-text">Segera hadir</p>
     </div>

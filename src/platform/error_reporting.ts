@@ -19,8 +19,8 @@ export function installErrorReporting(): void {
   });
 }
 
-/** A UI error caught by a page's error boundary. */
+/** A UI error reported by React (a page's error boundary caught it, or nothing did). */
 export function reportUiError(error: unknown, componentStack: string | undefined): void {
-  console.warn('UI error', error);
+  console.error('UI error', error, componentStack ?? '');
   recorder?.(error, componentStack, 'UI error');
 }

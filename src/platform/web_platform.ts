@@ -9,7 +9,7 @@ import { WebSystem } from './system';
 import { observeTelemetry } from './telemetry';
 import { ServiceWorkerUpdates } from './update_prompt';
 
-/** Review facility of browser tests: always available, counting the prompts asked for. */
+/** Review facility of browser tests: always available, counting the prompts asked for and the store visits. */
 class CountingReview implements Review {
   async isAvailable() {
     return true;
@@ -17,7 +17,9 @@ class CountingReview implements Review {
   async requestReview() {
     testLog.reviewRequests += 1;
   }
-  async openStoreListing() {}
+  async openStoreListing() {
+    testLog.storeOpens += 1;
+  }
 }
 
 /** The browser's adapters; under the test hook every sound and event is also logged. */

@@ -18,6 +18,7 @@ export class Hook {
   state = <T = Record<string, unknown>>() => this.page.evaluate(() => window.__lirbo.state()) as Promise<T>;
   targets = () => this.page.evaluate(() => window.__lirbo.targets());
   reviewRequests = () => this.page.evaluate(() => window.__lirbo.reviewRequests());
+  storeOpens = () => this.page.evaluate(() => window.__lirbo.storeOpens());
   /** The paths of the sounds started so far. */
   soundPaths = async () => (await this.sounds()).map((s) => s.path);
   /** Waits until the top route has this name. */
@@ -42,6 +43,7 @@ declare global {
       state(): unknown;
       targets(): Target[];
       reviewRequests(): number;
+      storeOpens(): number;
     };
   }
 }
