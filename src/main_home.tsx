@@ -9,7 +9,8 @@ import type { Navigator } from './navigation/navigator';
 import { pushPage, showDialog } from './navigation/push';
 import { useBackGuard, useNavigator } from './navigation/route_context';
 import { platform } from './platform/platform';
-import { argb } from './utils/material_colors';
+import { boxShadow } from './utils/box_shadow';
+import { Colors, argb } from './utils/material_colors';
 import { useScreenSize } from './utils/use_screen_size';
 import { getFlipCardLastLevelIndex, getPuzzleGambabLastBabIndex, getPuzzleKataLastBab, showRequestInAppReview } from './utils/utils';
 import './main_home.css';
@@ -42,10 +43,13 @@ export interface MenuTile {
 /** Pushes a tile's page, given the saved value the tile read (if any). */
 type PushPage<T> = (context: OpenContext, saved: T) => void;
 
+/** A tile whose lesson is not here yet: a page that says so, with the home button. */
 const comingSoon =
   (label: string, menuId: string): PushPage<unknown> =>
-  ({ navigator }) =>
-    void pushPage(navigator, `coming_soon/${menuId}`, () => <ComingSoonPage label={label} />);
+  ({ navigator }) => {
+    const logo = menuTable.find((tile) => tile.menuId === menuId)?.logo;
+    void pushPage(navigator, `coming_soon/${menuId}`, () => <ComingSoonPage label={label} logo={logo && logoUrl(logo)} />);
+  };
 
 /** Logs, then pushes. */
 const opens =
@@ -105,13 +109,15 @@ export function logAccesedMenu(menuId: string): void {
   void platform().telemetry.logSelectContent(menuId, menuId).catch(() => {});
 }
 
+const logoUrl = (name: string) => `assets/images/logo_menu/${name}`;
+
 /** The logo pictures, made once per menu in load order and decoded ahead of use. */
 function useLogoCache(): ReadonlyMap<string, HTMLImageElement> {
   const [cache] = useState(() => {
     const map = new Map<string, HTMLImageElement>();
     for (const name of logoList) {
       const image = new Image();
-      image.src = `assets/images/logo_menu/${name}`;
+      image.src = logoUrl(name);
       map.set(name, image);
     }
     return map;
@@ -122,24 +128,22 @@ function useLogoCache(): ReadonlyMap<string, HTMLImageElement> {
   return cache;
 }
 
+/** One tile: the logo in a rounded frame of the tile colour, the label outlined over its bottom-left corner. */
 function MenuLogo({ tile, logo, width, onTap }: { tile: MenuTile; logo: HTMLImageElement | undefined; width: number; onTap: () => void }) {
-  const color = argb(tile.color);
-  const fontSize = 0.01 * width;
   return (
     <div className="menu-cell">
-      <button
-        type="button"
-        className="menu-tile"
-        aria-label={tile.label}
-        onClick={onTap}
-        style={{
-          borderRadius: 0.02 * width,
-          background: argb(((0xcc << 24) | (tile.color & 0xffffff)) >>> 0),
-          border: `${0.01 * width}px solid ${color}`,
-        }}
-      >
-        <img className="menu-logo" src={logo?.src} alt="" draggable={false} />
-        <span className="menu-label" style={{ left: 0.015 * width, fontSize }} aria-hidden="true">
+      <button type="button" className="menu-tile" aria-label={tile.label} onClick={onTap}>
+        <span
+          className="menu-frame"
+          style={{
+            borderRadius: 0.02 * width,
+            background: argb(((0xcc << 24) | (tile.color & 0xffffff)) >>> 0),
+            border: `${0.01 * width}px solid ${argb(tile.color)}`,
+          }}
+        >
+          <img className="menu-logo" src={logo?.src} alt="" draggable={false} />
+        </span>
+        <span className="menu-label" style={{ left: 0.015 * width, fontSize: 0.01 * width }} aria-hidden="true">
           <span className="menu-label-outline">{tile.label}</span>
           <span className="menu-label-fill">{tile.label}</span>
         </span>
@@ -169,13 +173,14 @@ export function MainHome() {
       <div className="main-home-layer" />
       <HomeBackground />
       <button type="button" className="rate-us" aria-label="Rate Us" onClick={() => void platform().review.openStoreListing()}>
-        <Icon name="star" color="#FFC107" />
+        <Icon name="star" color={Colors.amber[500]} />
         <span>Rate Us</span>
       </button>
       <button
         type="button"
         className="close-button"
         aria-label="Keluar"
+        style={{ boxShadow: boxShadow(2, 2, 5) }}
         onClick={() => void showDialog(navigator, 'ExitDialog', () => <ExitDialog />)}
       >
         <Icon name="close" size={30} color="#fff" />
