@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import { assetPath, ensureDirFor, fredokaFile, voiceJobs, writePicture } from './lib/index.mjs';
 import { LOGO_FILES, logoSvg } from './shell_logos.mjs';
-import { CLOUDS, FRUITS, SUNFLOWER, cloud, fruit, landscape, star, sunFace, sunRays, triangle } from './shell_pictures.mjs';
+import { CLOUDS, FRUITS, SUNFLOWER, appIcon, cloud, fruit, landscape, star, sunFace, sunRays, triangle } from './shell_pictures.mjs';
 import { SHELL_SOUNDS } from './shell_sounds.mjs';
 import { VOICE_TEXTS } from './voice_texts.mjs';
 
@@ -36,6 +36,8 @@ export function jobs() {
     picture('images/sunflower.png', SUNFLOWER, 96),
     picture('images/lirbo/triangle_left.png', () => triangle('left'), 192),
     picture('images/lirbo/triangle_right.png', () => triangle('right'), 192),
+    picture('icons/icon-192.png', appIcon, 192),
+    picture('icons/icon-512.png', appIcon, 512),
     ...Object.keys(FRUITS).map((name) => picture(`mengenal_angka/images/fruits/${name}.png`, () => fruit(name), 256)),
     ...SHELL_SOUNDS,
     ...voiceJobs(VOICE_TEXTS.shell),

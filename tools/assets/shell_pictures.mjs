@@ -1,5 +1,5 @@
 // The shell's shared pictures: the menu sky, the finish star, the progress sunflower, the chapter triangles, fruits.
-import { circle, defs, ellipse, emoji, emojiSvg, group, linearGradient, path, polygon, radialGradient, rng, round, shadowFilter, starPoints, svgDoc } from './lib/index.mjs';
+import { circle, defs, ellipse, emoji, emojiSvg, group, linearGradient, path, polygon, radialGradient, rng, round, shadowFilter, starPoints, svgDoc, text } from './lib/index.mjs';
 
 /** Sun rays: a ring of rounded rays around an open centre, where the face sits. */
 export function sunRays() {
@@ -141,4 +141,17 @@ export const FRUITS = {
 
 export function fruit(name) {
   return emojiSvg(FRUITS[name]);
+}
+
+/** The app icon: the menu's smiling sun over an open book, on the app's purple; all inside the maskable safe zone. */
+export function appIcon() {
+  const inner = (svg) => svg.replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '');
+  return svgDoc(512, 512,
+    defs(radialGradient('icon_bg', [[0, '#9575cd'], [1, '#4527a0']], { cx: 0.5, cy: 0.4, r: 0.75 })),
+    `<rect width="512" height="512" fill="url(#icon_bg)"/>`,
+    `<g transform="translate(151 62) scale(1.05)">${inner(sunRays())}</g>`,
+    `<g transform="translate(191 102) scale(0.65)">${inner(sunFace())}</g>`,
+    emoji('open-book', { x: 151, y: 222, size: 210 }),
+    text('A', { x: 209, y: 335, size: 76, fill: '#e53935', weight: 700 }),
+    text('b', { x: 302, y: 331, size: 76, fill: '#1e88e5', weight: 700 }));
 }

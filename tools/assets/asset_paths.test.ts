@@ -1,0 +1,76 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { assetRefs, listFiles, resolves } from './asset_refs.mjs';
+
+const root = path.resolve(__dirname, '..', '..');
+const assets = listFiles(path.join(root, 'public', 'assets'));
+
+describe('assetRefs', () => {
+  it.each([
+    ['full picture path', `img('assets/images/stars/star.png')`, ['images/stars/star.png']],
+    ['sound relative to assets/', `playSound("songs/kids_cheering.mp3")`, ['songs/kids_cheering.mp3']],
+    ['bare file name in a table', `{ logo: 'golf_logo.png', label: 'Golf' }`, ['golf_logo.png']],
+    ['root-relative url', 'url("/assets/fonts/linotte.woff2")', ['fonts/linotte.woff2']],
+    ['module imports are not assets', `import a from './logo.svg'; import b from '@pkg/data.json'`, []],
+    ['urls are not assets', `'https://example.com/a.png'`, []],
+    ['no extension, no reference', `'assets/images/logo_menu/'`, []],
+    ['two on a line', `['a/x.png', "b/y.mp3"]`, ['a/x.png', 'b/y.mp3']],
+    ['a bare extension', `key.replace(/\\.png$/, '.json')`, []],
+    ['comments are not code', `/** plays "songs/x.mp3" */\n// 'images/y.png'\nplay('songs/z.mp3') // "songs/w.mp3"`, ['songs/z.mp3']],
+    ['a url keeps its slashes', `fetch('https://a.b/c.png'); use('images/d.png')`, ['images/d.png']],
+  ])('%s', (_, source, expected) => {
+    expect(assetRefs(source).map((r) => r.ref)).toEqual(expected);
+  });
+
+  it('turns template placeholders into a pattern and keeps line numbers', () => {
+    const [ref] = assetRefs('\n\nconst p = `voices/${syllable}.mp3`;');
+    expect(ref.line).toBe(3);
+    expect(ref.pattern?.test('voices/ba.mp3')).toBe(true);
+    expect(ref.pattern?.test('voices/sub/ba.mp3')).toBe(false);
+    expect(ref.pattern?.test('voices/ba.wav')).toBe(false);
+  });
+});
+
+describe('resolves', () => {
+  const files = ['songs/kids_cheering.mp3', 'maze_pemadam/audio/footsteps.mp3', 'voices/ba.mp3', 'images/logo_menu/golf_logo.png'];
+  it.each([
+    ['exact path', 'songs/kids_cheering.mp3', true],
+    ['a name under a game prefix', 'footsteps.mp3', true],
+    ['the end of a longer path', 'audio/footsteps.mp3', true],
+    ['a misspelt name', 'songs/kids_cheerings.mp3', false],
+    ['a part of a name only', 'steps.mp3', false],
+    ['the right name in the wrong folder', 'images/golf_logo.png', false],
+  ])('%s', (_, ref, expected) => {
+    expect(resolves({ ref }, files)).toBe(expected);
+  });
+
+  it('matches template patterns against every file', () => {
+    const [ref] = assetRefs('`voices/${s}.mp3`');
+    expect(resolves(ref, files)).toBe(true);
+    expect(resolves(assetRefs('`sounds/${s}.mp3`')[0], files)).toBe(false);
+  });
+});
+
+describe('every asset the app names exists under public/assets/', () => {
+  const sources = [
+    ...listFiles(path.join(root, 'src'))
+      .filter((f) => /\.(ts|tsx|css)$/.test(f) && !/\.test\.tsx?$/.test(f))
+      .map((f) => `src/${f}`),
+    ...['index.html', 'vite.config.ts'].filter((f) => fs.existsSync(path.join(root, f))),
+  ];
+
+  it('finds the source files and the assets', () => {
+    expect(sources.length).toBeGreaterThan(0);
+    expect(assets).toContain('images/stars/star.png');
+  });
+
+  it('has no reference to a missing file', () => {
+    const missing: string[] = [];
+    for (const file of sources) {
+      const text = fs.readFileSync(path.join(root, file), 'utf8');
+      for (const ref of assetRefs(text)) if (!resolves(ref, assets)) missing.push(`${file}:${ref.line}: ${ref.ref}`);
+    }
+    expect(missing).toEqual([]);
+  });
+});
