@@ -1,0 +1,108 @@
+import * as Phaser from 'phaser';
+import { assetUrl } from '../platform/asset_url';
+
+/** Loads the queued files of a scene's loader and resolves when `key` of `type` is in. Rejects on failure. */
+function loadOne(scene: Phaser.Scene, type: string, key: string, queue: () => void): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const loader = scene.load;
+    const done = (fileKey: string, fileType: string) => {
+      if (fileKey !== key || fileType !== type) return;
+      off();
+      resolve();
+    };
+    const failed = (file: Phaser.Loader.File) => {
+      if (file.key !== key) return;
+      off();
+      reject(new Error(`Failed to load ${key}`));
+    };
+    const off = () => {
+      loader.off(Phaser.Loader.Events.FILE_COMPLETE, done);
+      loader.off(Phaser.Loader.Events.FILE_LOAD_ERROR, failed);
+    };
+    loader.on(Phaser.Loader.Events.FILE_COMPLETE, done);
+    loader.on(Phaser.Loader.Events.FILE_LOAD_ERROR, failed);
+    queue();
+    if (!loader.isLoading()) loader.start();
+  });
+}
+
+/**
+ * Pictures under a prefix ("assets/maze_pemadam/images/"), held in the game's texture manager under their full
+ * path, so every scene shares them. Pixel-art pictures are drawn with nearest-neighbour filtering.
+ */
+export class PictureCache {
+  constructor(
+    private readonly scene: Phaser.Scene,
+    public prefix = '',
+  ) {}
+
+  /** The texture key of a picture name. */
+  key(name: string): string {
+    return this.prefix + name;
+  }
+
+  has(name: string): boolean {
+    return this.scene.textures.exists(this.key(name));
+  }
+
+  /** Loads the pictures that are not in the cache yet. */
+  async load(names: string[], options: { pixelArt?: boolean } = {}): Promise<void> {
+    await Promise.all(
+      names.map(async (name) => {
+        const key = this.key(name);
+        if (!this.scene.textures.exists(key)) {
+          await loadOne(this.scene, 'image', key, () => this.scene.load.image(key, assetUrl(key)));
+        }
+        if (options.pixelArt) this.scene.textures.get(key).setFilter(Phaser.Textures.FilterMode.NEAREST);
+      }),
+    );
+  }
+
+  /** Loads a picture with its Aseprite JSON (same name, ".json") and makes its tagged animations. */
+  async loadAseprite(name: string, options: { pixelArt?: boolean } = {}): Promise<void> {
+    const key = this.key(name);
+    if (!this.scene.textures.exists(key)) {
+      const json = key.replace(/\.png$/, '.json');
+      await loadOne(this.scene, 'aseprite', key, () => this.scene.load.aseprite(key, assetUrl(key), assetUrl(json)));
+    }
+    if (options.pixelArt) this.scene.textures.get(key).setFilter(Phaser.Textures.FilterMode.NEAREST);
+    this.scene.anims.createFromAseprite(key);
+  }
+
+  /** Removes every picture under the prefix from the game's texture manager. */
+  clear(): void {
+    if (!this.prefix) return;
+    const textures = this.scene.sys.game?.textures;
+    if (!textures) return;
+    for (const key of textures.getTextureKeys()) if (key.startsWith(this.prefix)) textures.remove(key);
+  }
+}
+
+/** Text and JSON files under a prefix ("assets/maze_pemadam/tiles/"), fetched once and kept until cleared. */
+export class DataCache {
+  private readonly texts = new Map<string, Promise<string>>();
+
+  constructor(public prefix = '') {}
+
+  text(name: string): Promise<string> {
+    const path = this.prefix + name;
+    let text = this.texts.get(path);
+    if (!text) {
+      text = fetch(assetUrl(path)).then((response) => {
+        if (!response.ok) throw new Error(`Failed to load ${path}: ${response.status}`);
+        return response.text();
+      });
+      text.catch(() => this.texts.delete(path));
+      this.texts.set(path, text);
+    }
+    return text;
+  }
+
+  async json<T = unknown>(name: string): Promise<T> {
+    return JSON.parse(await this.text(name)) as T;
+  }
+
+  clear(): void {
+    this.texts.clear();
+  }
+}

@@ -1,0 +1,96 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useRoute } from '../navigation/route_context';
+import { registerProbe } from '../test_hook';
+import type { GameScene } from './game_scene';
+import { attachCanvas, resizeTo, sharedGame } from './shared_game';
+import { wakeLoopIfNeeded } from './game_loop';
+import './game_page.css';
+
+export interface GamePageProps<S extends GameScene> {
+  /** Makes the page's scene; called once per page. */
+  scene: () => S;
+  /** The page's plain colour behind the (transparent) game. */
+  background?: string;
+  /** Overlays by name, drawn over the canvas while the scene shows them. */
+  overlays?: Record<string, (scene: S) => ReactNode>;
+  label?: string;
+}
+
+/**
+ * Hosts one scene of the shared game. While the page is not covered the canvas sits in it and the scene runs;
+ * while a page covers it the scene sleeps (no update, no drawing, music paused) and keeps its state; when the
+ * page goes the scene is destroyed.
+ */
+export function GamePage<S extends GameScene>({ scene: makeScene, background, overlays = {}, label }: GamePageProps<S>) {
+  const { route, covered } = useRoute();
+  const [scene] = useState(makeScene);
+  const host = useRef<HTMLDivElement>(null);
+  const [added, setAdded] = useState(false);
+  const shown = useSyncExternalStore(
+    (l) => scene.overlays.subscribe(l),
+    () => scene.overlays.names,
+  );
+
+  useEffect(() => {
+    let gone = false;
+    void sharedGame().then((game) => {
+      if (gone) return;
+      if (host.current) attachCanvas(host.current);
+      game.scene.add(scene.sceneKey, scene, true);
+      wakeLoopIfNeeded(game);
+      setAdded(true);
+    });
+    const unprobe = registerProbe(route.id, {
+      state: () => (scene.alive && scene.sys.isActive() ? scene.probeState() : undefined),
+      targets: () => {
+        if (!scene.alive || !scene.sys.isActive() || !host.current) return [];
+        const box = host.current.getBoundingClientRect();
+        return scene.probeTargets().map((t) => ({ ...t, x: t.x + box.left, y: t.y + box.top }));
+      },
+      overlays: () => [...scene.overlays.names],
+    });
+    return () => {
+      gone = true;
+      unprobe();
+      void sharedGame().then((game) => {
+        game.scene.remove(scene.sceneKey);
+        wakeLoopIfNeeded(game);
+      });
+    };
+  }, [scene, route.id]);
+
+  useEffect(() => {
+    if (!added) return;
+    void sharedGame().then((game) => {
+      if (!scene.alive) return;
+      if (covered) {
+        game.scene.sleep(scene.sceneKey);
+      } else {
+        if (host.current) attachCanvas(host.current);
+        if (scene.sys.isSleeping()) game.scene.wake(scene.sceneKey);
+      }
+      wakeLoopIfNeeded(game);
+    });
+  }, [added, covered, scene]);
+
+  useEffect(() => {
+    const element = host.current;
+    if (!element) return;
+    const observer = new ResizeObserver(() => {
+      if (!covered && element.querySelector('canvas')) resizeTo(element.clientWidth, element.clientHeight);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [covered]);
+
+  return (
+    <div className="game-page" style={{ background }} aria-label={label}>
+      <div className="game-area" ref={host} />
+      {shown.map((name) => (
+        <div key={name} className="game-overlay" data-overlay={name}>
+          {overlays[name]?.(scene)}
+        </div>
+      ))}
+    </div>
+  );
+}

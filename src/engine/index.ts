@@ -1,0 +1,12 @@
+export { GamePage, type GamePageProps } from './game_page';
+export { GameScene, addAt, type World } from './game_scene';
+export { viewRect, type Viewport, type ViewRect } from './camera';
+export { PictureCache, DataCache } from './caches';
+export { GameSound } from './sound';
+export { Overlays } from './overlays';
+export { AnimationGroup, SpriteGroup, animationKey, sheetFrame, sheetSize, columnFrames, rowFrames, type AnimationSpec } from './sprites';
+export * from './effects';
+export { after, type TimerOwner } from './timers';
+export { parseTmx, objectLayer, tileLayers, type TmxMap, type TmxObject, type TmxObjectLayer, type TmxTileLayer, type TmxTileset } from './tmx';
+export { addTileLayers, loadTilesetPictures } from './tmx_phaser';
+export { pixelRatio } from './shared_game';

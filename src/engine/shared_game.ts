@@ -1,0 +1,68 @@
+import * as Phaser from 'phaser';
+
+/**
+ * The one Phaser game of the app (one WebGL context). It is made on first use; its canvas lives in a root element
+ * that the game page on top moves into itself. The canvas has the game area's size in device pixels and is shown
+ * at CSS size (zoom 1 / devicePixelRatio), so scenes draw sharply and their cameras zoom by `pixelRatio()`.
+ */
+let game: Phaser.Game | undefined;
+let root: HTMLDivElement | undefined;
+let ready: Promise<Phaser.Game> | undefined;
+
+export function pixelRatio(): number {
+  return Math.min(3, Math.max(1, window.devicePixelRatio || 1));
+}
+
+function create(): Promise<Phaser.Game> {
+  root = document.createElement('div');
+  root.className = 'engine-root';
+  root.style.cssText = 'position:absolute;inset:0;overflow:hidden;touch-action:none;';
+  const ratio = pixelRatio();
+  game = new Phaser.Game({
+    type: Phaser.WEBGL,
+    parent: root,
+    width: Math.max(1, Math.round(window.innerWidth * ratio)),
+    height: Math.max(1, Math.round(window.innerHeight * ratio)),
+    transparent: true,
+    banner: false,
+    // All sound goes through the app's audio port (one audio context, via howler).
+    audio: { noAudio: true },
+    scale: { mode: Phaser.Scale.NONE, zoom: 1 / ratio },
+    input: { activePointers: 3 },
+    render: { antialias: true, roundPixels: false },
+    scene: [],
+  });
+  const made = game;
+  return new Promise((resolve) => {
+    if (made.isBooted) resolve(made);
+    else made.events.once(Phaser.Core.Events.READY, () => resolve(made));
+  });
+}
+
+/** The shared game, created lazily; resolves once it has booted. */
+export function sharedGame(): Promise<Phaser.Game> {
+  ready ??= create();
+  return ready;
+}
+
+/** Moves the shared canvas into `host` (the game area of the page on top) and sizes it to the host. */
+export function attachCanvas(host: HTMLElement): void {
+  if (!root || !game) return;
+  if (root.parentElement !== host) host.appendChild(root);
+  resizeTo(host.clientWidth, host.clientHeight);
+}
+
+/** Sizes the canvas to a game area of width × height CSS pixels. */
+export function resizeTo(width: number, height: number): void {
+  if (!game || width <= 0 || height <= 0) return;
+  const ratio = pixelRatio();
+  const w = Math.round(width * ratio);
+  const h = Math.round(height * ratio);
+  if (game.scale.zoom !== 1 / ratio) game.scale.setZoom(1 / ratio);
+  if (game.scale.width !== w || game.scale.height !== h) game.scale.resize(w, h);
+}
+
+/** The shared game if it exists (for tests and benchmarks). */
+export function existingGame(): Phaser.Game | undefined {
+  return game;
+}

@@ -1,0 +1,54 @@
+import type { SoundPlayer } from '../platform/audio';
+import { platform } from '../platform/platform';
+
+/** A path below "assets/", given with or without the leading "assets/". */
+function belowAssets(path: string): string {
+  return path.startsWith('assets/') ? path.slice('assets/'.length) : path;
+}
+
+/**
+ * A game's sounds on the audio port: one-shot effects by file name under the game's prefix, and music players
+ * that the game owns. Music that plays while the scene sleeps is paused and resumes when it wakes.
+ */
+export class GameSound {
+  /** Prefix for effect file names, e.g. "assets/maze_pemadam/audio/". */
+  prefix = '';
+  private readonly players = new Set<SoundPlayer>();
+  private readonly pausedBySleep = new Set<SoundPlayer>();
+
+  /** Plays `file` under the prefix, fire-and-forget. */
+  play(file: string, volume = 1): void {
+    void platform().audio.play(belowAssets(this.prefix + file), volume);
+  }
+
+  /** A music player for `path` (below "assets/", no prefix applied), released when the scene goes. */
+  music(path: string, options: { loop?: boolean; volume?: number } = {}): SoundPlayer {
+    const player = platform().audio.player(belowAssets(path), { loop: options.loop ?? true, volume: options.volume ?? 1 });
+    this.players.add(player);
+    const dispose = player.dispose.bind(player);
+    player.dispose = () => {
+      this.players.delete(player);
+      this.pausedBySleep.delete(player);
+      dispose();
+    };
+    return player;
+  }
+
+  sleep(): void {
+    for (const player of this.players) {
+      if (!player.playing) continue;
+      player.pause();
+      this.pausedBySleep.add(player);
+    }
+  }
+
+  wake(): void {
+    for (const player of this.pausedBySleep) player.resume();
+    this.pausedBySleep.clear();
+  }
+
+  /** Stops and releases every music player. */
+  disposeAll(): void {
+    for (const player of [...this.players]) player.dispose();
+  }
+}

@@ -1,0 +1,116 @@
+import * as Phaser from 'phaser';
+
+/** One named state of an animation group: frames of a texture, a time per frame, looping or played once. */
+export interface AnimationSpec {
+  texture: string;
+  /** Frame names of the texture (see `sheetFrame`), or an Aseprite tag's animation key in `aseprite`. */
+  frames?: string[];
+  aseprite?: string;
+  /** Seconds per frame. */
+  frameTime?: number;
+  loop?: boolean;
+  /** Played from the last frame to the first. */
+  reverse?: boolean;
+}
+
+/** The frame at `row`, `column` of a sprite sheet cut into `width` × `height` cells; made on first use. */
+export function sheetFrame(scene: Phaser.Scene, texture: string, row: number, column: number, width = 16, height = width): string {
+  const name = `${width}x${height}:${row}:${column}`;
+  const source = scene.textures.get(texture);
+  if (!source.has(name)) source.add(name, 0, column * width, row * height, width, height);
+  return name;
+}
+
+/** How many cells of `size` the sheet has across and down. */
+export function sheetSize(scene: Phaser.Scene, texture: string, width = 16, height = width): { columns: number; rows: number } {
+  const image = scene.textures.get(texture).getSourceImage() as { width: number; height: number };
+  return { columns: Math.floor(image.width / width), rows: Math.floor(image.height / height) };
+}
+
+/** The frames of one column, top to bottom (frame i is sprite column + columns × i of the sheet). */
+export function columnFrames(scene: Phaser.Scene, texture: string, column: number, size = 16): string[] {
+  const { rows } = sheetSize(scene, texture, size);
+  return Array.from({ length: rows }, (_, row) => sheetFrame(scene, texture, row, column, size));
+}
+
+/** The frames of one row, left to right. */
+export function rowFrames(scene: Phaser.Scene, texture: string, row: number, size = 16): string[] {
+  const { columns } = sheetSize(scene, texture, size);
+  return Array.from({ length: columns }, (_, column) => sheetFrame(scene, texture, row, column, size));
+}
+
+/** Makes (once) the game animation for a spec and returns its key. */
+export function animationKey(scene: Phaser.Scene, spec: AnimationSpec): string {
+  if (spec.aseprite) return spec.aseprite;
+  const frames = spec.frames ?? [];
+  const ms = Math.round((spec.frameTime ?? 0.1) * 1000);
+  const key = `${spec.texture}|${frames.join(',')}|${ms}|${spec.loop ? 'loop' : 'once'}`;
+  if (!scene.anims.exists(key)) {
+    scene.anims.create({
+      key,
+      frames: frames.map((frame) => ({ key: spec.texture, frame, duration: ms })),
+      frameRate: 1000 / ms,
+      repeat: spec.loop ? -1 : 0,
+    });
+  }
+  return key;
+}
+
+/** A sprite animation with named states (`idle`, `walkUp`, ...); setting `current` plays that state's animation. */
+export class AnimationGroup<S extends string> extends Phaser.GameObjects.Sprite {
+  private state_: S;
+
+  constructor(
+    scene: Phaser.Scene,
+    private readonly states: Record<S, AnimationSpec>,
+    initial: S,
+  ) {
+    const first = states[initial];
+    super(scene, 0, 0, first.texture, first.frames?.[0]);
+    this.state_ = initial;
+    this.play_(initial);
+  }
+
+  get current(): S {
+    return this.state_;
+  }
+
+  set current(state: S) {
+    if (!this.scene) return;
+    this.state_ = state;
+    this.play_(state);
+  }
+
+  private play_(state: S) {
+    const spec = this.states[state];
+    const key = animationKey(this.scene, spec);
+    if (spec.reverse) this.playReverse(key);
+    else this.play(key);
+  }
+}
+
+/** A sprite with one picture per named state (a pressed and an unpressed button, ...). */
+export class SpriteGroup<S extends string> extends Phaser.GameObjects.Image {
+  private state_: S;
+
+  constructor(
+    scene: Phaser.Scene,
+    private readonly textures_: Record<S, string>,
+    initial: S,
+  ) {
+    super(scene, 0, 0, textures_[initial]);
+    this.state_ = initial;
+  }
+
+  get current(): S {
+    return this.state_;
+  }
+
+  set current(state: S) {
+    if (!this.scene) return;
+    this.state_ = state;
+    const { displayWidth, displayHeight } = this;
+    this.setTexture(this.textures_[state]);
+    this.setDisplaySize(displayWidth, displayHeight);
+  }
+}
