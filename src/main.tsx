@@ -62,8 +62,6 @@ export async function main() {
   navigator.reset({ name: 'MainHome' }, () => <MainHome />);
   const bench = testHook ? new URLSearchParams(location.search).get('bench') : null;
   if (bench) void import('./engine/bench_entry').then((m) => m.openBenchPage(navigator, bench));
-  const bench = testHook ? new URLSearchParams(location.search).get('bench') : null;
-  if (bench) void import('./engine/bench_entry').then((m) => m.openBenchPage(navigator, bench));
   const uiError = (error: unknown, info: { componentStack?: string }) => reportUiError(error, info.componentStack);
   createRoot(document.getElementById('root')!, { onCaughtError: uiError, onUncaughtError: uiError }).render(
     <StrictMode>
