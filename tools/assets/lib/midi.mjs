@@ -65,10 +65,11 @@ export function midiFile({ bpm = 120, tracks }) {
 }
 
 function trackChunk(events) {
-  // note-offs before note-ons at the same tick, so repeated notes retrigger
+  // at the same tick: settings first, then note-offs, then note-ons, so repeated notes retrigger
+  const rank = (bytes) => ({ 0x80: 1, 0x90: 2 })[bytes[0] & 0xf0] ?? 0;
   const sorted = events
     .map((e, i) => ({ t: e[0], bytes: e[1], i }))
-    .sort((a, b) => a.t - b.t || (a.bytes[0] & 0xf0) - (b.bytes[0] & 0xf0) || a.i - b.i);
+    .sort((a, b) => a.t - b.t || rank(a.bytes) - rank(b.bytes) || a.i - b.i);
   const data = [];
   let last = 0;
   for (const e of sorted) {

@@ -1,0 +1,78 @@
+import zlib from 'node:zlib';
+import { describe, expect, it } from 'vitest';
+import { PixelCanvas, rgba } from './pixel.mjs';
+import { asepriteJson, packSheet } from './sprites.mjs';
+
+/** Decodes the PNGs this toolchain writes (8-bit RGBA, filter 0). */
+function decodePng(png: Buffer) {
+  let at = 8;
+  let width = 0;
+  let height = 0;
+  const idat: Buffer[] = [];
+  while (at < png.length) {
+    const len = png.readUInt32BE(at);
+    const type = png.toString('latin1', at + 4, at + 8);
+    const data = png.subarray(at + 8, at + 8 + len);
+    if (type === 'IHDR') [width, height] = [data.readUInt32BE(0), data.readUInt32BE(4)];
+    if (type === 'IDAT') idat.push(data);
+    at += 12 + len;
+  }
+  const raw = zlib.inflateSync(Buffer.concat(idat));
+  const pixel = (x: number, y: number) => Array.from(raw.subarray(y * (width * 4 + 1) + 1 + x * 4, y * (width * 4 + 1) + 5 + x * 4));
+  return { width, height, pixel };
+}
+
+describe('PixelCanvas', () => {
+  it('reads colours in every form', () => {
+    expect([rgba('#f80'), rgba('#ff8800'), rgba('#ff880080'), rgba('transparent')]).toEqual([
+      [255, 136, 0, 255],
+      [255, 136, 0, 255],
+      [255, 136, 0, 128],
+      [0, 0, 0, 0],
+    ]);
+  });
+
+  it('draws ASCII art, mirrored and scaled, and writes it as a PNG', () => {
+    const c = new PixelCanvas(6, 2).art(['ab.'], { a: '#ff0000', b: '#00ff00' }, 0, 0, { scale: 2, flipX: true });
+    const png = decodePng(c.toPng());
+    expect([png.width, png.height]).toEqual([6, 2]);
+    expect([png.pixel(0, 0), png.pixel(2, 1), png.pixel(3, 1), png.pixel(5, 0)]).toEqual([
+      [0, 0, 0, 0],
+      [0, 255, 0, 255],
+      [0, 255, 0, 255],
+      [255, 0, 0, 255],
+    ]);
+  });
+
+  it('blends half-transparent paint over what is there', () => {
+    const c = new PixelCanvas(1, 1).rect(0, 0, 1, 1, '#0000ff').rect(0, 0, 1, 1, '#ff000080');
+    expect(c.get(0, 0)).toEqual([128, 0, 127, 255]);
+  });
+
+  it('refuses a character missing from the palette', () => {
+    expect(() => new PixelCanvas(2, 1).art(['az'], { a: '#000' })).toThrow(/"z"/);
+  });
+});
+
+describe('sprite sheets and Aseprite data', () => {
+  const frames = [0, 1, 2, 3, 4].map((i) => new PixelCanvas(16, 8).rect(i, 0, 1, 1, '#123456'));
+
+  it('packs frames row by row at the given columns', () => {
+    const { canvas, frames: rects } = packSheet(frames, { columns: 2 });
+    expect([canvas.width, canvas.height]).toEqual([32, 24]);
+    expect(rects.map((r) => [r.x, r.y])).toEqual([[0, 0], [16, 0], [0, 8], [16, 8], [0, 16]]);
+    expect(canvas.get(16 + 1, 0)).toEqual([0x12, 0x34, 0x56, 255]);
+  });
+
+  it('keys frames by index and tags animations as Phaser reads them', () => {
+    const json = asepriteJson({
+      image: 'mole.png',
+      size: { w: 32, h: 24 },
+      frames: [{ x: 0, y: 0, w: 16, h: 8, duration: 50 }, { x: 16, y: 0, w: 16, h: 8 }],
+      tags: [{ name: 'idle', from: 0, to: 1 }],
+    });
+    expect(Object.keys(json.frames)).toEqual(['0', '1']);
+    expect(json.frames['1']).toMatchObject({ frame: { x: 16, y: 0, w: 16, h: 8 }, duration: 100, sourceSize: { w: 16, h: 8 } });
+    expect(json.meta).toMatchObject({ image: 'mole.png', size: { w: 32, h: 24 }, frameTags: [{ name: 'idle', from: 0, to: 1, direction: 'forward' }] });
+  });
+});
