@@ -1,0 +1,152 @@
+/** The fruit names; a picture is "assets/mengenal_angka/images/fruits/" + name + ".png". */
+export const fruitNames = ['alpukat', 'anggur', 'apel', 'ceri', 'jeruk', 'lemon', 'mangga', 'nanas', 'pisang', 'semangka', 'stroberi'] as const;
+
+export const fruitDir = 'assets/mengenal_angka/images/fruits/';
+
+/** The largest number a stage may hold, by level index (the smallest is 1). */
+export const rangeByLevel: readonly number[] = [5, 8, 11, 14, 17, 20];
+
+/** How long the finished stage stays on screen before the next one. */
+export const nextStageDelayMs = 2000;
+
+/** The picture name of a box holding n fruits: only the first six fruits occur. */
+export function gambarUntuk(n: number): string {
+  return `${fruitNames[n % 6]}.png`;
+}
+
+/** Fisher-Yates shuffle of a copy. */
+function shuffled<T>(items: readonly T[], random: () => number): T[] {
+  const out = [...items];
+  for (let i = out.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [out[i], out[j]] = [out[j], out[i]];
+  }
+  return out;
+}
+
+type Listener = () => void;
+
+/**
+ * The fruit-counting game: three boxes of fruit, three discs with their counts in another order, six stages of
+ * growing numbers. Notifies its listeners on every change.
+ */
+export class AngkaModel {
+  private _angkas: number[] = [];
+  private _jawabans: number[] = [];
+  private _jawabanBenar: number[] = [];
+  private _gambars: string[] = [];
+  private _levelIndex = 0;
+  /** Between the third right drop and the next stage: drops are ignored. */
+  private _changingStage = false;
+  private _disposed = false;
+  private _version = 0;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(
+    private readonly showFinishDialog: () => void,
+    private readonly playFirework: () => void,
+    private readonly playSound: (name: string) => void,
+    private readonly random: () => number = Math.random,
+  ) {
+    this._generateRandomNumbers();
+  }
+
+  get angkas(): readonly number[] {
+    return this._angkas;
+  }
+  get jawabans(): readonly number[] {
+    return this._jawabans;
+  }
+  get jawabanBenar(): readonly number[] {
+    return this._jawabanBenar;
+  }
+  get gambars(): readonly string[] {
+    return this._gambars;
+  }
+  get levelIndex(): number {
+    return this._levelIndex;
+  }
+  get changingStage(): boolean {
+    return this._changingStage;
+  }
+  /** Grows on every change (for views that subscribe). */
+  get version(): number {
+    return this._version;
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+
+  /** The page is gone: a pending stage change does nothing. */
+  dispose(): void {
+    this._disposed = true;
+    this.listeners.clear();
+  }
+
+  isSolved(n: number): boolean {
+    return this._jawabanBenar.includes(n);
+  }
+
+  /** Draws three distinct numbers from 1 to the level's limit, in box order and, shuffled again, in disc order. */
+  private _generateRandomNumbers(): number[] {
+    const limit = rangeByLevel[this._levelIndex];
+    const picked: number[] = [];
+    while (picked.length < 3) {
+      const n = 1 + Math.floor(this.random() * limit);
+      if (!picked.includes(n)) picked.push(n);
+    }
+    this._angkas = shuffled(picked, this.random);
+    this._jawabans = shuffled(this._angkas, this.random);
+    this._gambars = this._angkas.map(gambarUntuk);
+    return this._angkas;
+  }
+
+  /**
+   * A disc showing m dropped on box i: right and unsolved fills the slot; anything else sounds wrong and
+   * changes nothing. Drops while the stage is changing are ignored. Returns whether it was right.
+   */
+  drop(boxIndex: number, m: number): boolean {
+    if (this._changingStage) return false;
+    const n = this._angkas[boxIndex];
+    if (m === n && !this.isSolved(n)) {
+      this.addJawabanBenar(m);
+      this.playSound('success.mp3');
+      return true;
+    }
+    this.playSound('failed.mp3');
+    return false;
+  }
+
+  addJawabanBenar(n: number): void {
+    this._jawabanBenar = [...this._jawabanBenar, n];
+    if (this._jawabanBenar.length === 3) {
+      this._changingStage = true;
+      this.playFirework();
+      this.playSound('level_finished.mp3');
+      setTimeout(() => this._nextStage(), nextStageDelayMs);
+    }
+    this.notify();
+  }
+
+  private _nextStage(): void {
+    if (this._disposed) return;
+    this._jawabanBenar = [];
+    this._changingStage = false;
+    if (this._levelIndex === rangeByLevel.length - 1) {
+      // The boxes keep their fruit pictures under the finish dialog.
+      this._levelIndex = 0;
+      this.showFinishDialog();
+    } else {
+      this._levelIndex += 1;
+      this._generateRandomNumbers();
+    }
+    this.notify();
+  }
+
+  private notify(): void {
+    this._version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,152 @@
+import { DndContext, DragOverlay, PointerSensor, pointerWithin, useSensor, useSensors, type DragStartEvent } from '@dnd-kit/core';
+import { animate, motion, useMotionValue, useTransform } from 'motion/react';
+import { useEffect, useRef, useState } from 'react';
+import { HomeButton } from '../components/buttons';
+import { FinishDialog } from '../components/dialogs';
+import { precacheImages } from '../mengenal_angka/precache_images';
+import { pushPage, showDialog } from '../navigation/push';
+import { useRoute } from '../navigation/route_context';
+import { assetUrl } from '../platform/asset_url';
+import { useProbe, type Target } from '../test_hook';
+import { useScreenSize } from '../utils/use_screen_size';
+import { clearAudioCache } from '../utils/utils';
+import { AngkaContainer, DiscFace, type DiscData } from './angka_container';
+import { AngkaModel, fruitDir, fruitNames } from './angka_model';
+import { AngkaModelContext, useAngkaModel } from './angka_model_context';
+import { KotakBuah } from './kotak_buah';
+import { ProgressLevel } from './progress_level';
+import { playEffect } from './sounds';
+import './home.css';
+
+/** Fruit counting: drag the disc of each box's count onto its slot; six stages of bigger numbers. */
+export function Home() {
+  const { navigator, route } = useRoute();
+  const firework = useMotionValue(0);
+  const [model] = useState(
+    () =>
+      new AngkaModel(
+        () => {
+          void showDialog(
+            navigator,
+            'FinishDialog',
+            () => (
+              <FinishDialog
+                stars={3}
+                onReplay={() => {
+                  const dialog = navigator.stack.find((r) => r.name === 'FinishDialog' && r.id > route.id);
+                  if (dialog) navigator.remove(dialog);
+                  void pushPage(navigator, 'belajar_angka/Home', () => <Home />);
+                }}
+              />
+            ),
+            false,
+          );
+        },
+        () => {
+          firework.set(0);
+          void animate(firework, 1, { duration: 3, ease: 'linear' });
+        },
+        playEffect,
+      ),
+  );
+
+  useEffect(() => {
+    playEffect('ada_berapa_buah.mp3');
+    precacheImages(fruitNames.map((name) => `${fruitDir}${name}.png`));
+    return () => {
+      model.dispose();
+      void clearAudioCache();
+    };
+  }, [model]);
+
+  return (
+    <AngkaModelContext.Provider value={model}>
+      <Board firework={firework} />
+    </AngkaModelContext.Provider>
+  );
+}
+
+function Board({ firework }: { firework: ReturnType<typeof useMotionValue<number>> }) {
+  const model = useAngkaModel();
+  const { width: W, height: H } = useScreenSize();
+  const root = useRef<HTMLDivElement>(null);
+  const [carried, setCarried] = useState<number | null>(null);
+  const sensors = useSensors(useSensor(PointerSensor));
+  const fireworkScale = useTransform(firework, (t) => 20 * t * (1 - t));
+
+  useProbe({
+    state: () => ({
+      levelIndex: model.levelIndex,
+      angkas: model.angkas,
+      jawabans: model.jawabans,
+      jawabanBenar: model.jawabanBenar,
+      gambars: model.gambars,
+      changingStage: model.changingStage,
+      firework: firework.get(),
+    }),
+    targets: () => targetsIn(root.current),
+  });
+
+  const discDiameter = 0.13 * H;
+  const boxesHeight = 0.6 * H;
+  return (
+    <div className="belajar-angka" ref={root}>
+      <ProgressLevel />
+      <div className="belajar-angka-home">
+        <HomeButton />
+      </div>
+      <DndContext
+        sensors={sensors}
+        collisionDetection={pointerWithin}
+        onDragStart={(event: DragStartEvent) => {
+          setCarried((event.active.data.current as DiscData).angka);
+          playEffect('tarik.mp3');
+        }}
+        onDragEnd={() => setCarried(null)}
+        onDragCancel={() => setCarried(null)}
+      >
+        <div className="belajar-angka-column" style={{ height: 0.9 * H }}>
+          <div style={{ height: 0.08 * H }} />
+          <div className="kotak-row" style={{ height: boxesHeight }}>
+            {[0, 1, 2].map((i) => (
+              <KotakBuah key={i} index={i} height={Math.min(0.7 * H, boxesHeight)} />
+            ))}
+          </div>
+          <div style={{ height: 0.05 * H }} />
+          <div className="angka-row">
+            {[0, 1, 2].map((i) => (
+              <AngkaContainer key={i} index={i} diameter={discDiameter} />
+            ))}
+          </div>
+        </div>
+        <DragOverlay dropAnimation={null}>
+          {carried !== null && (
+            <div className="angka-carried">
+              <DiscFace angka={carried} diameter={discDiameter * 1.5} carried />
+            </div>
+          )}
+        </DragOverlay>
+      </DndContext>
+      <motion.img
+        className="firework"
+        src={assetUrl('assets/belajar_angka/images/firework.png')}
+        alt=""
+        draggable={false}
+        style={{ height: 0.5 * H, width: 0.5 * H, left: W / 2 - 0.25 * H, top: H / 2 - 0.25 * H, scale: fireworkScale }}
+      />
+    </div>
+  );
+}
+
+/** The discs and slots on screen, for the test hook. */
+function targetsIn(root: HTMLElement | null): Target[] {
+  if (!root) return [];
+  const box = (el: Element, id: string): Target => {
+    const r = el.getBoundingClientRect();
+    return { id, x: r.x, y: r.y, width: r.width, height: r.height };
+  };
+  return [
+    ...[...root.querySelectorAll('.angka-container')].map((el) => box(el, `AngkaContainer:${(el as HTMLElement).dataset.angka}`)),
+    ...[...root.querySelectorAll('.kotak-buah')].map((el) => box(el.querySelector('.kotak-buah-slot')!, `KotakBuah:${(el as HTMLElement).dataset.index}`)),
+  ];
+}

@@ -1,0 +1,83 @@
+import { useDndMonitor, useDroppable, type DragMoveEvent, type DragOverEvent } from '@dnd-kit/core';
+import { useRef, useState } from 'react';
+import { useScreenSize } from '../utils/use_screen_size';
+import type { DiscData } from './angka_container';
+import { useAngkaModel } from './angka_model_context';
+import { ItemBuah } from './item_buah';
+import { playEffect } from './sounds';
+
+const columns = 5;
+const gapAcross = 2;
+const gapDown = 1;
+/** Border, padding and box padding around the fruit grid, on each side. */
+const panelChrome = 5 + 10;
+
+/** One box of fruits with its slot below, where the disc of the right count goes. */
+export function KotakBuah({ index, height }: { index: number; height: number }) {
+  const model = useAngkaModel();
+  const { width: W, height: H } = useScreenSize();
+  const angka = model.angkas[index];
+  const solved = model.isSolved(angka);
+  const slotId = `slot-${index}`;
+  const { setNodeRef } = useDroppable({ id: slotId, data: { index } });
+  const [highlight, setHighlight] = useState(false);
+  const highlightNow = useRef(false);
+  const setLit = (lit: boolean) => {
+    highlightNow.current = lit;
+    setHighlight(lit);
+  };
+
+  const onMove = (event: DragMoveEvent | DragOverEvent) => {
+    if (event.over?.id === slotId) {
+      if (!highlightNow.current && !solved) playEffect('hover.mp3');
+      if (!solved) setLit(true);
+    } else if (highlightNow.current && !solved) setLit(false);
+  };
+  useDndMonitor({
+    onDragMove: onMove,
+    onDragOver: onMove,
+    onDragEnd(event) {
+      if (event.over?.id !== slotId) {
+        if (highlightNow.current && !solved) setLit(false);
+        return;
+      }
+      const disc = event.active.data.current as DiscData | undefined;
+      if (disc) model.drop(index, disc.angka);
+      if (!solved) setLit(false);
+    },
+    onDragCancel() {
+      if (!solved) setLit(false);
+    },
+  });
+
+  const boxWidth = (0.92 * W) / 3;
+  const slotHeight = 0.15 * H;
+  const circle = 0.13 * H;
+  return (
+    <div className="kotak-buah" style={{ width: boxWidth, height }} data-index={index}>
+      <div className="kotak-buah-panel">
+        <BarisBuah count={angka} name={model.gambars[index]} width={boxWidth - 2 * (5 + panelChrome)} height={height - slotHeight - 2 * (5 + panelChrome)} />
+      </div>
+      <div ref={setNodeRef} className="kotak-buah-slot" aria-label={`Kotak ${index + 1}`} style={{ width: (0.85 * W) / 3, height: slotHeight }}>
+        <div className="kotak-buah-circle" data-highlight={highlight} style={{ width: circle, height: circle, background: highlight ? '#51CB48' : '#FFFFFF' }}>
+          {solved && <span style={{ fontSize: Math.round(circle * 0.72) }}>{angka}</span>}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The fruits of one box, five to a row, sized so every fruit of the box shows. */
+function BarisBuah({ count, name, width, height }: { count: number; name: string | undefined; width: number; height: number }) {
+  const { height: H } = useScreenSize();
+  const rows = Math.ceil(count / columns);
+  const size = Math.max(8, Math.min(0.13 * H, (width - (columns - 1) * gapAcross) / columns, (height - (rows - 1) * gapDown) / rows));
+  if (!name) return null;
+  return (
+    <div className="baris-buah-grid" style={{ gridTemplateColumns: `repeat(${columns}, ${size}px)`, columnGap: gapAcross, rowGap: gapDown }}>
+      {Array.from({ length: count }, (_, i) => (
+        <ItemBuah key={`${name}-${count}-${i}`} name={name} size={size} label={`Buah ${i + 1}`} />
+      ))}
+    </div>
+  );
+}

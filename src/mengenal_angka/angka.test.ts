@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { angkas, Bahasa, barisBuah, gambarBuah, maxItemPerRows, suaraAngka, warnaAngka } from './angka';
+import { afterBuild, chooseBahasa, initialHomeViewState, nextAngka, previousAngka, type HomeViewState } from './home_view_state';
+
+const fruit = (name: string) => `assets/mengenal_angka/images/fruits/${name}.png`;
+
+describe('the fruit group', () => {
+  it.each([
+    [1, [1]],
+    [2, [2]],
+    [5, [3, 2]],
+    [7, [4, 3]],
+    [10, [4, 4, 2]],
+    [11, [5, 5, 1]],
+    [20, [5, 5, 5, 5]],
+  ])('%i fills rows %j', (n, rows) => {
+    expect(barisBuah(n)).toEqual(rows);
+  });
+
+  it('holds exactly n fruits, never more per row than the row width, for every number', () => {
+    for (const n of angkas) {
+      const rows = barisBuah(n);
+      expect(rows.reduce((a, b) => a + b, 0)).toBe(n);
+      expect(Math.max(...rows)).toBeLessThanOrEqual(maxItemPerRows[n - 1]);
+    }
+  });
+
+  it.each([
+    [1, 'apel'],
+    [2, 'semangka'],
+    [10, 'stroberi'],
+    [11, 'apel'],
+    [20, 'stroberi'],
+  ])('%i shows %s', (n, name) => {
+    expect(gambarBuah(n)).toBe(fruit(name));
+  });
+
+  it('never shows the eleventh fruit', () => {
+    expect(angkas.map(gambarBuah)).not.toContain(fruit('mangga'));
+  });
+});
+
+describe('numerals and voices', () => {
+  it.each([
+    [1, 0xffdc2449], [2, 0xff049f84], [3, 0xfff3653a], [4, 0xffdc2449], [5, 0xff79b941],
+    [6, 0xff8b4498], [7, 0xfffaac22], [8, 0xfff3653a], [9, 0xfffaac22], [10, 0xffdc2449],
+    [11, 0xffdc2449], [12, 0xff049f84], [19, 0xfffaac22], [20, 0xffdc2449],
+  ])('%i is drawn in %s', (n, colour) => {
+    expect(warnaAngka(n)).toBe(colour);
+  });
+
+  it('names the voice by number and language', () => {
+    expect(suaraAngka(7, Bahasa.inggris)).toBe('mengenal_angka/sounds/7_en.mp3');
+    expect(suaraAngka(20, Bahasa.indonesia)).toBe('mengenal_angka/sounds/20_id.mp3');
+  });
+});
+
+describe('stepping through the numbers', () => {
+  const at = (currentIndex: number): HomeViewState => ({ ...initialHomeViewState, currentIndex, isFirstBuild: false, isSoundPlayed: true });
+
+  it('wraps from 20 to 1 and from 1 to 20', () => {
+    expect(angkas[nextAngka(at(19)).currentIndex]).toBe(1);
+    expect(angkas[previousAngka(at(0)).currentIndex]).toBe(20);
+    expect(angkas[nextAngka(at(4)).currentIndex]).toBe(6);
+  });
+
+  it('delays the very first voice, then says each new number at once', () => {
+    const first = afterBuild(initialHomeViewState);
+    expect(first.voice).toBe('delayed');
+    expect(afterBuild(first.state).voice).toBe('none');
+    const moved = afterBuild(nextAngka(first.state));
+    expect(moved.voice).toBe('now');
+    expect(moved.state.isSoundPlayed).toBe(true);
+  });
+
+  it('a flag alone says nothing but rebuilds', () => {
+    const shown = afterBuild(initialHomeViewState).state;
+    const switched = chooseBahasa(shown, Bahasa.inggris);
+    expect(afterBuild(switched).voice).toBe('none');
+    expect(switched.build).toBe(shown.build + 1);
+    expect(afterBuild(nextAngka(switched)).voice).toBe('now');
+  });
+});

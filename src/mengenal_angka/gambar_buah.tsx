@@ -1,0 +1,63 @@
+import { motion, useAnimate } from 'motion/react';
+import { assetUrl } from '../platform/asset_url';
+import { platform } from '../platform/platform';
+import { barisBuah, gambarBuah, tapSound } from './angka';
+import { shakeKeyframes } from './shake';
+
+const item = 100;
+const itemPadding = 3;
+const groupPadding = 8;
+const shake = shakeKeyframes(300);
+
+/** The group of n fruits, in rows, scaled to fit the box and zooming in linearly on every build. */
+export function GambarBuah({ n, build, zoomMs, width, height }: { n: number; build: number; zoomMs: number; width: number; height: number }) {
+  const rows = barisBuah(n);
+  const cell = item + 2 * itemPadding;
+  const naturalW = Math.max(...rows) * cell + 2 * groupPadding;
+  const naturalH = rows.length * cell + 2 * groupPadding;
+  const fit = Math.min(width / naturalW, height / naturalH);
+  const picture = gambarBuah(n);
+  let counted = 0;
+  return (
+    <div className="gambar-buah-box" style={{ width, height }}>
+      <motion.div
+        key={build}
+        initial={{ scale: 0 }}
+        animate={{ scale: 1 }}
+        transition={{ duration: zoomMs / 1000, ease: 'linear' }}
+        style={{ width: naturalW * fit, height: naturalH * fit }}
+      >
+        <div className="gambar-buah" style={{ width: naturalW, height: naturalH, padding: groupPadding, transform: `scale(${fit})` }}>
+          {rows.map((count, row) => (
+            <div className="baris-buah" key={row}>
+              {Array.from({ length: count }, () => {
+                const index = counted++;
+                return <ItemBuah key={index} index={index} picture={picture} />;
+              })}
+            </div>
+          ))}
+        </div>
+      </motion.div>
+    </div>
+  );
+}
+
+/** One fruit: a tap plays the tap sound and shakes only this fruit, from the start each time. */
+function ItemBuah({ index, picture }: { index: number; picture: string }) {
+  const [scope, animate] = useAnimate<HTMLButtonElement>();
+  return (
+    <button
+      ref={scope}
+      type="button"
+      className="item-buah"
+      aria-label={`Buah ${index + 1}`}
+      style={{ width: item + 2 * itemPadding, height: item + 2 * itemPadding, padding: itemPadding }}
+      onClick={() => {
+        void platform().audio.play(tapSound);
+        void animate(scope.current, { rotate: shake }, { duration: 0.3, ease: 'linear' });
+      }}
+    >
+      <img src={assetUrl(picture)} alt="" draggable={false} />
+    </button>
+  );
+}

@@ -1,0 +1,116 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { HomeButton } from '../components/buttons';
+import { useBackGuard } from '../navigation/route_context';
+import { assetUrl } from '../platform/asset_url';
+import { platform } from '../platform/platform';
+import { useTestState } from '../test_hook';
+import { argb, Colors } from '../utils/material_colors';
+import { useScreenSize } from '../utils/use_screen_size';
+import { clearAudioCache, uiBg } from '../utils/utils';
+import { angkas, Bahasa, barisBuah, gambarBuah, introSound, suaraAngka } from './angka';
+import { AnimasiHuruf } from './animasi_huruf';
+import { GambarBuah } from './gambar_buah';
+import { GambarBuahPath } from './gambar_buah_path';
+import {
+  afterBuild, chooseBahasa, firstVoiceDelayMs, initialHomeViewState, nextAngka, previousAngka, zoomDurationMs, type HomeViewState,
+} from './home_view_state';
+import { precacheImages } from './precache_images';
+import './home_view.css';
+
+const playIntro = () => void platform().audio.play(introSound).catch(() => {});
+
+/** Number recognition: one number from 1 to 20 at a time, its fruits, its numeral and its voice. */
+export function HomeView() {
+  const { width, height } = useScreenSize();
+  const [state, setState] = useState<HomeViewState>(initialHomeViewState);
+  const latest = useRef(state);
+  latest.current = state;
+  const disposed = useRef(false);
+  useBackGuard(() => false);
+
+  useEffect(() => {
+    disposed.current = false;
+    playIntro();
+    precacheImages(GambarBuahPath.imagePaths);
+    return () => {
+      disposed.current = true;
+      void clearAudioCache();
+    };
+  }, []);
+
+  const playSuaraAngka = () => {
+    const { currentIndex, bahasa } = latest.current;
+    void platform().audio.play(suaraAngka(angkas[currentIndex], bahasa));
+  };
+
+  // Each build says the current number once: the first one after the intro, later ones at once.
+  useLayoutEffect(() => {
+    const { state: next, voice } = afterBuild(latest.current);
+    if (voice === 'none') return;
+    latest.current = next;
+    setState(next);
+    if (voice === 'now') playSuaraAngka();
+    else setTimeout(() => !disposed.current && playSuaraAngka(), firstVoiceDelayMs);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.build]);
+
+  const angka = angkas[state.currentIndex];
+  useTestState(() => ({
+    bahasa: state.bahasa,
+    currentIndex: state.currentIndex,
+    angka,
+    isSoundPlayed: state.isSoundPlayed,
+    isFirstBuild: state.isFirstBuild,
+    baris: barisBuah(angka),
+    gambar: gambarBuah(angka),
+  }));
+
+  const boxHeight = height * 0.8;
+  return (
+    <div className="mengenal-angka">
+      {uiBg(Colors.yellow)}
+      <div className="mengenal-angka-home">
+        <HomeButton />
+      </div>
+      <div className="mengenal-angka-prev">
+        {buttonNavigasiAngka('assets/images/lirbo/triangle_left.png', 'Angka sebelumnya', () => setState(previousAngka))}
+      </div>
+      <div className="mengenal-angka-next">
+        {buttonNavigasiAngka('assets/images/lirbo/triangle_right.png', 'Angka berikutnya', () => setState(nextAngka))}
+      </div>
+      <div className="mengenal-angka-flags">
+        {getFlag('indonesia.png', Bahasa.indonesia, 'Bahasa Indonesia')}
+        {getFlag('uk.png', Bahasa.inggris, 'English')}
+      </div>
+      <div className="mengenal-angka-row">
+        <GambarBuah n={angka} build={state.build} zoomMs={zoomDurationMs(state.build)} width={width * 0.5} height={boxHeight} />
+        <AnimasiHuruf angka={angka} build={state.build} width={width * 0.3} height={boxHeight} />
+      </div>
+    </div>
+  );
+
+  function getFlag(image: string, bahasa: Bahasa, label: string) {
+    const selected = state.bahasa === bahasa;
+    return (
+      <button
+        type="button"
+        className="flag"
+        aria-label={label}
+        aria-pressed={selected}
+        style={{ borderColor: selected ? argb(0xff0e196a) : 'transparent' }}
+        onClick={() => setState((s) => chooseBahasa(s, bahasa))}
+      >
+        <img src={assetUrl(`assets/mengenal_angka/images/${image}`)} alt="" draggable={false} style={{ width: width * 0.05 }} />
+      </button>
+    );
+  }
+}
+
+/** A 100 × 100 button showing a picture. */
+function buttonNavigasiAngka(image: string, label: string, onPressed: () => void) {
+  return (
+    <button type="button" className="navigasi-angka" aria-label={label} onClick={onPressed}>
+      <img src={assetUrl(image)} alt="" draggable={false} />
+    </button>
+  );
+}
