@@ -136,7 +136,8 @@ export const FRUITS = {
   lemon: 'lemon',
   pisang: 'banana',
   stroberi: 'strawberry',
-  mangga: 'mango',
+  // Noto's red-green mango is told apart from the lemon at a glance
+  mangga: 'noto:mango',
 };
 
 export function fruit(name) {

@@ -11,6 +11,8 @@ const PACKAGES = {
   fluidsynth: 'fluidsynth',
   ffmpeg: 'ffmpeg',
   convert: 'imagemagick',
+  identify: 'imagemagick',
+  soxi: 'sox',
   soundfont: 'fluid-soundfont-gm',
 };
 
