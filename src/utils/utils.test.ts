@@ -127,7 +127,7 @@ describe('store-review rule', () => {
   }
   const fiveMinutes = 300_000_000;
 
-  it.each([
+  it.each<[string, { starts?: number; ago?: number; requested?: boolean }, boolean]>([
     ['a fresh installation', {}, false],
     ['the fourth start, long after', { starts: 4, ago: 10 * fiveMinutes }, false],
     ['the fifth start, long after', { starts: 5, ago: 10 * fiveMinutes }, true],
