@@ -20,8 +20,8 @@ function openingSong() {
         ...['E4', 'G4', 'C5'].map((n) => ({ t: 3, d: 2, n, v: 80 })),
         { t: 0, d: 1.5, n: 'C3', v: 80 }, { t: 1.5, d: 1.5, n: 'F2', v: 80 }, { t: 3, d: 2, n: 'C3', v: 90 }] },
       { channel: 9, volume: 90, notes: [
-        { t: 0, n: 'kick', v: 90 }, { t: 1, n: 'tambourine', v: 60 }, { t: 1.5, n: 'kick', v: 80 }, { t: 2, n: 'tambourine', v: 60 },
-        { t: 2.5, n: 'tambourine', v: 70 }, { t: 3, n: 'kick', v: 100 }, { t: 3, n: 'crash', d: 2, v: 70 }] },
+        { t: 0, n: 'kick', v: 90 }, { t: 1, n: 'tambourine', v: 42 }, { t: 1.5, n: 'kick', v: 80 }, { t: 2, n: 'tambourine', v: 42 },
+        { t: 2.5, n: 'tambourine', v: 50 }, { t: 3, n: 'kick', v: 100 }, { t: 3, n: 'crash', d: 2, v: 70 }] },
     ],
   };
 }
@@ -85,25 +85,46 @@ function waterDrops() {
   return normalize(echo(lowpass(drops, 6000), { delay: 0.07, feedback: 0.25, repeats: 3 }), 0.9);
 }
 
-/** Children cheering: several high voices shout at once over applause, in a room. */
+/** Formants (Hz) of a child's vowels. */
+const VOWELS = { a: [1000, 1700, 3300], e: [600, 2600, 3600], i: [380, 3100, 3900], o: [620, 1150, 3200] };
+
+/** One child's sung-out cheer ("yeee", "horee"): a bright buzz through vowel formants, gliding up and down. */
+function cheerVoice(r) {
+  const dur = r.range(0.7, 1.5);
+  const f0 = r.range(290, 430);
+  const source = tone({ freq: f0, dur, wave: 'saw', vol: 0.8, bend: r.range(-4, 3), vibrato: { rate: r.range(5, 7), depth: r.range(0.2, 0.6) }, attack: 0.06, decay: 0.1, sustain: 0.85, release: r.range(0.2, 0.4) });
+  const [from, to] = r.pick([['o', 'e'], ['e', 'i'], ['a', 'i'], ['e', 'e'], ['o', 'a']]);
+  const through = (v) => mix(VOWELS[v].map((f, k) => ({ sound: bandpass(source, f * r.range(0.95, 1.05), 6 + k * 2), gain: [1, 0.6, 0.25][k] })));
+  const a = through(from);
+  const b = through(to);
+  const out = new Float32Array(source.length);
+  for (let i = 0; i < out.length; i++) {
+    const x = Math.min(1, Math.max(0, (i / out.length - 0.2) / 0.4));
+    out[i] = a[i] * (1 - x) + b[i] * x;
+  }
+  const breath = noise({ dur, color: 'pink', seed: r.int(1, 1e6), band: { freq: 2500, q: 1 }, attack: 0.05, release: 0.3, vol: 0.08 });
+  return normalize(mix([{ sound: out }, { sound: breath }]), 0.8);
+}
+
+/** Children cheering: a crowd of young voices calling out over clapping, with a few shouted words, in a room. */
 async function kidsCheering() {
   const r = rng('kids_cheering');
-  const shouts = ['Horeee!', 'Yeeeey!', 'Hore!', 'Yaaay!', 'Horee!', 'Wuuuu!', 'Yeay!', 'Hore hore!'];
-  const variants = ['f1', 'f2', 'f3', 'f4', 'f5', 'm3', 'Annie', 'Alicia'];
-  const voices = await withTmp(async (tmp) => {
+  const shouts = ['Horeee!', 'Yeeeey!', 'Hore!', 'Yaaay!'];
+  const words = await withTmp(async (tmp) => {
     const list = [];
-    for (let i = 0; i < 12; i++) {
+    for (let i = 0; i < 4; i++) {
       const file = path.join(tmp, `v${i}.wav`);
-      const lang = i % 3 === 0 ? 'en' : 'id';
-      await run('espeak-ng', ['-v', `${lang}+${variants[i % variants.length]}`, '-s', String(r.int(150, 190)), '-p', String(r.int(80, 99)), '-a', '180', '-w', file, shouts[i % shouts.length]]);
-      list.push(await readSound(file));
+      await run('espeak-ng', ['-v', `id+f${i + 2}`, '-s', '170', '-p', String(88 + i * 3), '-a', '180', '-w', file, shouts[i]]);
+      list.push(highpass(await readSound(file), 200));
     }
     return list;
   });
-  const crowd = voices.map((v, i) => ({ sound: highpass(v, 180), at: r.range(0, 0.5) + (i >= 8 ? r.range(0.9, 1.4) : 0), gain: r.range(0.35, 0.7) }));
+  const crowd = [];
+  for (let i = 0; i < 22; i++) crowd.push({ sound: cheerVoice(r), at: r.range(0, 0.45) + (i >= 15 ? r.range(0.8, 1.3) : 0), gain: r.range(0.25, 0.55) });
+  words.forEach((w, i) => crowd.push({ sound: w, at: 0.1 + i * 0.25 + r.range(0, 0.15), gain: 0.3 }));
   const clapping = applause({ people: 14, seconds: 3.2, seed: 'kids_clap', rate: [4.5, 7], swell: 0.2 });
-  const murmur = noise({ dur: 3.2, color: 'pink', seed: 5, band: { freq: 900, q: 0.7 }, attack: 0.1, release: 1.2, vol: 0.15 });
-  const all = mix([...crowd, { sound: clapping, gain: 0.45 }, { sound: murmur }]);
+  const murmur = noise({ dur: 3.2, color: 'pink', seed: 5, band: { freq: 900, q: 0.7 }, attack: 0.1, release: 1.2, vol: 0.12 });
+  const all = mix([...crowd, { sound: clapping, gain: 0.4 }, { sound: murmur }]);
   const roomy = await soxEffects(all, ['reverb', '35', '50', '60']);
   return normalize(fade(roomy, 0.01, 0.5), 0.9);
 }
