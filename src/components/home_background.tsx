@@ -9,10 +9,10 @@ export function HomeBackground() {
   const { width, height } = useScreenSize();
   const sun = 0.15 * height;
   return (
-    <div className="home-background" style={{ background: argb(0xff9bc8ec) }}>
+    <div className="home-background" style={{ background: argb(0xff9bc8ec) }} aria-hidden="true">
       <div className="sun" style={{ left: width / 2 - sun / 2, top: 5, width: sun, height: sun }}>
-        <img className="sun-rays" src="assets/images/backgrounds/api_matahari.webp" alt="" width={sun} />
-        <img className="sun-face" src="assets/images/backgrounds/wajah_matahari.webp" alt="" width={0.1 * height} />
+        <img className="sun-rays" src="assets/images/backgrounds/api_matahari.webp" alt="" style={{ width: sun }} />
+        <img className="sun-face" src="assets/images/backgrounds/wajah_matahari.webp" alt="" style={{ width: 0.1 * height }} />
       </div>
       {clouds.map((name, k) => {
         // Fresh draws on every build.
