@@ -1,8 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { expect, shot, test } from './fixtures';
 
-const assetsDir = path.resolve(__dirname, '..', '..', 'public', 'assets');
+const assetsDir = fileURLToPath(new URL('../../public/assets', import.meta.url));
 
 function listFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
