@@ -15,6 +15,7 @@ export const GENERATORS = [
   'belajar_angka',
   'belajar_berhitung',
   'perbandingan',
+  'main_piano',
 ];
 
 const MANIFEST_DIR = path.join(TOOLS_DIR, 'manifests');
