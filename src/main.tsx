@@ -27,6 +27,7 @@ function _loadServices() {
 /** The application root: title, theme, font, and the page stack opening on the main menu. */
 export function MyApp() {
   const [closed, setClosed] = useState(false);
+  // Runs after the first menu's own effects (children first), so its review rule reads the previous launch's values.
   useEffect(() => {
     document.title = 'Lirbo';
     document.documentElement.lang = 'en-US';

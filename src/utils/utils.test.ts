@@ -155,6 +155,17 @@ describe('store-review rule', () => {
     expect(fake.review.requests).toBe(1);
   });
 
+  it('the first menu of a launch judges by the previous launch, even as start-up records the new one', async () => {
+    seed({ starts: 5, ago: 3 * fiveMinutes });
+    const rule = utils.showRequestInAppReview();
+    void utils.recordTotalAppOpened();
+    void utils.recordUserStartTimeUsingApp();
+    await rule;
+    expect(fake.review.requests).toBe(1);
+    // The start time is this launch's now, so a rebuild soon after asks nothing more.
+    expect(await utils.getAppStartDateTime()).toBe(now * 1000);
+  });
+
   it('asks once: the flag it records stops every later build', async () => {
     seed({ starts: 7, ago: 2 * fiveMinutes });
     for (let i = 0; i < 4; i++) await utils.showRequestInAppReview();

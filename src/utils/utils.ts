@@ -91,9 +91,9 @@ const reviewAfterMicros = 300_000_000;
 /** Asks for a store review once per installation: from the fifth start, after more than five minutes. */
 export async function showRequestInAppReview(): Promise<void> {
   const review = platform().review;
-  const starts = await getTotalAppOpened();
-  const requested = await checkAppHasRequestedInAppReview();
-  const startTime = await getAppStartDateTime();
+  // The three reads are issued one after another before any of them is awaited, so the first menu of a launch
+  // (built before start-up records its count and time) sees what the previous launch stored.
+  const [starts, requested, startTime] = await Promise.all([getTotalAppOpened(), checkAppHasRequestedInAppReview(), getAppStartDateTime()]);
   const elapsed = nowMicros() - startTime;
   if (!(starts > 4 && !requested && elapsed > reviewAfterMicros)) return;
   if (!(await review.isAvailable())) return;
