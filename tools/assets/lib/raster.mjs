@@ -5,6 +5,8 @@ import { fontFilesForRaster } from './font.mjs';
 import { assetPath } from './paths.mjs';
 import { ensureDir, run, withTmp } from './run.mjs';
 
+const PNG_BEST = ['-define', 'png:compression-level=9', '-define', 'png:compression-filter=5', '-define', 'png:compression-strategy=1', '-define', 'png:exclude-chunks=date,time'];
+
 /** Rasterises an SVG string to a PNG buffer `width` pixels wide (height follows the aspect ratio). */
 export function renderPng(svg, { width } = {}) {
   const resvg = new Resvg(svg, {
@@ -31,15 +33,13 @@ export async function writePicture(svg, out, { width, quality = 88, background =
     return file;
   }
   const png = renderPng(svg, { width });
-  if (ext === '.png') {
-    fs.writeFileSync(file, png);
-    return file;
-  }
   await withTmp(async (tmp) => {
     const src = path.join(tmp, 'in.png');
     fs.writeFileSync(src, png);
     const args = [src, '-strip'];
-    if (ext === '.webp') args.push('-quality', String(quality), '-define', 'webp:alpha-quality=100', '-define', 'webp:method=6');
+    // PNGs are recompressed losslessly (about a third smaller than the rasteriser's own)
+    if (ext === '.png') args.push(...PNG_BEST);
+    else if (ext === '.webp') args.push('-quality', String(quality), '-define', 'webp:alpha-quality=100', '-define', 'webp:method=6');
     else if (ext === '.jpg' || ext === '.jpeg') args.push('-background', background, '-flatten', '-quality', String(quality), '-sampling-factor', '4:2:0');
     else if (ext === '.gif') args.push('-background', 'none');
     else throw new Error(`writePicture: unsupported extension ${ext}`);
