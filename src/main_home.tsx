@@ -6,7 +6,7 @@ import { ComingSoonPage } from './components/page_fallback';
 import { UpdateAlert } from './components/update_alert';
 import { setHomePage } from './navigation/home';
 import type { Navigator } from './navigation/navigator';
-import { pushPage, showDialog } from './navigation/push';
+import { lazyPage, pushPage, showDialog } from './navigation/push';
 import { useBackGuard, useNavigator } from './navigation/route_context';
 import { platform } from './platform/platform';
 import { boxShadow } from './utils/box_shadow';
@@ -79,19 +79,22 @@ const opensAfterReadThenLogs =
 
 const readGolfLevel = async () => (await platform().store.getInt('GOLF_SAVE_KEY')) ?? 0;
 
+const WrapperView = lazyPage(() => import('./penjumlahan_sederhana/wrapper_view'), (m) => m.WrapperView);
+const PerbandinganHome = lazyPage(() => import('./perbandingan/perbandingan_home'), (m) => m.PerbandinganHome);
+
 /** The 21 tiles in grid order. */
 export const menuTable: readonly MenuTile[] = [
   { logo: 'belajar_alphabets.png', label: 'Alfabet', color: 0xfffff1db, menuId: 'belajar_alphabets', open: opens(comingSoon('Alfabet', 'belajar_alphabets')) },
   { logo: 'logo_lirbo_menu.png', label: 'Memlirbo', color: 0xfff3653a, menuId: 'belajar_memlirbo', open: opens(comingSoon('Memlirbo', 'belajar_memlirbo')) },
   { logo: 'logo_puzzle_kata.png', label: 'Puzzle kata', color: 0xffdc2449, menuId: 'puzzle_kata', open: opensAfterRead(getPuzzleKataLastBab, comingSoon('Puzzle kata', 'puzzle_kata')) },
   { logo: 'logo_belajar_mengenal_angka.png', label: 'Angka', color: 0xffeeff41, menuId: 'mengenal_angka', open: opens(comingSoon('Angka', 'mengenal_angka')) },
-  { logo: 'belajar_berhitung.png', label: 'Berhitung', color: 0xff58a463, menuId: 'belajar_berhitung', open: opens(comingSoon('Berhitung', 'belajar_berhitung')) },
+  { logo: 'belajar_berhitung.png', label: 'Berhitung', color: 0xff58a463, menuId: 'belajar_berhitung', open: opens(({ navigator }) => void pushPage(navigator, 'penjumlahan_sederhana/WrapperView', () => <WrapperView mode="berhitung" />)) },
   { logo: 'belajar_angka.png', label: 'Pasang angka', color: 0xff483c89, menuId: 'belajar_angka', open: opens(comingSoon('Pasang angka', 'belajar_angka')) },
   { logo: 'game_snake.png', label: 'Snake', color: 0xffda93ba, menuId: 'game_snake', open: opens(comingSoon('Snake', 'game_snake')) },
   { logo: 'logo_puzzle_gambar.png', label: 'Puzzle gambar', color: 0xff009688, menuId: 'puzzle_gambar', open: opensAfterRead(getPuzzleGambabLastBabIndex, comingSoon('Puzzle gambar', 'puzzle_gambar')) },
   { logo: 'connect_dots.png', label: 'Connect Dots', color: 0xffd098e0, menuId: 'connect_dots', open: opens(comingSoon('Connect Dots', 'connect_dots')) },
   { logo: 'logo_flip_card.png', label: 'Flip Card', color: 0xffff6e40, menuId: 'flip_card', open: opensAfterRead(getFlipCardLastLevelIndex, comingSoon('Flip Card', 'flip_card')) },
-  { logo: 'perbandingan.png', label: 'Perbandingan', color: 0xfff1e588, menuId: 'perbandingan', open: opens(comingSoon('Perbandingan', 'perbandingan')) },
+  { logo: 'perbandingan.png', label: 'Perbandingan', color: 0xfff1e588, menuId: 'perbandingan', open: opens(({ navigator }) => void pushPage(navigator, 'perbandingan/PerbandinganHome', () => <PerbandinganHome mode="lebihBesar" />)) },
   { logo: 'tata_surya.png', label: 'Tata Surya', color: 0xff0e1877, menuId: 'tata_surya', open: opens(comingSoon('Tata Surya', 'tata_surya')) },
   { logo: 'logo_maze_pemadam.png', label: 'Maze', color: 0xffbbf09d, menuId: 'maze_pemadam', open: opens(comingSoon('Maze', 'maze_pemadam')) },
   { logo: 'match_pictures.png', label: 'Pasang gambar', color: 0xff8bc34a, menuId: 'match_pictures', open: opens(comingSoon('Pasang gambar', 'match_pictures')) },

@@ -22,7 +22,7 @@ export function jobs() {
   return [
     {
       out: 'belajar_berhitung/images/silang.png',
-      build: () => writePicture(emojiSvg('cross-mark'), 'belajar_berhitung/images/silang.png', { width: 100 }),
+      build: () => writePicture(emojiSvg('cross-mark'), 'belajar_berhitung/images/silang.png', { width: 256 }),
     },
     { out: 'belajar_berhitung/sounds/tap.mp3', build: () => writeSound(tapSound(), 'belajar_berhitung/sounds/tap.mp3') },
     ...voiceJobs(VOICE_TEXTS.belajar_berhitung),

@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState } from 'react';
+import { FinishDialog } from '../components/dialogs';
+import { GambarBuahPath } from '../mengenal_angka/gambar_buah_path';
+import { precacheImages } from '../mengenal_angka/precache_images';
+import { showDialog } from '../navigation/push';
+import { useRoute } from '../navigation/route_context';
+import { platform } from '../platform/platform';
+import { useTestState } from '../test_hook';
+import { Colors } from '../utils/material_colors';
+import { useScreenSize } from '../utils/use_screen_size';
+import { clearAudioCache, playGameSuccess, playOo, uiBg } from '../utils/utils';
+import { AnimasiAngkaGambar } from './animasi_angka_gambar';
+import { useController } from './controller';
+import {
+  hasilOf, isLastQuestion, jawab, kuisAwal, modeSetelah, pertanyaanBerikut, type KuisState, type Menu, type Mode,
+} from './penjumlahan_rules';
+import { starsForTwenty } from './skor';
+import { TombolJawaban } from './tombol_jawaban';
+
+const sounds = 'belajar_berhitung/sounds';
+const play = (path: string) => void platform().audio.play(path);
+const playPenjumlahan = () => play(`${sounds}/penjumlahan.mp3`);
+const playPengurangan = () => play(`${sounds}/pengurangan.mp3`);
+const playTambah = () => play(`${sounds}/tambah.mp3`);
+const playKurang = () => play(`${sounds}/kurang.mp3`);
+const playSamadengan = () => play(`${sounds}/samadengan.mp3`);
+const playSuaraAngka = (n: number) => play(`mengenal_angka/sounds/${n}_id.mp3`);
+
+/** When each part of the question is read, from the start of the reveal. */
+const bacaan = { tanda: 1200, kedua: 2000, samadengan: 3000 } as const;
+const nextQuestionMs = 2000;
+const answerColours = { solvedBackground: Colors.green[500], solvedBorder: Colors.blue[500] };
+
+/** The sums quiz: twenty additions or subtractions, read aloud as they appear, three answers each. */
+export function HomeView({ menu, onOpen }: { menu: Menu; onOpen: (mode: Mode) => void }) {
+  const { navigator, covered } = useRoute();
+  const { height } = useScreenSize();
+  const [state, setState] = useState<KuisState>(() => kuisAwal(menu));
+  const latest = useRef(state);
+  const live = useRef({ mounted: true, covered });
+  live.current.covered = covered;
+  const controller = useController(4000);
+
+  const update = (next: KuisState) => {
+    latest.current = next;
+    setState(next);
+  };
+
+  useEffect(() => {
+    live.current.mounted = true;
+    if (menu === 'penjumlahan') playPenjumlahan();
+    else playPengurangan();
+    precacheImages(GambarBuahPath.imagePaths);
+    return () => {
+      live.current.mounted = false;
+      void clearAudioCache();
+    };
+  }, [menu]);
+
+  // Each new question runs the reveal and is read out with it; a voice whose question has gone, or that
+  // would sound over a page covering this one, stays silent.
+  useEffect(() => {
+    controller.forward();
+    const { questionIndex, question } = latest.current;
+    const still = () => live.current.mounted && !live.current.covered && latest.current.questionIndex === questionIndex;
+    const at = (ms: number, say: () => void) => setTimeout(() => still() && say(), ms);
+    if (still()) playSuaraAngka(question[0]);
+    at(bacaan.tanda, menu === 'penjumlahan' ? playTambah : playKurang);
+    at(bacaan.kedua, () => playSuaraAngka(question[1]));
+    at(bacaan.samadengan, playSamadengan);
+  }, [state.questionIndex, controller, menu]);
+
+  const checkNextMove = (answered: KuisState) => {
+    if (!isLastQuestion(answered)) {
+      setTimeout(() => {
+        if (live.current.mounted) update(pertanyaanBerikut(latest.current, GambarBuahPath.imagePaths.length));
+      }, nextQuestionMs);
+      return;
+    }
+    void showDialog(
+      navigator,
+      'FinishDialog',
+      () => <FinishDialog stars={starsForTwenty(answered.skor.score)} onReplay={() => onOpen(menu)} onNext={() => onOpen(modeSetelah(menu))} />,
+      false,
+    );
+  };
+
+  const onTap = (value: number) => {
+    const { state: next, hasil } = jawab(latest.current, value);
+    if (hasil === 'abaikan') return;
+    update(next);
+    if (hasil === 'salah') {
+      void playOo();
+      return;
+    }
+    void playGameSuccess();
+    checkNextMove(next);
+  };
+
+  const result = hasilOf(menu, state.question);
+  useTestState(() => ({
+    menu,
+    questionIndex: state.questionIndex,
+    pictureIndex: state.pictureIndex,
+    question: state.question,
+    result,
+    choices: state.choices,
+    answered: state.answered,
+    score: state.skor.score,
+    firstTry: state.skor.firstTry,
+  }));
+
+  return (
+    <div className="kuis-page">
+      {uiBg(Colors.lime)}
+      <div className="kuis-kolom">
+        <div style={{ height: 10, flex: 'none' }} />
+        <div className="kuis-tengah">
+          <AnimasiAngkaGambar menu={menu} question={state.question} pictureIndex={state.pictureIndex} answered={state.answered} controller={controller.value} />
+        </div>
+        <div className="baris-jawaban">
+          {state.choices.map((value) => (
+            <TombolJawaban key={`${state.questionIndex}-${value}`} value={value} size={0.15 * height} solved={state.answered && value === result} warna={answerColours} onTap={onTap} />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

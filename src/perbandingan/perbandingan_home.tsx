@@ -1,0 +1,219 @@
+import { easeBackInOut } from 'd3-ease';
+import { motion, useTransform, type MotionValue } from 'motion/react';
+import { useEffect, useRef, useState } from 'react';
+import { HomeButton } from '../components/buttons';
+import { FinishDialog } from '../components/dialogs';
+import { Icon } from '../components/icon';
+import { GambarBuahPath } from '../mengenal_angka/gambar_buah_path';
+import { precacheImages } from '../mengenal_angka/precache_images';
+import type { Navigator } from '../navigation/navigator';
+import { pushPage, showDialog } from '../navigation/push';
+import { useBackGuard, useRoute } from '../navigation/route_context';
+import { useController } from '../penjumlahan_sederhana/controller';
+import { GoyangGambar } from '../penjumlahan_sederhana/goyang';
+import { starsForTen } from '../penjumlahan_sederhana/skor';
+import { platform } from '../platform/platform';
+import { useTestState } from '../test_hook';
+import { Colors } from '../utils/material_colors';
+import { useScreenSize } from '../utils/use_screen_size';
+import { clearAudioCache, playGameSuccess, playOo, setLandscapeOrientation, uiBg } from '../utils/utils';
+import {
+  getNextPertandinganMode, isLastSoal, jawabSama, nextQuestion, perbandinganAwal, soundOf, tick,
+  type PerbandinganMode, type PerbandinganState,
+} from './perbandingan_rules';
+import type { Hasil } from '../penjumlahan_sederhana/pilihan';
+import './perbandingan.css';
+
+const nextQuestionMs = 1000;
+
+export function playSounds(mode: PerbandinganMode): void {
+  void platform().audio.play(soundOf(mode));
+}
+
+/** Opens a new comparison page in `mode` over the current one. */
+export function pushPerbandinganHome(navigator: Navigator, mode: PerbandinganMode): void {
+  void pushPage(navigator, 'perbandingan/PerbandinganHome', () => <PerbandinganHome mode={mode} />);
+}
+
+const modeButtons: readonly { mode: PerbandinganMode; label: string; name: string }[] = [
+  { mode: 'lebihBesar', label: '>', name: 'Lebih banyak' },
+  { mode: 'lebihKecil', label: '<', name: 'Lebih sedikit' },
+  { mode: 'samadengan', label: '=', name: 'Sama dengan' },
+];
+
+function navigasiMenu(current: PerbandinganMode, onTap: (mode: PerbandinganMode) => void) {
+  return (
+    <div className="mode-perbandingan" role="group" aria-label="Pilih permainan">
+      {modeButtons.map(({ mode, label, name }) => (
+        <button
+          key={mode}
+          type="button"
+          className={mode === current ? 'mode-tombol terpilih' : 'mode-tombol'}
+          aria-label={name}
+          aria-pressed={mode === current}
+          onClick={() => onTap(mode)}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** One fruit, zooming in with the others as the question starts. */
+function BuahMasuk({ picture, index, size, controller }: { picture: string; index: number; size: number; controller: MotionValue<number> }) {
+  const scale = useTransform(controller, (t) => Math.max(0, easeBackInOut(t)));
+  return (
+    <motion.div style={{ scale }}>
+      <GoyangGambar picture={picture} label={`Buah ${index + 1}`} size={size} />
+    </motion.div>
+  );
+}
+
+function createKotakBuah({ side, count, picture, mode, width, ticked, disabled, controller, onTick }: {
+  side: 'kiri' | 'kanan';
+  count: number;
+  picture: string;
+  mode: PerbandinganMode;
+  width: number;
+  ticked: boolean;
+  disabled: boolean;
+  controller: MotionValue<number>;
+  onTick: () => void;
+}) {
+  const outer = mode === 'samadengan' ? width - 50 : width;
+  return (
+    <div className={`kotak-buah kotak-${side}`} style={{ width: outer }}>
+      <div className="kotak-dalam">
+        {Array.from({ length: count }, (_, i) => (
+          <BuahMasuk key={i} picture={picture} index={i} size={width / 8} controller={controller} />
+        ))}
+      </div>
+      {mode !== 'samadengan' && (
+        <button
+          type="button"
+          role="checkbox"
+          className="centang"
+          aria-label={`Kotak ${side}`}
+          aria-checked={ticked}
+          aria-disabled={disabled}
+          onClick={onTick}
+        >
+          <span className={ticked ? 'centang-kotak tercentang' : 'centang-kotak'}>
+            {ticked && <Icon name="check" size={28} color={Colors.green[600]} />}
+          </span>
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** Comparing two boxes of fruit: tick the one with more, or fewer, or say whether both hold the same. */
+export function PerbandinganHome({ mode }: { mode: PerbandinganMode }) {
+  const { navigator } = useRoute();
+  const { width } = useScreenSize();
+  const [state, setState] = useState<PerbandinganState>(() => perbandinganAwal(mode));
+  const latest = useRef(state);
+  const mounted = useRef(true);
+  const controller = useController(1000);
+  useBackGuard(() => false);
+
+  const update = (next: PerbandinganState) => {
+    latest.current = next;
+    setState(next);
+  };
+
+  const init = () => {
+    update(nextQuestion(latest.current, GambarBuahPath.imagePaths));
+    controller.forward();
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    void setLandscapeOrientation();
+    precacheImages(GambarBuahPath.imagePaths);
+    init();
+    playSounds(mode);
+    return () => {
+      mounted.current = false;
+      void clearAudioCache();
+    };
+    // the page starts once per mode
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [mode]);
+
+  const showFinish = (score: number) =>
+    void showDialog(
+      navigator,
+      'FinishDialog',
+      () => (
+        <FinishDialog
+          stars={starsForTen(score)}
+          onReplay={() => pushPerbandinganHome(navigator, mode)}
+          onNext={() => pushPerbandinganHome(navigator, getNextPertandinganMode(mode))}
+        />
+      ),
+      false,
+    );
+
+  const moveToNextPerbandingan = () =>
+    setTimeout(() => {
+      if (!mounted.current) return;
+      const answered = latest.current;
+      if (!isLastSoal(answered)) return init();
+      update({ ...answered, questionCounter: 0 });
+      showFinish(answered.score);
+    }, nextQuestionMs);
+
+  const judge = ({ state: next, hasil }: { state: PerbandinganState; hasil: Hasil }) => {
+    if (hasil === 'abaikan') return;
+    update(next);
+    if (hasil === 'benar') void playGameSuccess();
+    else void playOo();
+    moveToNextPerbandingan();
+  };
+
+  useTestState(() => ({
+    mode,
+    questionCounter: state.questionCounter,
+    score: state.score,
+    left: state.left,
+    right: state.right,
+    target: state.target,
+    isEqual: state.isEqual,
+    tickedCount: state.tickedCount,
+    answered: state.answered,
+  }));
+
+  const w = (width - 80) / 2;
+  const kotak = (side: 'kiri' | 'kanan', count: number, picture: string) =>
+    createKotakBuah({
+      side, count, picture, mode, width: w, controller: controller.value,
+      ticked: state.tickedCount !== 0 && state.tickedCount === count,
+      disabled: state.answered,
+      onTick: () => judge(tick(latest.current, count)),
+    });
+
+  return (
+    <div className="perbandingan-page">
+      {uiBg(Colors.blue)}
+      <div className="perbandingan-kolom">
+        <div className="skor" aria-label={`Skor ${state.score}`}>{state.score}</div>
+        <div className="perbandingan-baris" key={state.questionCounter}>
+          {kotak('kiri', state.left, state.leftPicture)}
+          {mode === 'samadengan' && (
+            <div className="tombol-sama">
+              <button type="button" className="sama-tombol" aria-label="Sama" onClick={() => judge(jawabSama(latest.current, true))}>=</button>
+              <button type="button" className="sama-tombol" aria-label="Tidak sama" onClick={() => judge(jawabSama(latest.current, false))}>x</button>
+            </div>
+          )}
+          {kotak('kanan', state.right, state.rightPicture)}
+        </div>
+      </div>
+      <div className="perbandingan-home">
+        <HomeButton />
+      </div>
+      {navigasiMenu(mode, (next) => pushPerbandinganHome(navigator, next))}
+    </div>
+  );
+}
