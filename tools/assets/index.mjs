@@ -16,6 +16,7 @@ export const GENERATORS = [
   'belajar_berhitung',
   'perbandingan',
   'main_piano',
+  'maze_pemadam',
 ];
 
 const MANIFEST_DIR = path.join(TOOLS_DIR, 'manifests');
