@@ -1,0 +1,274 @@
+// The benchmark's measurements, each on a fresh page of the given browser.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { comingSoonRoute, goHome, openMenu, openTile, waitForGameCanvas, waitForTopRoute } from '../tests/e2e/app_driver.mjs';
+
+export const cpuSlowdown = 4;
+
+const contextOptions = (baseURL) => ({
+  baseURL,
+  viewport: { width: 844, height: 390 },
+  deviceScaleFactor: 2,
+  hasTouch: true,
+  isMobile: true,
+  locale: 'en-US',
+  // The service worker would fetch the whole precache in the background and blur every figure.
+  serviceWorkers: 'block',
+});
+
+/** Runs `work` on a fresh page; `throttled` slows its CPU down 4 times. */
+export async function withPage(browser, baseURL, { throttled = true } = {}, work) {
+  const context = await browser.newContext(contextOptions(baseURL));
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.addInitScript(() => {
+      const tasks = [];
+      Object.defineProperty(window, '__longTasks', { value: tasks });
+      new PerformanceObserver((list) => tasks.push(...list.getEntries().map((e) => ({ start: e.startTime, duration: e.duration })))).observe({
+        type: 'longtask',
+        buffered: true,
+      });
+    });
+    if (throttled) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    return await work(page, cdp);
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = values.filter((v) => v != null).sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+export { median };
+
+export const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+};
+
+const settle = async (page, ms = 1_000) => {
+  await page.waitForLoadState('networkidle').catch(() => {});
+  await page.waitForTimeout(ms);
+};
+
+/** Which tiles open a lesson, and which of those lessons are game pages. */
+export async function discoverLessons(browser, baseURL, tiles) {
+  return withPage(browser, baseURL, { throttled: false }, async (page) => {
+    const found = [];
+    await openMenu(page);
+    for (const tile of tiles) {
+      const route = await openTile(page, tile.label);
+      const built = route !== comingSoonRoute(tile.menuId);
+      const game = built && (await waitForGameCanvas(page, 3_000));
+      found.push({ ...tile, route, built, game });
+      try {
+        await goHome(page);
+      } catch {
+        await openMenu(page);
+      }
+    }
+    return found;
+  });
+}
+
+/** The JavaScript and the whole transfer of a first visit to the menu. */
+export async function menuTransfer(browser, baseURL, dist) {
+  return withPage(browser, baseURL, { throttled: false }, async (page, cdp) => {
+    await cdp.send('Network.enable');
+    const responses = new Map();
+    cdp.on('Network.responseReceived', (e) => responses.set(e.requestId, { url: e.response.url, type: e.type, bytes: 0 }));
+    cdp.on('Network.loadingFinished', (e) => {
+      const r = responses.get(e.requestId);
+      if (r) r.bytes = e.encodedDataLength;
+    });
+    await page.goto('/');
+    await page.locator('.menu-tile').first().waitFor();
+    await settle(page, 2_000);
+    const all = [...responses.values()];
+    const scripts = all.filter((r) => r.type === 'Script' && r.url.startsWith(baseURL));
+    const scriptFiles = scripts.map((r) => {
+      const raw = readFileSync(join(dist, new URL(r.url).pathname));
+      return { path: new URL(r.url).pathname, bytes: raw.length, gzipBytes: gzipSync(raw).length };
+    });
+    return {
+      jsGzipBytes: scriptFiles.reduce((sum, f) => sum + f.gzipBytes, 0),
+      jsBytes: scriptFiles.reduce((sum, f) => sum + f.bytes, 0),
+      scripts: scriptFiles,
+      transferBytes: all.reduce((sum, r) => sum + r.bytes, 0),
+      requests: all.length,
+    };
+  });
+}
+
+/**
+ * Largest contentful paint of a page in ms from navigation (null when the browser records none), and the
+ * frame at which every picture of the page has loaded, as a second view of the same paint.
+ */
+async function menuPaintOf(page, path) {
+  await page.addInitScript(() => {
+    const timing = {};
+    Object.defineProperty(window, '__paintTiming', { value: timing });
+    const check = () => {
+      const images = [...document.images];
+      if (images.length > 20 && images.every((i) => i.complete && i.naturalWidth > 0)) timing.picturesLoaded = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+  await page.goto(path);
+  await settle(page, 1_500);
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const picturesLoaded = window.__paintTiming.picturesLoaded ?? null;
+        new PerformanceObserver((list) => resolve({ lcp: list.getEntries().at(-1).startTime, picturesLoaded })).observe({ type: 'largest-contentful-paint', buffered: true });
+        setTimeout(() => resolve({ lcp: null, picturesLoaded }), 2_000);
+      }),
+  );
+}
+
+/** Menu paint against the static page with the same pictures, alternating runs, each on a cold cache. */
+export async function menuPaint(browser, baseURL, runs) {
+  const app = [];
+  const stat = [];
+  for (let i = 0; i < runs; i++) {
+    app.push(await withPage(browser, baseURL, {}, (page) => menuPaintOf(page, '/')));
+    stat.push(await withPage(browser, baseURL, {}, (page) => menuPaintOf(page, '/bench/static_menu.html')));
+  }
+  const summary = (key) => {
+    const menuMs = median(app.map((r) => r[key]));
+    const staticMs = median(stat.map((r) => r[key]));
+    return { menuMs, staticMs, ratio: menuMs && staticMs ? menuMs / staticMs : null };
+  };
+  return { lcp: summary('lcp'), picturesLoaded: summary('picturesLoaded'), menuRuns: app, staticRuns: stat };
+}
+
+/**
+ * Arms the page to time a tap: from the finger's touchstart to the first animation frame that shows the
+ * lesson's page with its code loaded (and, for a game, the game canvas in it).
+ */
+async function armTapTimer(page, game) {
+  await page.evaluate((game) => {
+    const timing = {};
+    window.__tapTiming = timing;
+    window.addEventListener('touchstart', (e) => (timing.tap ??= e.timeStamp), { capture: true, once: true });
+    const check = () => {
+      const top = window.__lirbo.routes().at(-1);
+      const element = document.querySelector('.navigator > .route:last-child');
+      const ready =
+        timing.tap !== undefined &&
+        top !== 'MainHome' &&
+        element?.getAttribute('data-route') === top &&
+        !element.querySelector('.route-loading') &&
+        element.childElementCount > 0 &&
+        (!game || !!element.querySelector('canvas'));
+      if (ready) timing.frame = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, game);
+}
+
+async function timeTap(page, lesson) {
+  await armTapTimer(page, lesson.game);
+  const tile = page.locator(`.navigator > .route:last-child .menu-tile[aria-label="${lesson.label}"]`);
+  await tile.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(200);
+  await tile.tap();
+  await page.waitForFunction(() => window.__tapTiming.frame !== undefined, undefined, { timeout: 60_000 });
+  return page.evaluate(() => window.__tapTiming.frame - window.__tapTiming.tap);
+}
+
+/** Tap to first frame: cold (nothing cached) and warm (a reload with the lesson's files in the HTTP cache). */
+export async function tapToFirstFrame(browser, baseURL, lesson, runs) {
+  const cold = [];
+  const warm = [];
+  for (let i = 0; i < runs; i++) {
+    await withPage(browser, baseURL, {}, async (page) => {
+      await openMenu(page);
+      await settle(page);
+      cold.push(await timeTap(page, lesson));
+      await settle(page, 1_500);
+      await page.reload();
+      await page.waitForFunction(() => window.__lirbo?.routes().at(-1) === 'MainHome');
+      await settle(page);
+      warm.push(await timeTap(page, lesson));
+    });
+  }
+  return { coldMs: median(cold), warmMs: median(warm), coldRuns: cold, warmRuns: warm };
+}
+
+/** Frame times and long tasks of a game page left running for `seconds` after it has settled. */
+export async function gameFrames(browser, baseURL, open, seconds) {
+  return withPage(browser, baseURL, {}, async (page) => {
+    await open(page);
+    await settle(page, 2_000);
+    return page.evaluate(async (seconds) => {
+      const deltas = [];
+      const start = performance.now();
+      await new Promise((resolve) => {
+        let last = performance.now();
+        const frame = (now) => {
+          deltas.push(now - last);
+          last = now;
+          if (now - start < seconds * 1000) requestAnimationFrame(frame);
+          else resolve();
+        };
+        requestAnimationFrame((now) => {
+          last = now;
+          requestAnimationFrame(frame);
+        });
+      });
+      const tasks = window.__longTasks;
+      return {
+        frames: deltas,
+        playLongTasks: tasks.filter((t) => t.start >= start).map((t) => t.duration),
+        loadLongTasks: tasks.filter((t) => t.start < start).map((t) => t.duration),
+        route: window.__lirbo.routes().at(-1),
+      };
+    }, seconds);
+  });
+}
+
+/** Opens a lesson's first page from the menu (for `gameFrames`). */
+export const openLesson = (lesson) => async (page) => {
+  await openMenu(page);
+  await openTile(page, lesson.label);
+  await waitForGameCanvas(page, 10_000);
+};
+
+/** Opens the engine's empty scene (for `gameFrames`). */
+export const openEmptyScene = async (page) => {
+  await page.goto('/?e2e=1&bench=empty');
+  await waitForTopRoute(page, 'MainHome');
+  await waitForGameCanvas(page, 10_000);
+};
+
+const heapUsed = async (cdp) => {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+};
+
+/** JS heap after 20 rounds of menu → lesson → home against the heap after the first round. */
+export async function heapRounds(browser, baseURL, lesson, rounds) {
+  return withPage(browser, baseURL, { throttled: false }, async (page, cdp) => {
+    await openMenu(page);
+    const heaps = [];
+    for (let round = 1; round <= rounds; round++) {
+      await openTile(page, lesson.label);
+      if (lesson.game) await waitForGameCanvas(page, 10_000);
+      await page.waitForTimeout(500);
+      await goHome(page);
+      await page.waitForTimeout(300);
+      if (round === 1 || round === rounds) heaps.push(await heapUsed(cdp));
+    }
+    return { firstBytes: heaps[0], lastBytes: heaps[1], ratio: heaps[1] / heaps[0], stack: (await page.evaluate(() => window.__lirbo.routes())).length };
+  });
+}

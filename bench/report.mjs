@@ -1,0 +1,41 @@
+// The budgets of the benchmark and the readable table of one run's figures.
+
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const ms = (value) => (value == null ? 'n/a' : `${value.toFixed(0)} ms`);
+const times = (value) => (value == null ? 'n/a' : `${value.toFixed(2)}×`);
+
+/** One row per figure: what, value, budget, and whether it is met (null: no budget or not measurable). */
+export function budgetRows(results) {
+  const rows = [];
+  const add = (figure, value, budget, meets) => rows.push({ figure, value, budget, meets });
+  const { menu, paint, lessons, frames, heap } = results;
+  add('menu JavaScript (gzip)', kB(menu.jsGzipBytes), '≤ 150 kB', menu.jsGzipBytes <= 150_000);
+  add('menu total transfer', `${kB(menu.transferBytes)} in ${menu.requests} requests`, '—', null);
+  const lcp = paint.lcp;
+  const lcpValue = lcp.menuMs == null ? `no LCP recorded for the menu (static page ${ms(lcp.staticMs)})` : `${ms(lcp.menuMs)} vs ${ms(lcp.staticMs)} = ${times(lcp.ratio)}`;
+  add('menu LCP vs static page', lcpValue, '≤ 1.2×', lcp.ratio == null ? false : lcp.ratio <= 1.2);
+  const loaded = paint.picturesLoaded;
+  add('menu pictures all loaded vs static page', `${ms(loaded.menuMs)} vs ${ms(loaded.staticMs)} = ${times(loaded.ratio)}`, '≤ 1.2×', loaded.ratio == null ? null : loaded.ratio <= 1.2);
+  for (const lesson of lessons) {
+    add(`${lesson.menuId}: tap → first frame, cold`, ms(lesson.tap.coldMs), '—', null);
+    add(`${lesson.menuId}: tap → first frame, warm`, ms(lesson.tap.warmMs), '≤ 300 ms', lesson.tap.warmMs == null ? null : lesson.tap.warmMs <= 300);
+  }
+  if (frames.baseline) add('empty Phaser scene: p95 frame', ms(frames.baseline.p95), 'baseline', null);
+  for (const game of frames.games) {
+    add(`${game.menuId}: p95 frame vs empty scene`, `${ms(game.p95)} = ${times(game.ratio)}`, '≤ 1.25×', game.ratio == null ? null : game.ratio <= 1.25);
+    const longest = game.playLongTasks.length ? Math.max(...game.playLongTasks) : 0;
+    add(`${game.menuId}: tasks > 50 ms while playing`, `${game.playLongTasks.length} (longest ${ms(longest)}; ${game.loadLongTasks.length} while opening)`, 'none', game.playLongTasks.length === 0);
+  }
+  for (const run of heap) {
+    add(`${run.menuId}: JS heap after ${run.rounds} rounds`, `${kB(run.lastBytes)} vs ${kB(run.firstBytes)} = ${times(run.ratio)}`, '≤ 1.1×', run.ratio <= 1.1);
+  }
+  return rows;
+}
+
+/** A Markdown table of the rows. */
+export function table(rows) {
+  const mark = (meets) => (meets === null ? '' : meets ? 'meets' : 'MISSES');
+  const lines = ['| figure | value | budget | |', '| --- | --- | --- | --- |'];
+  for (const r of rows) lines.push(`| ${r.figure} | ${r.value} | ${r.budget} | ${mark(r.meets)} |`);
+  return lines.join('\n');
+}

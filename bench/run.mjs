@@ -1,0 +1,108 @@
+// `npm run bench`: every figure of the performance budgets in one run, in Chromium with the CPU slowed down 4×.
+// Lessons are found from the menu, so each one is measured as soon as it is built. Never fails on a budget.
+//   LIRBO_DIST    the build to measure (default dist)
+//   BENCH_PORT    the port of the benchmark's server (default 4308)
+//   BENCH_RUNS    runs per timing, the median is reported (default 3)
+//   BENCH_ROUNDS  menu → lesson → home rounds of the heap figure (default 20)
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { readMenuTiles } from '../tests/e2e/app_driver.mjs';
+import { sizeReport, sizeTable } from '../tools/size_report.mjs';
+import { cpuSlowdown, discoverLessons, gameFrames, heapRounds, menuPaint, menuTransfer, openEmptyScene, openLesson, percentile, tapToFirstFrame } from './measure.mjs';
+import { budgetRows, table } from './report.mjs';
+import { startServer, staticMenuPage } from './server.mjs';
+
+const here = (path) => fileURLToPath(new URL(path, import.meta.url));
+const dist = process.env.LIRBO_DIST ?? 'dist';
+const port = Number(process.env.BENCH_PORT ?? 4308);
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+const rounds = Number(process.env.BENCH_ROUNDS ?? 20);
+const frameSeconds = 5;
+
+function chromiumExecutable() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+const log = (text) => process.stdout.write(`${text}\n`);
+
+async function main() {
+  const tiles = readMenuTiles();
+  const server = await startServer({
+    dist,
+    port,
+    pages: { '/bench/static_menu.html': staticMenuPage(readFileSync(here('static_menu.html'), 'utf8'), tiles) },
+  });
+  const browser = await chromium.launch({
+    executablePath: chromiumExecutable(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
+  });
+  const started = Date.now();
+  try {
+    log(`benchmark of ${dist} at ${server.url}, CPU slowed ${cpuSlowdown}×, ${runs} runs per timing`);
+    const found = await discoverLessons(browser, server.url, tiles);
+    const built = found.filter((l) => l.built);
+    log(`built: ${built.map((l) => `${l.menuId} (${l.route}${l.game ? ', game' : ''})`).join(', ') || 'none'}`);
+
+    const menu = await menuTransfer(browser, server.url, dist);
+    log(`menu: ${menu.jsGzipBytes} B of JavaScript gzipped, ${menu.transferBytes} B transferred`);
+    const paint = await menuPaint(browser, server.url, runs);
+    log(`menu LCP ${paint.lcp.menuMs} ms, static page ${paint.lcp.staticMs} ms; pictures loaded ${paint.picturesLoaded.menuMs} ms vs ${paint.picturesLoaded.staticMs} ms`);
+
+    const lessons = [];
+    for (const lesson of built) {
+      const tap = await tapToFirstFrame(browser, server.url, lesson, runs);
+      log(`${lesson.menuId}: tap → first frame cold ${tap.coldMs} ms, warm ${tap.warmMs} ms`);
+      lessons.push({ menuId: lesson.menuId, route: lesson.route, game: lesson.game, tap });
+    }
+
+    const frames = { baseline: null, games: [] };
+    const games = built.filter((l) => l.game);
+    if (games.length) {
+      const base = await gameFrames(browser, server.url, openEmptyScene, frameSeconds);
+      frames.baseline = { route: base.route, p95: percentile(base.frames, 95), frameCount: base.frames.length, longTasks: base.playLongTasks };
+      log(`empty scene (${base.route}): p95 frame ${frames.baseline.p95} ms`);
+      for (const game of games) {
+        const run = await gameFrames(browser, server.url, openLesson(game), frameSeconds);
+        const p95 = percentile(run.frames, 95);
+        frames.games.push({ menuId: game.menuId, route: run.route, p95, ratio: p95 / frames.baseline.p95, frameCount: run.frames.length, playLongTasks: run.playLongTasks, loadLongTasks: run.loadLongTasks });
+        log(`${game.menuId} (${run.route}): p95 frame ${p95} ms, ${run.playLongTasks.length} long tasks`);
+      }
+    }
+
+    // Memory does not depend on CPU speed: the heap rounds run unthrottled to keep the run short. A menu tile
+    // whose lesson is not built yet stands for the shell itself.
+    const heap = [];
+    const shellStandIn = found.find((l) => !l.built);
+    for (const lesson of [...built, ...(shellStandIn ? [shellStandIn] : [])]) {
+      const run = await heapRounds(browser, server.url, lesson, rounds);
+      heap.push({ menuId: lesson.built ? lesson.menuId : `shell (${lesson.route})`, rounds, ...run });
+      log(`${lesson.menuId}: heap ${run.firstBytes} → ${run.lastBytes} B after ${rounds} rounds`);
+    }
+
+    const results = { date: new Date().toISOString(), cpuSlowdown, runs, found, menu, paint, lessons, frames, heap, sizes: sizeReport(dist), seconds: (Date.now() - started) / 1000 };
+    const rows = budgetRows(results);
+    const text = `${table(rows)}\n\n${sizeTable(results.sizes)}\n`;
+    mkdirSync(here('results'), { recursive: true });
+    writeFileSync(here('results/bench.json'), `${JSON.stringify({ ...results, rows }, null, 2)}\n`);
+    writeFileSync(here('results/bench.md'), `# Benchmark ${results.date}\n\n${text}`);
+    log(`\n${text}\nwritten to bench/results/bench.json and bench/results/bench.md (${results.seconds.toFixed(0)} s)`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error) => {
+  // A benchmark reports; it never fails the build.
+  console.error(`benchmark stopped: ${error?.stack ?? error}`);
+});

@@ -1,0 +1,30 @@
+import type { Page } from '@playwright/test';
+
+export interface MenuTileEntry {
+  logo: string;
+  label: string;
+  /** ARGB */
+  color: number;
+  menuId: string;
+}
+
+export function readMenuTiles(source?: string): MenuTileEntry[];
+export function comingSoonRoute(menuId: string): string;
+export const leavingControls: string;
+export function isHomeTarget(id: string): boolean;
+export function routes(page: Page): Promise<string[]>;
+export function waitForTopRoute(page: Page, leaving?: string, timeout?: number): Promise<string>;
+export function openTile(page: Page, label: string, timeout?: number): Promise<string>;
+export function isGamePage(page: Page): Promise<boolean>;
+export function waitForGameCanvas(page: Page, timeout?: number): Promise<boolean>;
+export function goHome(page: Page, timeout?: number): Promise<void>;
+export function openMenu(page: Page, query?: string): Promise<void>;
+export function watchUncaught(page: Page): Promise<() => Promise<string[]>>;
+export function showsFallback(page: Page): Promise<boolean>;
+export interface MonkeyOptions {
+  seed: number;
+  actions?: number;
+  delay?: number;
+  spare?: string;
+}
+export function unleashMonkey(page: Page, options: MonkeyOptions): Promise<void>;

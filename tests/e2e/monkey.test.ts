@@ -1,0 +1,57 @@
+import { comingSoonRoute, goHome, openTile, readMenuTiles, showsFallback, unleashMonkey, waitForGameCanvas, watchUncaught } from './app_driver.mjs';
+import { expect, shot, test } from './fixtures';
+
+// Random input on every page the menu opens: nothing may throw, reject unhandled or log an error, and the
+// page must still go home afterwards. Each tile gets its own fixed seed, so a failure replays exactly.
+const tiles = readMenuTiles();
+const seedOf = (index: number) => 8000 + index;
+
+test.describe('monkey input', () => {
+  test('the main menu survives random taps, drags and scrolls and still opens a tile', async ({ page, openApp }) => {
+    const uncaught = await watchUncaught(page);
+    const hook = await openApp();
+    await unleashMonkey(page, { seed: seedOf(-1), spare: '[aria-label="Keluar"], [aria-label="Rate Us"], .menu-tile' });
+    await page.waitForTimeout(500);
+    await shot(page, 'monkey-main-menu');
+    expect(await uncaught()).toEqual([]);
+    expect(await hook.routes()).toEqual(['MainHome']);
+    expect(await openTile(page, tiles[0].label)).not.toBe('MainHome');
+  });
+
+  tiles.forEach((tile, index) => {
+    test(`${tile.menuId}: random input breaks nothing and home still answers`, async ({ page, openApp }) => {
+      const uncaught = await watchUncaught(page);
+      const hook = await openApp();
+      const route = await openTile(page, tile.label);
+      test.skip(route === comingSoonRoute(tile.menuId), 'the lesson is not built yet');
+      await waitForGameCanvas(page, 1_500);
+      await unleashMonkey(page, { seed: seedOf(index) });
+      // Let the timed steps the input started run out.
+      await page.waitForTimeout(1_500);
+      await shot(page, `monkey-${tile.menuId}`);
+      expect(await uncaught(), `faults on ${(await hook.routes()).at(-1)}`).toEqual([]);
+      expect(await showsFallback(page), 'the page failed and shows the fallback').toBe(false);
+      await goHome(page);
+      await hook.topRoute('MainHome');
+    });
+  });
+
+  test('a page that is not built yet survives random input and goes home', async ({ page, openApp }) => {
+    const uncaught = await watchUncaught(page);
+    const hook = await openApp();
+    let opened: string | undefined;
+    for (const tile of tiles) {
+      const route = await openTile(page, tile.label);
+      if (route === comingSoonRoute(tile.menuId)) {
+        opened = route;
+        break;
+      }
+      await goHome(page);
+    }
+    test.skip(!opened, 'every lesson is built');
+    await unleashMonkey(page, { seed: seedOf(100) });
+    expect(await uncaught()).toEqual([]);
+    await goHome(page);
+    await hook.topRoute('MainHome');
+  });
+});

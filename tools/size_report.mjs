@@ -1,0 +1,81 @@
+// Sizes of a build: the whole app as it travels (gzip where a server compresses), what the service worker
+// precaches, the code chunks, and each lesson's assets as its generator's manifest lists them.
+//   node tools/size_report.mjs [dist]      (`npm run size` builds first)
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { basename, extname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+const manifests = fileURLToPath(new URL('./assets/manifests/', import.meta.url));
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.tmx', '.tsx', '.xml', '.txt']);
+
+function* files(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) yield* files(path);
+    else yield path;
+  }
+}
+
+/** Bytes on disk and bytes on the wire (gzip for text, as served). */
+function measure(path) {
+  const raw = readFileSync(path);
+  return { bytes: raw.length, wireBytes: compressible.has(extname(path)) ? Math.min(raw.length, gzipSync(raw).length) : raw.length };
+}
+
+const sum = (items) => items.reduce((t, i) => ({ bytes: t.bytes + i.bytes, wireBytes: t.wireBytes + i.wireBytes, files: t.files + 1 }), { bytes: 0, wireBytes: 0, files: 0 });
+
+export function sizeReport(dist) {
+  const sizes = new Map();
+  for (const path of files(dist)) sizes.set(relative(dist, path).split('\\').join('/'), measure(path));
+  const pick = (predicate) => sum([...sizes].filter(([p]) => predicate(p)).map(([, s]) => s));
+
+  const swFile = join(dist, 'sw.js');
+  const precached = existsSync(swFile) ? [...readFileSync(swFile, 'utf8').matchAll(/url:"([^"]+)"/g)].map((m) => m[1]) : [];
+  const precacheSet = new Set(precached);
+
+  const chunks = [...sizes]
+    .filter(([p]) => p.startsWith('app/') && p.endsWith('.js'))
+    .map(([path, s]) => ({ path, ...s }))
+    .sort((a, b) => b.bytes - a.bytes);
+
+  const lessons = existsSync(manifests)
+    ? readdirSync(manifests)
+        .filter((name) => name.endsWith('.json'))
+        .map((name) => {
+          const listed = Object.keys(JSON.parse(readFileSync(join(manifests, name), 'utf8')));
+          const present = listed.map((p) => sizes.get(`assets/${p}`)).filter(Boolean);
+          return { lesson: basename(name, '.json'), missing: listed.length - present.length, ...sum(present) };
+        })
+        .sort((a, b) => b.bytes - a.bytes)
+    : [];
+
+  return {
+    whole: pick(() => true),
+    code: pick((p) => p.startsWith('app/') || p.endsWith('.js') || p.endsWith('.html')),
+    assets: pick((p) => p.startsWith('assets/')),
+    precache: pick((p) => precacheSet.has(p)),
+    chunks,
+    lessons,
+  };
+}
+
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+
+export function sizeTable(report) {
+  const row = (name, s) => `| ${name} | ${s.files ?? ''} | ${kB(s.bytes)} | ${kB(s.wireBytes)} |`;
+  const lines = ['| sizes | files | on disk | on the wire |', '| --- | --- | --- | --- |'];
+  lines.push(row('whole app', report.whole), row('code (JS, HTML)', report.code), row('assets', report.assets), row('precached by the service worker', report.precache));
+  for (const l of report.lessons) lines.push(row(`assets of ${l.lesson}${l.missing ? ` (${l.missing} listed files not in the build)` : ''}`, l));
+  for (const c of report.chunks) lines.push(row(c.path, { ...c, files: 1 }));
+  return lines.join('\n');
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const dist = process.argv[2] ?? 'dist';
+  if (!existsSync(dist) || !statSync(dist).isDirectory()) {
+    console.error(`no build at ${dist}: run vite build first`);
+    process.exit(1);
+  }
+  console.log(sizeTable(sizeReport(dist)));
+}
