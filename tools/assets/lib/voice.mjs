@@ -1,5 +1,7 @@
+import fs from 'node:fs';
 import path from 'node:path';
-import { run, withTmp } from './run.mjs';
+import { assetPath } from './paths.mjs';
+import { ensureDir, run, withTmp } from './run.mjs';
 import { encodeWav, peakDb } from './sound_file.mjs';
 
 /** The voices children hear: a bright, friendly female variant, a little slow. */
@@ -26,20 +28,22 @@ export async function speak(text, out, { lang = 'id', ssml = false, ...opts } = 
     const levelled = path.join(tmp, 'levelled.wav');
     await run('espeak-ng', ['-v', voice, '-s', String(speed), '-p', String(pitch), ...(ssml ? ['-m'] : []), '-w', raw, text]);
     await levelVoice(raw, levelled);
-    // the encoder moves the peak a little: nudge the gain until the encoded file peaks at the target
+    // the encoder moves the peak a little and not always the same way: try a few gains, keep the closest
+    const ext = path.extname(out);
+    let best = null;
     let gainDb = 0;
-    let file;
-    for (let attempt = 0; attempt < 4; attempt++) {
-      let source = levelled;
-      if (gainDb) {
-        source = path.join(tmp, `gain${attempt}.wav`);
-        await run('sox', [levelled, source, 'gain', gainDb.toFixed(2)]);
-      }
-      file = await encodeWav(source, out, { bitrate: 48, rate: 24000 });
-      const off = VOICE_PEAK_DB - (await peakDb(file));
-      if (Math.abs(off) <= 0.2) break;
-      gainDb += off;
+    for (let attempt = 0; attempt < 6; attempt++) {
+      const source = path.join(tmp, `gain${attempt}.wav`);
+      await run('sox', [levelled, source, 'gain', gainDb.toFixed(2)]);
+      const encoded = await encodeWav(source, path.join(tmp, `try${attempt}${ext}`), { bitrate: 48, rate: 24000 });
+      const off = VOICE_PEAK_DB - (await peakDb(encoded));
+      if (!best || Math.abs(off) < Math.abs(best.off)) best = { encoded, off };
+      if (Math.abs(off) <= 0.15) break;
+      gainDb = Math.min(0.9, gainDb + off * (attempt % 2 ? 0.5 : 1));
     }
+    const file = path.isAbsolute(out) ? out : assetPath(out);
+    ensureDir(file);
+    fs.copyFileSync(best.encoded, file);
     return file;
   });
 }
@@ -49,6 +53,8 @@ export async function levelVoice(input, output) {
   await run('sox', [
     input, '-r', '24000', '-c', '1', output,
     'highpass', '70',
+    // what the encoder keeps at 48 kb/s, so the levelled peak is the one that is heard
+    'lowpass', '9500',
     'silence', '1', '0.02', '0.5%', 'reverse', 'silence', '1', '0.02', '0.5%', 'reverse',
     'norm', String(VOICE_PEAK_DB),
     'pad', '0.04', '0.08',
