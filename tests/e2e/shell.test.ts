@@ -1,0 +1,76 @@
+import { expect, shot, tapTile, test } from './fixtures';
+
+const openingSound = 'songs/opening_sound.mp3';
+
+test('the home button leaves the lesson under a new menu, which runs without a second opening sound', async ({ page, openApp }) => {
+  const hook = await openApp();
+  await expect.poll(() => hook.soundPaths()).toContain(openingSound);
+  expect(await page.evaluate(() => localStorage.getItem('jumlahUserMembukaApp'))).toBe('1');
+
+  await tapTile(page, 'Tata Surya');
+  await expect.poll(() => hook.routes()).toHaveLength(2);
+  const [, lesson] = await hook.routes();
+  // The one standard transition: the page slides up and fades in over 300 ms.
+  const top = page.locator('.route').last();
+  expect(await top.evaluate((el) => [getComputedStyle(el).animationName, getComputedStyle(el).animationDuration])).toEqual(['route-in', '0.3s']);
+  await shot(page, 'lesson-page');
+
+  await page.getByRole('button', { name: 'Home' }).tap();
+  await expect.poll(() => hook.routes()).toEqual(['MainHome', lesson, 'MainHome']);
+  // The lesson stays mounted beneath, hidden and inert.
+  const beneath = page.locator(`.route[data-route="${lesson}"]`);
+  await expect(beneath).toHaveCount(1);
+  await expect(beneath).toBeHidden();
+  expect(await beneath.getAttribute('inert')).not.toBeNull();
+
+  // A second visit from the new menu adds another menu on top.
+  await tapTile(page, 'Golf');
+  await expect.poll(async () => (await hook.routes()).length).toBe(4);
+  await page.getByRole('button', { name: 'Home' }).tap();
+  await expect.poll(async () => (await hook.routes()).length).toBe(5);
+  expect((await hook.routes()).at(-1)).toBe('MainHome');
+
+  await page.waitForTimeout(300);
+  expect((await hook.soundPaths()).filter((p) => p === openingSound)).toHaveLength(1);
+  expect(await page.evaluate(() => localStorage.getItem('jumlahUserMembukaApp'))).toBe('1');
+  // The new menu has its own logos, decoded and shown.
+  await expect.poll(() => page.locator('.route:not([hidden]) .menu-logo').evaluateAll((imgs) => (imgs as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth > 0).length)).toBe(21);
+});
+
+test('start-up counts the launch and stores its start time as local text', async ({ page, openApp }) => {
+  await page.clock.install({ time: new Date('2025-03-04T05:06:07.089') });
+  await openApp({ seed: { jumlahUserMembukaApp: 'raw:"lots"' } });
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('jumlahUserMembukaApp'))).toBe('1');
+  const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('USER_START_TIME_USING_APP')))!) as string;
+  expect(stored).toMatch(/^2025-03-04 05:06:\d\d\.\d{6}$/);
+});
+
+test('back closes an open dialog, and then does nothing more on the menu', async ({ page, openApp }) => {
+  const hook = await openApp();
+  await page.getByRole('button', { name: 'Keluar' }).tap();
+  await hook.topRoute('ExitDialog');
+  await page.goBack();
+  await expect.poll(() => hook.routes()).toEqual(['MainHome']);
+  await page.goBack();
+  await page.goBack();
+  expect(await hook.routes()).toEqual(['MainHome']);
+});
+
+test('held upright, the app is covered by a picture asking to turn the device', async ({ page, openApp }) => {
+  await openApp();
+  const cover = page.getByRole('alert', { name: 'Putar perangkatmu' });
+  await expect(cover).toBeHidden();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect(cover).toBeVisible();
+  await page.waitForTimeout(700);
+  await shot(page, 'portrait-cover');
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect(cover).toBeHidden();
+});
+
+test('the first touch takes the app full screen', async ({ page, openApp }) => {
+  await openApp();
+  expect(await page.evaluate(() => document.fullscreenElement === null)).toBe(true);
+  await page.touchscreen.tap(420, 30);
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement?.tagName ?? null)).toBe('HTML');
+});
