@@ -83,3 +83,25 @@ export function writeAseprite(out, animations, { columns, json, scale = 1 } = {}
   fs.writeFileSync(jsonFile, `${JSON.stringify(data, null, 1)}\n`);
   return { png, json: jsonFile, frames, tags };
 }
+
+/**
+ * Writes a tileset picture from equal-sized tiles (PixelCanvas each, tile id = index) and returns the
+ * tileset entry for writeTmx: { firstgid, name, tilewidth, tileheight, tilecount, columns, image, imagewidth, imageheight }.
+ * `image` is the picture's file name, as the map refers to it when both sit in one folder (or give `image`).
+ */
+export function writeTileset(out, tiles, { columns = 8, name = path.basename(out, '.png'), firstgid = 1, scale = 1, image } = {}) {
+  const scaled = scale > 1 ? tiles.map((t) => t.scaled(scale)) : tiles;
+  const { canvas } = packSheet(scaled, { columns: Math.min(columns, scaled.length) });
+  canvas.write(path.isAbsolute(out) ? out : assetPath(out));
+  return {
+    firstgid,
+    name,
+    tilewidth: scaled[0].width,
+    tileheight: scaled[0].height,
+    tilecount: scaled.length,
+    columns: Math.min(columns, scaled.length),
+    image: image ?? path.basename(out),
+    imagewidth: canvas.width,
+    imageheight: canvas.height,
+  };
+}

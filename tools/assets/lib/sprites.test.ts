@@ -1,7 +1,10 @@
 import zlib from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { PixelCanvas, rgba } from './pixel.mjs';
-import { asepriteJson, packSheet } from './sprites.mjs';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { asepriteJson, packSheet, writeAseprite, writeTileset } from './sprites.mjs';
 
 /** Decodes the PNGs this toolchain writes (8-bit RGBA, filter 0). */
 function decodePng(png: Buffer) {
@@ -74,5 +77,29 @@ describe('sprite sheets and Aseprite data', () => {
     expect(Object.keys(json.frames)).toEqual(['0', '1']);
     expect(json.frames['1']).toMatchObject({ frame: { x: 16, y: 0, w: 16, h: 8 }, duration: 100, sourceSize: { w: 16, h: 8 } });
     expect(json.meta).toMatchObject({ image: 'mole.png', size: { w: 32, h: 24 }, frameTags: [{ name: 'idle', from: 0, to: 1, direction: 'forward' }] });
+  });
+});
+
+describe('writing sheets', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'sheets-'));
+  const tile = (c: string) => new PixelCanvas(16, 16).rect(0, 0, 16, 16, c);
+
+  it('describes a tileset the way a map needs it', () => {
+    const entry = writeTileset(path.join(dir, 'ground.png'), [tile('#0f0'), tile('#00f'), tile('#f00')], { columns: 2, scale: 2, firstgid: 5 });
+    expect(entry).toEqual({ firstgid: 5, name: 'ground', tilewidth: 32, tileheight: 32, tilecount: 3, columns: 2, image: 'ground.png', imagewidth: 64, imageheight: 64 });
+    const png = decodePng(fs.readFileSync(path.join(dir, 'ground.png')));
+    expect([png.width, png.height, png.pixel(40, 10), png.pixel(10, 40)]).toEqual([64, 64, [0, 0, 255, 255], [255, 0, 0, 255]]);
+  });
+
+  it('tags each animation over its own run of frames, next to the sheet', () => {
+    const { tags } = writeAseprite(path.join(dir, 'mole.png'), [
+      { name: 'up', frames: [tile('#111'), tile('#222'), tile('#333')], duration: 80 },
+      { name: 'hit', frames: [tile('#444')], duration: 200, direction: 'pingpong' },
+    ]);
+    expect(tags).toEqual([{ name: 'up', from: 0, to: 2 }, { name: 'hit', from: 3, to: 3, direction: 'pingpong' }]);
+    const json = JSON.parse(fs.readFileSync(path.join(dir, 'mole.json'), 'utf8'));
+    expect(json.meta.frameTags.map((t: { direction: string }) => t.direction)).toEqual(['forward', 'pingpong']);
+    expect(Object.values(json.frames).map((f) => (f as { duration: number }).duration)).toEqual([80, 80, 80, 200]);
+    expect(json.meta.size).toEqual({ w: 64, h: 16 });
   });
 });
