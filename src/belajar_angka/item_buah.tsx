@@ -1,7 +1,8 @@
 import { easeBounceInOut } from 'd3-ease';
-import { motion, useAnimate } from 'motion/react';
+import { motion } from 'motion/react';
 import { assetUrl } from '../platform/asset_url';
 import { shakeKeyframes } from '../mengenal_angka/shake';
+import { useShake, useTween } from '../mengenal_angka/use_tween';
 import { fruitDir } from './angka_model';
 import { playEffect } from './sounds';
 
@@ -9,27 +10,22 @@ const shake = shakeKeyframes(1000);
 
 /** One fruit: spins in once when it first shows; a tap sounds and shakes it for 1 s, from the start each time. */
 export function ItemBuah({ name, size, label }: { name: string; size: number; label: string }) {
-  const [scope, animate] = useAnimate<HTMLButtonElement>();
+  const spin = useTween(name, 0, 360, { duration: 1, ease: easeBounceInOut });
+  const [rotate, playShake] = useShake(shake, 1000);
   return (
-    <motion.div
-      className="item-buah-spin"
-      initial={{ rotate: 0 }}
-      animate={{ rotate: 360 }}
-      transition={{ duration: 1, ease: easeBounceInOut }}
-      style={{ width: size, height: size }}
-    >
-      <button
-        ref={scope}
+    <motion.div className="item-buah-spin" style={{ width: size, height: size, rotate: spin }}>
+      <motion.button
         type="button"
         className="item-buah"
         aria-label={label}
+        style={{ rotate }}
         onClick={() => {
           playEffect('tap.mp3');
-          void animate(scope.current, { rotate: shake }, { duration: 1, ease: 'linear' });
+          playShake();
         }}
       >
         <img src={assetUrl(fruitDir + name)} alt="" draggable={false} />
-      </button>
+      </motion.button>
     </motion.div>
   );
 }

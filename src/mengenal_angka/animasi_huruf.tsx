@@ -3,6 +3,7 @@ import { cubicBezier, motion } from 'motion/react';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { argb } from '../utils/material_colors';
 import { warnaAngka } from './angka';
+import { useTween } from './use_tween';
 
 const ease = cubicBezier(0.25, 0.1, 0.25, 1);
 /** The ease curve, with a bounce-out on top of it. */
@@ -10,14 +11,10 @@ const bounce = (t: number) => easeBounceOut(ease(t));
 
 /** The big numeral of n, scaled to fit its box; it bounces in from nothing over 2 s on every build. */
 export function AnimasiHuruf({ angka, build, width, height }: { angka: number; build: number; width: number; height: number }) {
+  const scale = useTween(build, 0, 1, { duration: 2, ease: bounce });
   return (
     <div className="animasi-huruf" style={{ width, height }}>
-      <motion.div
-        key={build}
-        initial={{ scale: 0 }}
-        animate={{ scale: 1 }}
-        transition={{ duration: 2, ease: bounce }}
-      >
+      <motion.div style={{ scale }}>
         <Fitted width={width} height={height}>
           {createAngka(angka)}
         </Fitted>

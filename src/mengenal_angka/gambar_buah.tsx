@@ -1,8 +1,9 @@
-import { motion, useAnimate } from 'motion/react';
+import { motion } from 'motion/react';
 import { assetUrl } from '../platform/asset_url';
 import { platform } from '../platform/platform';
 import { barisBuah, gambarBuah, tapSound } from './angka';
 import { shakeKeyframes } from './shake';
+import { useShake, useTween } from './use_tween';
 
 const item = 100;
 const itemPadding = 3;
@@ -17,16 +18,11 @@ export function GambarBuah({ n, build, zoomMs, width, height }: { n: number; bui
   const naturalH = rows.length * cell + 2 * groupPadding;
   const fit = Math.min(width / naturalW, height / naturalH);
   const picture = gambarBuah(n);
+  const zoom = useTween(build, 0, 1, { duration: zoomMs / 1000, ease: 'linear' });
   let counted = 0;
   return (
     <div className="gambar-buah-box" style={{ width, height }}>
-      <motion.div
-        key={build}
-        initial={{ scale: 0 }}
-        animate={{ scale: 1 }}
-        transition={{ duration: zoomMs / 1000, ease: 'linear' }}
-        style={{ width: naturalW * fit, height: naturalH * fit }}
-      >
+      <motion.div style={{ width: naturalW * fit, height: naturalH * fit, scale: zoom }}>
         <div className="gambar-buah" style={{ width: naturalW, height: naturalH, padding: groupPadding, transform: `scale(${fit})` }}>
           {rows.map((count, row) => (
             <div className="baris-buah" key={row}>
@@ -44,20 +40,19 @@ export function GambarBuah({ n, build, zoomMs, width, height }: { n: number; bui
 
 /** One fruit: a tap plays the tap sound and shakes only this fruit, from the start each time. */
 function ItemBuah({ index, picture }: { index: number; picture: string }) {
-  const [scope, animate] = useAnimate<HTMLButtonElement>();
+  const [rotate, playShake] = useShake(shake, 300);
   return (
-    <button
-      ref={scope}
+    <motion.button
       type="button"
       className="item-buah"
       aria-label={`Buah ${index + 1}`}
-      style={{ width: item + 2 * itemPadding, height: item + 2 * itemPadding, padding: itemPadding }}
+      style={{ width: item + 2 * itemPadding, height: item + 2 * itemPadding, padding: itemPadding, rotate }}
       onClick={() => {
         void platform().audio.play(tapSound);
-        void animate(scope.current, { rotate: shake }, { duration: 0.3, ease: 'linear' });
+        playShake();
       }}
     >
       <img src={assetUrl(picture)} alt="" draggable={false} />
-    </button>
+    </motion.button>
   );
 }
