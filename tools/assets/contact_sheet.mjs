@@ -1,4 +1,4 @@
-// Writes contact sheets of every picture under public/assets/, one PNG per top folder, into
+// Writes contact sheets of every picture under public/assets/, per top folder (48 to a sheet), into
 // test-results/contact_sheet/. `node tools/assets/contact_sheet.mjs [folder...]` limits it to some folders.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -11,6 +11,8 @@ const PICTURE = /\.(png|jpe?g|webp|gif|svg)$/i;
 const TILE = 168;
 const LABEL = 34;
 const COLUMNS = 8;
+// pictures per sheet, so each sheet stays readable at a glance
+const PAGE = 48;
 const OUT_DIR = path.join(ROOT, 'test-results', 'contact_sheet');
 
 function walk(dir) {
@@ -42,11 +44,11 @@ async function embeddable(file) {
   return { href: `data:image/png;base64,${png.toString('base64')}`, w, h, frames };
 }
 
-async function sheet(section, files) {
+async function sheet(name, files, section) {
   const rows = Math.ceil(files.length / COLUMNS);
   const W = COLUMNS * TILE;
   const H = 40 + rows * (TILE + LABEL);
-  const parts = [rect({ w: W, h: H, fill: '#fafafa' }), text(`${section}  (${files.length})`, { x: 12, y: 20, size: 20, fill: '#333', anchor: 'start' })];
+  const parts = [rect({ w: W, h: H, fill: '#fafafa' }), text(`${name}  (${files.length})`, { x: 12, y: 20, size: 20, fill: '#333', anchor: 'start' })];
   for (const [i, file] of files.entries()) {
     const { href, w, h, frames } = await embeddable(file);
     const x = (i % COLUMNS) * TILE;
@@ -62,7 +64,7 @@ async function sheet(section, files) {
     );
   }
   const checks = `<defs><pattern id="checks" width="16" height="16" patternUnits="userSpaceOnUse"><rect width="16" height="16" fill="#fff"/><rect width="8" height="8" fill="#e4e4e4"/><rect x="8" y="8" width="8" height="8" fill="#e4e4e4"/></pattern></defs>`;
-  const out = path.join(OUT_DIR, `${section.replace(/[^\w-]/g, '_')}.png`);
+  const out = path.join(OUT_DIR, `${name.replace(/[^\w-]/g, '_')}.png`);
   fs.writeFileSync(out, renderPng(svgDoc(W, H, checks, parts), { width: W }));
   return out;
 }
@@ -76,4 +78,8 @@ for (const file of walk(ASSETS_DIR).sort()) {
   if (!bySection.has(section)) bySection.set(section, []);
   bySection.get(section).push(file);
 }
-for (const [section, files] of bySection) console.log(`${section}: ${path.relative(ROOT, await sheet(section, files))}`);
+for (const [section, files] of bySection)
+  for (let page = 0; page * PAGE < files.length; page++) {
+    const name = page ? `${section}_${page + 1}` : section;
+    console.log(`${name}: ${path.relative(ROOT, await sheet(name, files.slice(page * PAGE, (page + 1) * PAGE), section))}`);
+  }
