@@ -122,15 +122,18 @@ const LOGOS = {
   },
 
   'connect_dots.png': () => {
-    const pts = starPoints(100, 104, 78, 34, 5).filter((_, i) => i % 2 === 0);
-    const order = [0, 2, 4, 1, 3];
-    const p = order.map((i) => pts[i]);
+    // letter dots round an apple, joined a-b-c-d so far, e next
+    const p = [[100, 46], [150, 62], [168, 112], [140, 160], [100, 168], [60, 160], [32, 112], [50, 62]];
+    const letters = 'abcdefgh';
+    const joined = 4;
     return logo('dots', ['#f6e3fb', '#d098e0'],
-      path(`M${p[0]} L${p[1]} L${p[2]} L${p[3]}`, { fill: 'none', stroke: '#7b1fa2', strokeWidth: 6, strokeLinecap: 'round', strokeLinejoin: 'round' }),
-      path(`M${p[3]} L${p[4]} L${p[0]}`, { fill: 'none', stroke: '#7b1fa2', strokeWidth: 4, strokeDasharray: '3 9', strokeLinecap: 'round' }),
-      ...p.map(([x, y], i) => group([circle({ cx: x, cy: y, r: 13, fill: i < 4 ? '#ff7043' : '#fff', stroke: '#fff', strokeWidth: 3 }),
-        text(String(i + 1), { x, y: y + 1, size: 17, fill: i < 4 ? '#fff' : '#7b1fa2', weight: 700 })], { filter: 'url(#soft)' })),
-      emoji('pencil', { x: p[3][0] - 50, y: p[3][1] - 10, size: 54, rotate: -90 }));
+      emoji('red-apple', { x: 46, y: 50, size: 108, opacity: 0.28 }),
+      path(`M${p.slice(0, joined).join(' L')}`, { fill: 'none', stroke: '#7b1fa2', strokeWidth: 6, strokeLinecap: 'round', strokeLinejoin: 'round' }),
+      path(`M${[...p.slice(joined - 1), p[0]].join(' L')}`, { fill: 'none', stroke: '#7b1fa2', strokeWidth: 3, strokeDasharray: '2 8', strokeLinecap: 'round', opacity: 0.6 }),
+      ...p.map(([x, y], i) => group([circle({ cx: x, cy: y, r: 14, fill: i < joined ? '#ff7043' : '#fff', stroke: i < joined ? '#fff' : '#ab47bc', strokeWidth: 3 }),
+        text(letters[i], { x, y: y - 1, size: 19, fill: i < joined ? '#fff' : '#7b1fa2', weight: 700 })], { filter: 'url(#soft)' })),
+      emoji('backhand-index-pointing-up-medium', { x: 92, y: 168, size: 40, rotate: -25 }),
+      emoji('sparkles', { x: 150, y: 14, size: 34 }));
   },
 
   'logo_flip_card.png': () =>
@@ -168,6 +171,7 @@ const LOGOS = {
       path('M20 20 H180 V180 H20 Z M62 20 V70 M20 110 H100 V140 M140 20 V100 H100 M62 180 V140 M140 140 H180', {
         fill: 'none', stroke: '#2e7d32', strokeWidth: 10, strokeLinecap: 'round', strokeLinejoin: 'round' }),
       emoji('firefighter-medium', { x: 26, y: 124, size: 54 }),
+      emoji('lion', { x: 142, y: 140, size: 36 }),
       emoji('fire', { x: 146, y: 30, size: 34 }),
       emoji('fire', { x: 76, y: 32, size: 50 }),
       path('M56 120 C 70 100, 90 90, 110 76', { fill: 'none', stroke: '#1e88e5', strokeWidth: 4, strokeDasharray: '3 6', strokeLinecap: 'round' })),
