@@ -19,6 +19,11 @@ export class HowlerAudio implements AudioPort {
     return new Promise((resolve) => {
       try {
         this.keep(path);
+        if (!audioUnlocked()) {
+          // Before the first touch the browser keeps audio locked: drop the sound rather than play it late.
+          resolve();
+          return;
+        }
         const howl: Howl = new Howl({
           src: [assetUrl(path)],
           volume,
@@ -58,6 +63,13 @@ export class HowlerAudio implements AudioPort {
     const keeper = new Howl({ src: [assetUrl(path)], preload: true, onloaderror: () => this.keepers.delete(path) });
     this.keepers.set(path, keeper);
   }
+}
+
+/** Audio may sound now: the context runs, or the user has touched the page (the context resumes at once). */
+function audioUnlocked(): boolean {
+  if (!Howler.usingWebAudio || Howler.ctx?.state === 'running') return true;
+  const activation = (navigator as Navigator & { userActivation?: { hasBeenActive: boolean } }).userActivation;
+  return activation?.hasBeenActive ?? true;
 }
 
 class HowlerPlayer implements SoundPlayer {
