@@ -108,3 +108,25 @@ export async function renderSong(song, out, { bitrate = 64, gain = 0.8, reverb =
     return encodeWav(done, out, { bitrate });
   });
 }
+
+/**
+ * Notes from a line of text, "C5:1 E5:0.5 -:0.5 G5" (note:beats, "-" a rest, beats default 1), from beat `start`.
+ * Each note sounds for `legato` of its length. A chord is notes joined by "+": "C4+E4+G4:2".
+ */
+export function melody(text, { start = 0, v = 96, legato = 0.95 } = {}) {
+  const notes = [];
+  let t = start;
+  for (const item of text.trim().split(/\s+/)) {
+    const [names, d] = item.split(':');
+    const beats = Number(d ?? 1);
+    if (!(beats > 0)) throw new Error(`bad length in "${item}"`);
+    if (names !== '-') for (const n of names.split('+')) notes.push({ t, d: beats * legato, n, v });
+    t += beats;
+  }
+  return notes;
+}
+
+/** The notes repeated `times` times, each copy `beats` later than the one before. */
+export function repeatNotes(notes, times, beats) {
+  return Array.from({ length: times }, (_, i) => notes.map((n) => ({ ...n, t: n.t + i * beats }))).flat();
+}

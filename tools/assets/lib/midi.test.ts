@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DRUMS, midiFile } from './midi.mjs';
+import { DRUMS, melody, midiFile, repeatNotes } from './midi.mjs';
 import { freq, midiNote } from './synth.mjs';
 
 /** Reads the channel events of a format-1 file: [{ track, tick, status, data }]. */
@@ -86,5 +86,21 @@ describe('midiFile', () => {
 
   it('rejects an unknown program name', () => {
     expect(() => midiFile({ tracks: [{ program: 'kazoo', notes: [] }] })).toThrow(/kazoo/);
+  });
+});
+
+describe('melody', () => {
+  it('reads notes, rests, chords and lengths from text', () => {
+    expect(melody('C5:0.5 -:0.5 E4+G4:2 A4', { start: 1, v: 80, legato: 1 })).toEqual([
+      { t: 1, d: 0.5, n: 'C5', v: 80 },
+      { t: 2, d: 2, n: 'E4', v: 80 },
+      { t: 2, d: 2, n: 'G4', v: 80 },
+      { t: 4, d: 1, n: 'A4', v: 80 },
+    ]);
+    expect(() => melody('C5:x')).toThrow(/bad length/);
+  });
+
+  it('repeats a pattern bar after bar', () => {
+    expect(repeatNotes([{ t: 0, n: 'kick' }, { t: 1, n: 'snare' }], 2, 4).map((n) => [n.t, n.n])).toEqual([[0, 'kick'], [1, 'snare'], [4, 'kick'], [5, 'snare']]);
   });
 });
