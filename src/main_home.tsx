@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { HomeBackground } from './components/home_background';
 import { ExitDialog } from './components/dialogs';
 import { Icon } from './components/icon';
+import { LirboMode } from './lirbo/lirbo_mode';
 import { ComingSoonPage } from './components/page_fallback';
 import { UpdateAlert } from './components/update_alert';
 import { setHomePage } from './navigation/home';
@@ -79,13 +80,16 @@ const opensAfterReadThenLogs =
 
 const readGolfLevel = async () => (await platform().store.getInt('GOLF_SAVE_KEY')) ?? 0;
 
+const AlphabetHome = lazyPage(() => import('./belajar_alphabet/home'), (m) => m.AlphabetHome);
+const LirboHome = lazyPage(() => import('./lirbo/home'), (m) => m.LirboHome);
+
 const WrapperView = lazyPage(() => import('./penjumlahan_sederhana/wrapper_view'), (m) => m.WrapperView);
 const PerbandinganHome = lazyPage(() => import('./perbandingan/perbandingan_home'), (m) => m.PerbandinganHome);
 
 /** The 21 tiles in grid order. */
 export const menuTable: readonly MenuTile[] = [
-  { logo: 'belajar_alphabets.png', label: 'Alfabet', color: 0xfffff1db, menuId: 'belajar_alphabets', open: opens(comingSoon('Alfabet', 'belajar_alphabets')) },
-  { logo: 'logo_lirbo_menu.png', label: 'Memlirbo', color: 0xfff3653a, menuId: 'belajar_memlirbo', open: opens(comingSoon('Memlirbo', 'belajar_memlirbo')) },
+  { logo: 'belajar_alphabets.png', label: 'Alfabet', color: 0xfffff1db, menuId: 'belajar_alphabets', open: opens(({ navigator }) => void pushPage(navigator, 'belajar_alphabet/AlphabetHome', () => <AlphabetHome />)) },
+  { logo: 'logo_lirbo_menu.png', label: 'Memlirbo', color: 0xfff3653a, menuId: 'belajar_memlirbo', open: opens(({ navigator }) => void pushPage(navigator, 'lirbo/LirboHome', () => <LirboHome mode={LirboMode.seluruh} />)) },
   { logo: 'logo_puzzle_kata.png', label: 'Puzzle kata', color: 0xffdc2449, menuId: 'puzzle_kata', open: opensAfterRead(getPuzzleKataLastBab, comingSoon('Puzzle kata', 'puzzle_kata')) },
   { logo: 'logo_belajar_mengenal_angka.png', label: 'Angka', color: 0xffeeff41, menuId: 'mengenal_angka', open: opens(comingSoon('Angka', 'mengenal_angka')) },
   { logo: 'belajar_berhitung.png', label: 'Berhitung', color: 0xff58a463, menuId: 'belajar_berhitung', open: opens(({ navigator }) => void pushPage(navigator, 'penjumlahan_sederhana/WrapperView', () => <WrapperView mode="berhitung" />)) },

@@ -24,6 +24,8 @@ export interface SoundPlayer {
   setVolume(volume: number): void;
   /** Called each time playback reaches its end (for a looping player, at every loop). */
   onComplete(listener: () => void): void;
+  /** Resolves once the source has loaded: true, or false when it failed to load. Never rejects. */
+  loaded(): Promise<boolean>;
   /** Stops and releases the player; later calls do nothing. */
   dispose(): void;
 }
@@ -63,6 +65,7 @@ export function observeAudio(port: AudioPort, listener: (start: SoundStart) => v
           inner.setVolume(v);
         },
         onComplete: (l) => inner.onComplete(l),
+        loaded: () => inner.loaded(),
         dispose: () => inner.dispose(),
       };
     },
@@ -73,15 +76,26 @@ export function observeAudio(port: AudioPort, listener: (start: SoundStart) => v
 /** In-memory audio for unit tests: nothing sounds, players keep their state. */
 export class FakeAudio implements AudioPort {
   readonly played: SoundStart[] = [];
+  /** Paths whose players fail to load. */
+  readonly missing = new Set<string>();
   cacheClears = 0;
   async play(path: string, volume = 1) {
     this.played.push({ path, volume });
   }
+  private readonly completions = new Map<string, Array<() => void>>();
+
+  /** Ends the playing players of `path` as if their sound had run out. */
+  complete(path: string) {
+    for (const finish of this.completions.get(path)?.splice(0) ?? []) finish();
+  }
+
   player(path: string, options: PlayerOptions = {}): SoundPlayer {
     const listeners: Array<() => void> = [];
+    const completions = this.completions;
     let playing = false;
     let disposed = false;
     const played = this.played;
+    const loads = !this.missing.has(path);
     let volume = options.volume ?? 1;
     return {
       path,
@@ -92,6 +106,11 @@ export class FakeAudio implements AudioPort {
         if (disposed) return;
         played.push({ path, volume });
         playing = true;
+        const finish = () => {
+          playing = false;
+          [...listeners].forEach((l) => l());
+        };
+        completions.set(path, [...(completions.get(path) ?? []), finish]);
       },
       pause: () => void (playing = false),
       resume: () => void (playing = !disposed),
@@ -99,6 +118,7 @@ export class FakeAudio implements AudioPort {
       seek: () => {},
       setVolume: (v) => void (volume = v),
       onComplete: (l) => void listeners.push(l),
+      loaded: async () => loads,
       dispose() {
         disposed = true;
         playing = false;

@@ -75,18 +75,25 @@ function audioUnlocked(): boolean {
 class HowlerPlayer implements SoundPlayer {
   private howl: Howl | undefined;
   private readonly listeners: Array<() => void> = [];
+  private readonly ready: Promise<boolean>;
+  private settle: (ok: boolean) => void = () => {};
 
   constructor(
     readonly path: string,
     options: PlayerOptions,
     private readonly onDispose: () => void,
   ) {
+    this.ready = new Promise((resolve) => (this.settle = resolve));
     this.howl = new Howl({
       src: [assetUrl(path)],
       loop: options.loop ?? false,
       volume: options.volume ?? 1,
-      onend: () => this.listeners.forEach((l) => l()),
-      onloaderror: (_id, error) => console.warn(`Sound ${path} failed to load: ${String(error)}`),
+      onend: () => [...this.listeners].forEach((l) => l()),
+      onload: () => this.settle(true),
+      onloaderror: (_id, error) => {
+        console.warn(`Sound ${path} failed to load: ${String(error)}`);
+        this.settle(false);
+      },
       onplayerror: (_id, error) => console.warn(`Sound ${path} failed to play: ${String(error)}`),
     });
   }
@@ -117,8 +124,12 @@ class HowlerPlayer implements SoundPlayer {
   onComplete(listener: () => void) {
     this.listeners.push(listener);
   }
+  loaded() {
+    return this.ready;
+  }
   dispose() {
     if (!this.howl) return;
+    this.settle(false);
     this.howl.unload();
     this.howl = undefined;
     this.listeners.length = 0;

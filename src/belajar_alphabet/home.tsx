@@ -1,0 +1,329 @@
+import { motion, useTransform } from 'motion/react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { HomeButton } from '../components/buttons';
+import { Icon } from '../components/icon';
+import { BigArrow } from '../lirbo/big_arrow';
+import { FitBox } from '../lirbo/fit_box';
+import { useAnimationClock, type AnimationClock } from '../lirbo/use_animation_clock';
+import { warnaHuruf } from '../lirbo/warna_huruf';
+import { useBackGuard } from '../navigation/route_context';
+import { useTestState } from '../test_hook';
+import { argb, Colors } from '../utils/material_colors';
+import { useScreenSize } from '../utils/use_screen_size';
+import { clearAudioCache, setLandscapeOrientation, uiBg } from '../utils/utils';
+import {
+  AlphabetType, ViewMode, barisPapan, durasi, gambarPath, hurufBerikut, hurufSebelum, hurufs, kataGambars, skalaMasuk,
+  sudutGoyang, teksHuruf,
+} from './alphabet';
+import { _playSuaraGambar, _playSuaraHuruf, _playSuaraHurufGambar, _playSuaraIntro } from './suara_alphabet';
+import './home.css';
+
+const grey = Colors.grey[500];
+
+/** Content that scales in from nothing as its clock runs. */
+function ScaleIn({ clock, length, delay = 0, children }: { clock: AnimationClock; length: number; delay?: number; children: ReactNode }) {
+  const scale = useTransform(clock.value, (p) => skalaMasuk(p, length + delay, length, delay));
+  return (
+    <motion.div className="alphabet-scale-in" style={{ scale }}>
+      {children}
+    </motion.div>
+  );
+}
+
+/** One letter of the full board: shakes and says itself when tapped. */
+function PapanHuruf({ index, teks, fontSize }: { index: number; teks: string; fontSize: number }) {
+  const clock = useAnimationClock();
+  const rotate = useTransform(clock.value, (p) => `${sudutGoyang(p)}rad`);
+  return (
+    <div className="alphabet-papan-cell">
+      <motion.button
+        type="button"
+        className="alphabet-papan-huruf"
+        aria-label={teks}
+        style={{ rotate, fontSize, color: argb(warnaHuruf(hurufs[index])) }}
+        onClick={() => {
+          clock.forward(durasi.goyang);
+          void _playSuaraHuruf(hurufs[index]);
+        }}
+      >
+        {teks}
+      </motion.button>
+    </div>
+  );
+}
+
+function ModeButton({ mode, current, label, style, children, onTap }: {
+  mode: ViewMode; current: ViewMode; label: string; style?: CSSProperties; children: ReactNode; onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="alphabet-mode-button"
+      aria-label={label}
+      aria-pressed={mode === current}
+      style={{ background: mode === current ? Colors.amber[500] : grey, ...style }}
+      onClick={onTap}
+    >
+      {children}
+    </button>
+  );
+}
+
+function TypeButton({ type, current, label, style, onTap }: {
+  type: AlphabetType; current: AlphabetType; label: string; style?: CSSProperties; onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="alphabet-type-button"
+      aria-label={`Huruf ${label}`}
+      aria-pressed={type === current}
+      style={{ background: type === current ? Colors.lightGreen[500] : grey, ...style }}
+      onClick={onTap}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** The alphabet: a letter with its picture word, a big single letter, or all letters on one board. */
+export function AlphabetHome() {
+  const { width, height } = useScreenSize();
+  const [viewMode, setViewMode] = useState(ViewMode.alphabetBuah);
+  const [alphabetType, setAlphabetType] = useState(AlphabetType.hurufKecil);
+  const [index, setIndex] = useState(0);
+  const animationController = useAnimationClock();
+  const hurufBuahController = useAnimationClock();
+  const gambarController = useAnimationClock();
+  const current = useRef(index);
+  current.current = index;
+  const mounted = useRef(true);
+
+  // every word's picture, made once and decoded ahead of use
+  const gambarBuahs = useMemo(() => {
+    const _loadGambarBuahs = () => {
+      const cache = new Map<string, HTMLImageElement>();
+      for (const kata of kataGambars) {
+        const image = new Image();
+        image.src = gambarPath(kata);
+        cache.set(kata, image);
+      }
+      return cache;
+    };
+    return _loadGambarBuahs();
+  }, []);
+
+  useBackGuard(() => false);
+
+  const _playHurufBuahAnimation = () => {
+    hurufBuahController.forward(durasi.hurufBuah);
+    gambarController.forward(durasi.gambar);
+  };
+  const _playSingleHurufAnimation = () => animationController.forward(durasi.single);
+
+  useEffect(() => {
+    mounted.current = true;
+    void setLandscapeOrientation();
+    const _cacheGambarBuah = () => gambarBuahs.forEach((image) => void image.decode().catch(() => {}));
+    _cacheGambarBuah();
+    void _playSuaraIntro();
+    setTimeout(() => {
+      if (!mounted.current) return;
+      _playHurufBuahAnimation();
+      _playSuaraHurufGambar(current.current);
+    }, durasi.mulai);
+    return () => {
+      mounted.current = false;
+      void clearAudioCache();
+    };
+  }, []);
+
+  const teks = teksHuruf(index, alphabetType);
+  const kata = kataGambars[index];
+  const warna = argb(warnaHuruf(hurufs[index]));
+
+  const moveBuah = (to: number) => {
+    setIndex(to);
+    _playHurufBuahAnimation();
+    _playSuaraHurufGambar(to);
+  };
+  const moveSingle = (to: number) => {
+    setIndex(to);
+    _playSingleHurufAnimation();
+    void _playSuaraHuruf(hurufs[to]);
+  };
+
+  useTestState(() => ({
+    viewMode,
+    alphabetType,
+    index,
+    teks,
+    kata,
+    animationController: animationController.value.get(),
+    hurufBuahController: hurufBuahController.value.get(),
+    gambarController: gambarController.value.get(),
+  }));
+
+  const boardWidth = width - 130;
+  const boardHeight = height - 90;
+  const innerHeight = boardHeight - 20;
+  const arrowRowHeight = 35;
+  const rowHeight = innerHeight - arrowRowHeight;
+
+  const showBuahMode = () => (
+    <div className="alphabet-buah">
+      <div className="alphabet-buah-row">
+        <button
+          type="button"
+          className="alphabet-buah-huruf"
+          aria-label={teks}
+          style={{ height: 0.9 * rowHeight, width: 0.42 * (boardWidth - 20) }}
+          onClick={() => {
+            void _playSuaraHuruf(teks);
+            hurufBuahController.forward(durasi.hurufBuah);
+          }}
+        >
+          <ScaleIn clock={hurufBuahController} length={durasi.hurufBuah}>
+            <FitBox>
+              <span className="alphabet-teks" style={{ color: warna, fontSize: 200 }}>
+                {teks}
+              </span>
+            </FitBox>
+          </ScaleIn>
+        </button>
+        <button
+          type="button"
+          className="alphabet-buah-gambar"
+          aria-label={kata}
+          style={{ width: 0.7 * rowHeight, height: 0.7 * rowHeight, marginTop: 8 }}
+          onClick={() => {
+            gambarController.forward(durasi.gambar);
+            setTimeout(() => mounted.current && void _playSuaraGambar(kata), durasi.gambarDelay);
+          }}
+        >
+          <ScaleIn clock={gambarController} length={durasi.gambar - durasi.gambarDelay} delay={durasi.gambarDelay}>
+            <img src={gambarBuahs.get(kata)?.src} alt="" draggable={false} />
+          </ScaleIn>
+        </button>
+      </div>
+      <div className="alphabet-buah-arrows" style={{ height: arrowRowHeight }}>
+        <button type="button" className="alphabet-buah-arrow back" aria-label="Huruf sebelumnya" onClick={() => moveBuah(hurufSebelum(index))}>
+          <Icon name="arrowBack" size={25} color="#fff" />
+        </button>
+        <button type="button" className="alphabet-buah-arrow forward" aria-label="Huruf berikutnya" onClick={() => moveBuah(hurufBerikut(index))}>
+          <Icon name="arrowForward" size={25} color="#fff" />
+        </button>
+      </div>
+    </div>
+  );
+
+  const showSingleModeHuruf = () => (
+    <div className="alphabet-single">
+      <BigArrow back label="Huruf sebelumnya" onTap={() => moveSingle(hurufSebelum(index))} />
+      <button
+        type="button"
+        className="alphabet-single-huruf"
+        aria-label={teks}
+        onClick={() => {
+          _playSingleHurufAnimation();
+          void _playSuaraHuruf(teks);
+        }}
+      >
+        <ScaleIn clock={animationController} length={durasi.single}>
+          <FitBox fit="scaleDown">
+            <span className="alphabet-teks alphabet-teks-shadow" style={{ color: warna, fontSize: 500 }}>
+              {teks}
+            </span>
+          </FitBox>
+        </ScaleIn>
+      </button>
+      <BigArrow back={false} label="Huruf berikutnya" onTap={() => moveSingle(hurufBerikut(index))} />
+    </div>
+  );
+
+  const showAllModeHuruf = () => (
+    <div className="alphabet-all">
+      {barisPapan.map((baris, r) => (
+        <div key={r} className="alphabet-all-row">
+          {baris.map((i) => (
+            <PapanHuruf key={i} index={i} teks={teksHuruf(i, alphabetType)} fontSize={height / 11} />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+
+  const createToolbarMenu = () => (
+    <div className="alphabet-toolbar">
+      <ModeButton
+        mode={ViewMode.alphabetBuah}
+        current={viewMode}
+        label="Huruf dan gambar"
+        style={{ borderTopLeftRadius: 15, borderBottomLeftRadius: 15 }}
+        onTap={() => {
+          setViewMode(ViewMode.alphabetBuah);
+          _playHurufBuahAnimation();
+          _playSuaraHurufGambar(index);
+        }}
+      >
+        <img src="assets/alphabets/images/apel.png" alt="" width={20} height={20} draggable={false} />
+      </ModeButton>
+      <div className="alphabet-toolbar-line" />
+      <ModeButton
+        mode={ViewMode.single}
+        current={viewMode}
+        label="Satu huruf"
+        onTap={() => {
+          setViewMode(ViewMode.single);
+          _playSingleHurufAnimation();
+          void _playSuaraHuruf(hurufs[index]);
+        }}
+      >
+        Aa
+      </ModeButton>
+      <div className="alphabet-toolbar-line" />
+      <ModeButton
+        mode={ViewMode.all}
+        current={viewMode}
+        label="Semua huruf"
+        style={{ borderTopRightRadius: 15, borderBottomRightRadius: 15 }}
+        onTap={() => setViewMode(ViewMode.all)}
+      >
+        abc
+      </ModeButton>
+    </div>
+  );
+
+  const createAlphabetTypeRadioButtons = () => (
+    <div className="alphabet-types">
+      <TypeButton type={AlphabetType.besarKecil} current={alphabetType} label="Aa" style={{ borderTopRightRadius: 10 }} onTap={() => setAlphabetType(AlphabetType.besarKecil)} />
+      <div className="alphabet-types-line" />
+      <TypeButton type={AlphabetType.hurufKecil} current={alphabetType} label="a" onTap={() => setAlphabetType(AlphabetType.hurufKecil)} />
+      <div className="alphabet-types-line" />
+      <TypeButton type={AlphabetType.hurufBesar} current={alphabetType} label="A" style={{ borderBottomRightRadius: 10 }} onTap={() => setAlphabetType(AlphabetType.hurufBesar)} />
+    </div>
+  );
+
+  return (
+    <div className="alphabet-home">
+      {uiBg(Colors.blue)}
+      <div className="alphabet-home-button">
+        <HomeButton onTap={() => {}} />
+      </div>
+      {createToolbarMenu()}
+      <div className="alphabet-main">
+        <div style={{ width: 20, flex: 'none' }} />
+        <div className="alphabet-board-column">
+          <div style={{ height: 55 }} />
+          <div className="alphabet-board" style={{ width: boardWidth, height: boardHeight }}>
+            {viewMode === ViewMode.alphabetBuah && showBuahMode()}
+            {viewMode === ViewMode.single && showSingleModeHuruf()}
+            {viewMode === ViewMode.all && showAllModeHuruf()}
+          </div>
+          <div style={{ height: 30 }} />
+        </div>
+        {createAlphabetTypeRadioButtons()}
+      </div>
+    </div>
+  );
+}

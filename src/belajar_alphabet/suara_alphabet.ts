@@ -1,0 +1,23 @@
+import { platform } from '../platform/platform';
+import { releaseWhenDone } from '../lirbo/suara_suku_kata';
+import { hurufDariTeks, hurufs, kataGambars, suaraHurufPath, suaraIntroPath, suaraKataPath } from './alphabet';
+
+export const _playSuaraIntro = () => platform().audio.play(suaraIntroPath);
+
+/** Says one letter; of a pair such as "Aa" only the first counts. */
+export const _playSuaraHuruf = (teks: string) => platform().audio.play(suaraHurufPath(hurufDariTeks(teks)));
+
+export const _playSuaraGambar = (kata: string) => platform().audio.play(suaraKataPath(kata));
+
+/** Says letter i, then its word as soon as the letter has finished. */
+export function _playSuaraHurufGambar(index: number): void {
+  const audio = platform().audio;
+  const huruf = audio.player(suaraHurufPath(hurufs[index]));
+  huruf.play();
+  const kata = audio.player(suaraKataPath(kataGambars[index]));
+  huruf.onComplete(() => kata.play());
+  releaseWhenDone(huruf);
+  releaseWhenDone(kata);
+  // a letter that never sounds never hands over: let its word go too
+  void huruf.loaded().then((ok) => ok || kata.dispose());
+}

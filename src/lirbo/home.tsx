@@ -1,0 +1,197 @@
+import { motion, useTransform } from 'motion/react';
+import { useEffect, useRef, useState } from 'react';
+import { HomeButton } from '../components/buttons';
+import { Icon } from '../components/icon';
+import { pushPage } from '../navigation/push';
+import { useBackGuard, useNavigator } from '../navigation/route_context';
+import { readIndex } from '../platform/key_value_store';
+import { platform } from '../platform/platform';
+import { useTestState } from '../test_hook';
+import { argb, Colors } from '../utils/material_colors';
+import { useScreenSize } from '../utils/use_screen_size';
+import { clearAudioCache, setLandscapeOrientation, uiBg } from '../utils/utils';
+import {
+  adaBabSebelum, adaBabSesudah, adaKataSebelum, adaKataSesudah, getAnimationDuration, kataDi, lirboKey, skalaSuku,
+  type Posisi,
+} from './bacaan';
+import { BigArrow } from './big_arrow';
+import { FitBox } from './fit_box';
+import { getDaftarBab, kontens, sukuKata } from './konten';
+import { LirboMode } from './lirbo_mode';
+import { ListKontenPage } from './list_konten_page';
+import { bacaKata } from './suara_suku_kata';
+import { useAnimationClock, type AnimationClock } from './use_animation_clock';
+import { warnaHuruf } from './warna_huruf';
+import './lirbo.css';
+
+export { LirboMode };
+
+/** The intro waits this long before the first word pops up: the intro voice, then a beat. */
+const startDelayMs = 3000 + 500;
+
+const slot = 80;
+
+function Suku({ suku, i, n, clock }: { suku: string; i: number; n: number; clock: AnimationClock }) {
+  const scale = useTransform(clock.value, (p) => skalaSuku(i, n, p));
+  return (
+    <motion.span className="lirbo-suku" style={{ scale, color: argb(warnaHuruf(suku)) }}>
+      {suku}
+    </motion.span>
+  );
+}
+
+function ChapterButton({ title, next, onTap }: { title: string; next: boolean; onTap: () => void }) {
+  return (
+    <div className="lirbo-bab-button">
+      <img src={`assets/images/lirbo/triangle_${next ? 'right' : 'left'}.png`} alt="" draggable={false} />
+      <button type="button" aria-label={next ? `Bab berikutnya ${title}` : `Bab sebelumnya ${title}`} onClick={onTap}>
+        {title}
+      </button>
+    </div>
+  );
+}
+
+/** The reading page: one word of a chapter at a time, its syllables popping up as they are read aloud. */
+export function LirboHome({ mode }: { mode: LirboMode }) {
+  const navigator = useNavigator();
+  const { width, height } = useScreenSize();
+  const [posisi, setPosisi] = useState<Posisi>({ babIndex: 0, kataIndex: 0 });
+  const controller = useAnimationClock();
+  const current = useRef(posisi);
+  current.current = posisi;
+  const mounted = useRef(true);
+
+  useBackGuard(() => false);
+
+  const playAnimations = (to: Posisi) => controller.forward(getAnimationDuration(to));
+  const playSound = (kata: string) => void bacaKata(kata);
+
+  useEffect(() => {
+    mounted.current = true;
+    void setLandscapeOrientation();
+    const _loadBab = async () => {
+      const saved = await readIndex(platform().store, lirboKey, kontens.length);
+      if (saved !== undefined && mounted.current) setPosisi({ babIndex: saved, kataIndex: 0 });
+    };
+    void _loadBab();
+    const playPesanPembuka = () => void platform().audio.play('voices/belajar_memlirbo.mp3');
+    playPesanPembuka();
+    setTimeout(() => {
+      if (!mounted.current) return;
+      playSound(kataDi(current.current));
+      playAnimations(current.current);
+    }, startDelayMs);
+    return () => {
+      mounted.current = false;
+      void clearAudioCache();
+    };
+  }, []);
+
+  const _saveBab = (babIndex: number) => void platform().store.setInt(lirboKey, babIndex);
+
+  const goToKata = (kataIndex: number) => {
+    const to = { babIndex: posisi.babIndex, kataIndex };
+    setPosisi(to);
+    playAnimations(to);
+    playSound(kataDi(to));
+  };
+
+  const goToBab = (babIndex: number) => {
+    const to = { babIndex, kataIndex: 0 };
+    setPosisi(to);
+    playAnimations(to);
+    playSound(kataDi(to));
+    _saveBab(babIndex);
+  };
+
+  const kata = kataDi(posisi);
+  const suku = sukuKata(kata);
+  const titles = getDaftarBab();
+  const isLast = !adaKataSesudah(posisi);
+
+  useTestState(() => ({
+    mode,
+    babIndex: posisi.babIndex,
+    kataIndex: posisi.kataIndex,
+    kata,
+    controller: { value: controller.value.get(), duration: getAnimationDuration(posisi) },
+    skalaSuku: suku.map((_, i) => skalaSuku(i, suku.length, controller.value.get())),
+  }));
+
+  return (
+    <div className="lirbo-home">
+      {uiBg(Colors.green)}
+      <div className="lirbo-home-button">
+        <HomeButton onTap={() => {}} />
+      </div>
+      <button
+        type="button"
+        className="lirbo-list-button"
+        aria-label="Daftar Bab"
+        onClick={() => void pushPage(navigator, 'lirbo/ListKontenPage', () => <ListKontenPage />)}
+      >
+        <Icon name="menu" size={25} color="#fff" />
+      </button>
+      <div className="lirbo-column">
+        <div className="lirbo-plate">
+          {titles[posisi.babIndex]}
+        </div>
+        <div style={{ height: 5 }} />
+        <div className="lirbo-row">
+          {adaBabSebelum(posisi) ? (
+            <ChapterButton title={titles[posisi.babIndex - 1]} next={false} onTap={() => goToBab(posisi.babIndex - 1)} />
+          ) : (
+            <div style={{ width: slot }} />
+          )}
+          <div className="lirbo-panel" style={{ width: width - 200, height: height - 100 }}>
+            <div className="lirbo-panel-row">
+              {adaKataSebelum(posisi) ? (
+                <BigArrow back label="Kata sebelumnya" onTap={() => goToKata(posisi.kataIndex - 1)} />
+              ) : (
+                <div style={{ width: slot, flex: 'none' }} />
+              )}
+              <button
+                type="button"
+                className="lirbo-kata"
+                aria-label={kata}
+                onClick={() => {
+                  playAnimations(posisi);
+                  playSound(kata);
+                }}
+              >
+                <FitBox>
+                  <span className="lirbo-kata-row" style={{ fontSize: height / 6 }}>
+                    {suku.map((s, i) => (
+                      <Suku key={`${kata}:${i}`} suku={s} i={i} n={suku.length} clock={controller} />
+                    ))}
+                  </span>
+                </FitBox>
+              </button>
+              {adaKataSesudah(posisi) ? (
+                <BigArrow back={false} label="Kata berikutnya" onTap={() => goToKata(posisi.kataIndex + 1)} />
+              ) : (
+                <div style={{ width: slot, flex: 'none' }} />
+              )}
+            </div>
+            {isLast && (
+              <button
+                type="button"
+                className="lirbo-replay"
+                aria-label="Ulangi dari awal"
+                onClick={() => setPosisi({ babIndex: posisi.babIndex, kataIndex: 0 })}
+              >
+                <Icon name="replay" size={35} color="#747474" />
+              </button>
+            )}
+          </div>
+          {adaBabSesudah(posisi) ? (
+            <ChapterButton title={titles[posisi.babIndex + 1]} next onTap={() => goToBab(posisi.babIndex + 1)} />
+          ) : (
+            <div style={{ width: slot }} />
+          )}
+        </div>
+        <div style={{ height: 20 }} />
+      </div>
+    </div>
+  );
+}
