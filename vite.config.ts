@@ -16,6 +16,7 @@ export default defineConfig({
         'assets/images/stars/**',
         'assets/images/sunflower.png',
         'assets/icons/**',
+        'licenses/**',
       ],
       manifest: {
         name: 'Lirbo',
