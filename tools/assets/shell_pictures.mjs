@@ -1,5 +1,5 @@
 // The shell's shared pictures: the menu sky, the finish star, the progress sunflower, the chapter triangles, fruits.
-import { circle, defs, ellipse, emoji, emojiSvg, group, linearGradient, path, polygon, radialGradient, rng, round, shadowFilter, starPoints, svgDoc, text } from './lib/index.mjs';
+import { circle, defs, ellipse, emoji, emojiSvg, group, linearGradient, path, polygon, radialGradient, rect, rng, round, shadowFilter, starPoints, svgDoc, text } from './lib/index.mjs';
 
 /** Sun rays: a ring of rounded rays around an open centre, where the face sits. */
 export function sunRays() {
@@ -38,17 +38,22 @@ export function sunFace() {
     path('M72 122 Q100 152 128 122', { fill: 'none', stroke: '#5d4037', strokeWidth: 8, strokeLinecap: 'round' }));
 }
 
-/** A soft cloud made of overlapping puffs [cx, cy, r]. */
+/** A soft cloud: overlapping puffs on a flat base, shaded as one shape from a bright top to a blue-grey belly. */
 export function cloud(puffs) {
   const W = 320;
   const H = 180;
-  const body = puffs.map(([cx, cy, r]) => circle({ cx, cy, r }));
+  const xs = puffs.map(([cx, , r]) => [cx - r, cx + r]).flat();
+  const bottom = Math.max(...puffs.map(([, cy, r]) => cy + r * 0.55));
+  const left = Math.min(...xs) + 18;
+  const right = Math.max(...xs) - 18;
+  const body = [...puffs.map(([cx, cy, r]) => circle({ cx, cy, r })), rect({ x: left, y: bottom - 44, w: right - left, h: 44, r: 22 })];
+  const top = Math.min(...puffs.map(([, cy, r]) => cy - r));
   return svgDoc(W, H,
-    defs(linearGradient('cloud', [[0, '#ffffff'], [0.65, '#f7fbff'], [1, '#d6e6f5']]),
-      `<filter id="blur" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="2"/></filter>`),
-    group(body, { fill: '#b9cfe4', opacity: 0.45, transform: 'translate(0 6)', filter: 'url(#blur)' }),
+    defs(linearGradient('cloud', [[0, '#ffffff'], [0.55, '#fbfdff'], [1, '#d3e3f3']], { x1: 0, y1: top, x2: 0, y2: bottom, units: 'userSpaceOnUse' }),
+      `<filter id="blur" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="3"/></filter>`),
+    group(body, { fill: '#a9c4de', opacity: 0.35, transform: 'translate(0 5)', filter: 'url(#blur)' }),
     group(body, { fill: 'url(#cloud)' }),
-    group(puffs.slice(0, 3).map(([cx, cy, r]) => circle({ cx: cx - r * 0.25, cy: cy - r * 0.3, r: r * 0.45 })), { fill: '#fff', opacity: 0.7 }));
+    group(puffs.slice(0, 2).map(([cx, cy, r]) => ellipse({ cx: cx - r * 0.2, cy: cy - r * 0.42, rx: r * 0.5, ry: r * 0.28 })), { fill: '#fff', opacity: 0.8, filter: 'url(#blur)' }));
 }
 
 export const CLOUDS = {

@@ -1,9 +1,12 @@
 /** Small helpers that write SVG markup for composed pictures. */
 
+// SVG attributes spelt in camel case; every other camel-case key becomes a dashed name (strokeWidth: stroke-width)
+const CAMEL = new Set(['viewBox', 'gradientUnits', 'gradientTransform', 'patternUnits', 'patternTransform', 'preserveAspectRatio', 'stdDeviation', 'clipPathUnits', 'maskUnits', 'filterUnits', 'primitiveUnits', 'textLength', 'lengthAdjust', 'markerWidth', 'markerHeight', 'refX', 'refY']);
+
 function attrs(obj) {
   return Object.entries(obj)
     .filter(([, v]) => v !== undefined && v !== null && v !== false)
-    .map(([k, v]) => ` ${k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}="${escapeXml(String(v))}"`)
+    .map(([k, v]) => ` ${CAMEL.has(k) ? k : k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}="${escapeXml(String(v))}"`)
     .join('');
 }
 
@@ -59,9 +62,9 @@ export function text(str, { x, y, size = 32, fill = '#fff', anchor = 'middle', w
   })}>${escapeXml(str)}</text>`;
 }
 
-/** Gradient definitions: stops are [offset 0..1, colour, opacity?]. */
-export function linearGradient(id, stops, { x1 = 0, y1 = 0, x2 = 0, y2 = 1 } = {}) {
-  return `<linearGradient${attrs({ id, x1, y1, x2, y2 })}>${stops.map(stop).join('')}</linearGradient>`;
+/** Gradient definitions: stops are [offset 0..1, colour, opacity?]; units 'userSpaceOnUse' spans the picture, not each shape. */
+export function linearGradient(id, stops, { x1 = 0, y1 = 0, x2 = 0, y2 = 1, units } = {}) {
+  return `<linearGradient${attrs({ id, x1, y1, x2, y2, gradientUnits: units })}>${stops.map(stop).join('')}</linearGradient>`;
 }
 
 export function radialGradient(id, stops, { cx = 0.5, cy = 0.5, r = 0.5, fx, fy } = {}) {
