@@ -3,8 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { MainHome } from './main_home';
 import { NavigatorView } from './navigation/navigator_view';
 import { navigator } from './navigation/navigator';
-import { installErrorReporting, reportUiError } from './platform/error_reporting';
-import { installPlatform, platform, type Platform } from './platform/platform';
+import { initializeTelemetry, reportUiError } from './platform/error_reporting';
+import { installPlatform, platform } from './platform/platform';
 import { webPlatform } from './platform/web_platform';
 import { installTestHook, testHookEnabled } from './test_hook';
 import { PageFallback } from './components/page_fallback';
@@ -41,18 +41,6 @@ export function MyApp() {
       <RotateDeviceCover />
     </>
   );
-}
-
-/** Sets up analytics and crash reporting; a failure is logged and the app goes on without them. */
-async function initializeTelemetry(services: Platform): Promise<void> {
-  try {
-    await services.telemetry.initialize();
-  } catch (error) {
-    console.log(`Failed to initialize Firebase: ${String(error)}`);
-    return;
-  }
-  void services.telemetry.setCollectionEnabled(true).catch(() => {});
-  installErrorReporting();
 }
 
 export async function main() {

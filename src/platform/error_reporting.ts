@@ -1,4 +1,4 @@
-import { platform } from './platform';
+import { platform, type Platform } from './platform';
 
 type Recorder = (error: unknown, stack: string | undefined, reason: string) => void;
 
@@ -23,4 +23,16 @@ export function installErrorReporting(): void {
 export function reportUiError(error: unknown, componentStack: string | undefined): void {
   console.error('UI error', error, componentStack ?? '');
   recorder?.(error, componentStack, 'UI error');
+}
+
+/** Sets up analytics and crash reporting; a failure is logged and the app goes on without them. */
+export async function initializeTelemetry(services: Platform): Promise<void> {
+  try {
+    await services.telemetry.initialize();
+  } catch (error) {
+    console.log(`Failed to initialize Firebase: ${String(error)}`);
+    return;
+  }
+  void services.telemetry.setCollectionEnabled(true).catch(() => {});
+  installErrorReporting();
 }
