@@ -124,7 +124,7 @@ describe('the end of the game', () => {
     const { model, calls } = game();
     solveStage(model);
     const notified = calls.notified;
-    model.dispose();
+    model.detach();
     vi.advanceTimersByTime(nextStageDelayMs);
     expect(model.levelIndex).toBe(0);
     expect(calls.notified).toBe(notified);

@@ -79,10 +79,14 @@ export class AngkaModel {
     return () => void this.listeners.delete(listener);
   }
 
+  /** The page is shown again (after `detach`). */
+  attach(): void {
+    this._disposed = false;
+  }
+
   /** The page is gone: a pending stage change does nothing. */
-  dispose(): void {
+  detach(): void {
     this._disposed = true;
-    this.listeners.clear();
   }
 
   isSolved(n: number): boolean {

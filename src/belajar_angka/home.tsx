@@ -51,13 +51,17 @@ export function Home() {
   );
 
   useEffect(() => {
-    playEffect('ada_berapa_buah.mp3');
-    precacheImages(fruitNames.map((name) => `${fruitDir}${name}.png`));
+    model.attach();
     return () => {
-      model.dispose();
+      model.detach();
       void clearAudioCache();
     };
   }, [model]);
+
+  useEffect(() => {
+    playEffect('ada_berapa_buah.mp3');
+    precacheImages(fruitNames.map((name) => `${fruitDir}${name}.png`));
+  }, []);
 
   return (
     <AngkaModelContext.Provider value={model}>

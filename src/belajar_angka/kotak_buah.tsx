@@ -56,7 +56,7 @@ export function KotakBuah({ index, height }: { index: number; height: number }) 
   return (
     <div className="kotak-buah" style={{ width: boxWidth, height }} data-index={index}>
       <div className="kotak-buah-panel">
-        <BarisBuah count={angka} name={model.gambars[index]} width={boxWidth - 2 * (5 + panelChrome)} height={height - slotHeight - 2 * (5 + panelChrome)} />
+        <BarisBuah stage={model.levelIndex} count={angka} name={model.gambars[index]} width={boxWidth - 2 * (5 + panelChrome)} height={height - slotHeight - 2 * (5 + panelChrome)} />
       </div>
       <div ref={setNodeRef} className="kotak-buah-slot" aria-label={`Kotak ${index + 1}`} style={{ width: (0.85 * W) / 3, height: slotHeight }}>
         <div className="kotak-buah-circle" data-highlight={highlight} style={{ width: circle, height: circle, background: highlight ? '#51CB48' : '#FFFFFF' }}>
@@ -67,8 +67,8 @@ export function KotakBuah({ index, height }: { index: number; height: number }) 
   );
 }
 
-/** The fruits of one box, five to a row, sized so every fruit of the box shows. */
-function BarisBuah({ count, name, width, height }: { count: number; name: string | undefined; width: number; height: number }) {
+/** The fruits of one box, five to a row, sized so every fruit of the box shows; each stage spins them in anew. */
+function BarisBuah({ stage, count, name, width, height }: { stage: number; count: number; name: string | undefined; width: number; height: number }) {
   const { height: H } = useScreenSize();
   const rows = Math.ceil(count / columns);
   const size = Math.max(8, Math.min(0.13 * H, (width - (columns - 1) * gapAcross) / columns, (height - (rows - 1) * gapDown) / rows));
@@ -76,7 +76,7 @@ function BarisBuah({ count, name, width, height }: { count: number; name: string
   return (
     <div className="baris-buah-grid" style={{ gridTemplateColumns: `repeat(${columns}, ${size}px)`, columnGap: gapAcross, rowGap: gapDown }}>
       {Array.from({ length: count }, (_, i) => (
-        <ItemBuah key={`${name}-${count}-${i}`} name={name} size={size} label={`Buah ${i + 1}`} />
+        <ItemBuah key={`${stage}-${name}-${count}-${i}`} name={name} size={size} label={`Buah ${i + 1}`} />
       ))}
     </div>
   );

@@ -54,7 +54,7 @@ class Finger {
 }
 
 /** Drags the disc of number n onto the slot of box i. */
-async function dragDisc(page: Page, hook: Hook, finger: Finger, n: number, box: number) {
+async function dragDisc(hook: Hook, finger: Finger, n: number, box: number) {
   await finger.down(await centreOf(hook, `AngkaContainer:${n}`));
   await finger.move(await centreOf(hook, `KotakBuah:${box}`));
   await finger.up();
@@ -82,7 +82,7 @@ test('plays all six stages through touch drags to the finish dialog with three s
     if (stage === 0) {
       // a wrong disc first: it sounds wrong, changes nothing and goes back to its place
       const before = (await hook.soundPaths()).length;
-      await dragDisc(page, hook, finger, state.angkas[1], 0);
+      await dragDisc(hook, finger, state.angkas[1], 0);
       const sounds = (await hook.soundPaths()).slice(before);
       expect(sounds[0]).toBe(audio('tarik.mp3'));
       expect(sounds.at(-1)).toBe(audio('failed.mp3'));
@@ -92,7 +92,7 @@ test('plays all six stages through touch drags to the finish dialog with three s
 
     for (let box = 0; box < 3; box++) {
       const before = (await hook.soundPaths()).length;
-      await dragDisc(page, hook, finger, state.angkas[box], box);
+      await dragDisc(hook, finger, state.angkas[box], box);
       const sounds = (await hook.soundPaths()).slice(before);
       expect(sounds.slice(0, 2)).toEqual([audio('tarik.mp3'), audio('hover.mp3')]);
       expect(sounds).toContain(audio('success.mp3'));
@@ -124,7 +124,7 @@ test('carrying a disc: an empty place, an enlarged copy, and a slot that lights 
   const hook = await openGame(page, openApp);
   const finger = await Finger.of(page);
   const { angkas } = await hook.state<GameState>();
-  await dragDisc(page, hook, finger, angkas[0], 0);
+  await dragDisc(hook, finger, angkas[0], 0);
 
   const disc = page.locator('.route:not([hidden]) .angka-container').first();
   const discSize = (await disc.boundingBox())!.width;
