@@ -22,6 +22,9 @@ test('the home button leaves the lesson under a new menu, which runs without a s
   await expect(beneath).toHaveCount(1);
   await expect(beneath).toBeHidden();
   expect(await beneath.getAttribute('inert')).not.toBeNull();
+  // The new menu refuses back as the first one does.
+  for (let i = 0; i < 3; i++) await page.goBack();
+  expect(await hook.routes()).toEqual(['MainHome', lesson, 'MainHome']);
 
   // A second visit from the new menu adds another menu on top.
   await tapTile(page, 'Golf');
