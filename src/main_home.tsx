@@ -85,6 +85,7 @@ const LirboHome = lazyPage(() => import('./lirbo/home'), (m) => m.LirboHome);
 
 const WrapperView = lazyPage(() => import('./penjumlahan_sederhana/wrapper_view'), (m) => m.WrapperView);
 const PerbandinganHome = lazyPage(() => import('./perbandingan/perbandingan_home'), (m) => m.PerbandinganHome);
+const MainPianoHome = lazyPage(() => import('./main_piano/main_piano_home'), (m) => m.MainPianoHome);
 
 /** The 21 tiles in grid order. */
 export const menuTable: readonly MenuTile[] = [
@@ -107,7 +108,7 @@ export const menuTable: readonly MenuTile[] = [
   { logo: 'logo_urutkan_angka.png', label: 'Urutkan angka', color: 0xffe7561d, menuId: 'urutkan_angka', open: opens(comingSoon('Urutkan angka', 'urutkan_angka')) },
   { logo: 'menyusun_buah.png', label: 'Puzzle buah', color: 0xffebe687, menuId: 'puzzle_warna', open: opens(comingSoon('Puzzle buah', 'puzzle_warna')) },
   { logo: 'pasang_huruf.png', label: 'Pasangkan huruf', color: 0xffdea56c, menuId: 'pasang_huruf', open: opens(comingSoon('Pasangkan huruf', 'pasang_huruf')) },
-  { logo: 'main_piano.png', label: 'Bermain musik', color: 0xffdaf563, menuId: 'main_piano', open: opens(comingSoon('Bermain musik', 'main_piano')) },
+  { logo: 'main_piano.png', label: 'Bermain musik', color: 0xffdaf563, menuId: 'main_piano', open: opens(({ navigator }) => void pushPage(navigator, 'main_piano/MainPianoHome', () => <MainPianoHome />)) },
   { logo: 'golf_logo.png', label: 'Golf', color: 0xff92522d, menuId: 'golf', open: opensAfterReadThenLogs(readGolfLevel, comingSoon('Golf', 'golf')) },
 ];
 

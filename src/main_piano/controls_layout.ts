@@ -1,5 +1,6 @@
 import { instruments } from './instrument';
-import type { Rect } from './falling_note';
+import type { Rect } from './rect';
+import { STAGE_HEIGHT, STAGE_WIDTH } from './geometry';
 
 /** The side band never gets narrower than this, so its buttons stay large enough for a child's finger. */
 export const MIN_SIDE_WIDTH = 40;
@@ -42,4 +43,16 @@ export function controlsLayout(width: number, height: number): ControlsLayout {
     toggleSounds: square(width - side, 1.1 * side),
     stop: square(width - side, 0.2 * side),
   };
+}
+
+/**
+ * The camera on the 900 × 600 stage. The stage is fitted between the two side bands: on wide screens that is the
+ * plain fit to the screen; on narrower ones the camera sees a wider strip of stage units (width) and looks from
+ * `scrollX` so that the stage sits centred between the bands.
+ */
+export function stageCamera(width: number, height: number): { width: number; height: number; scrollX: number } {
+  const area = width - 2 * sideWidth(width, height);
+  const scale = Math.min(area / STAGE_WIDTH, height / STAGE_HEIGHT);
+  const viewWidth = area / STAGE_WIDTH < height / STAGE_HEIGHT ? width / scale : STAGE_WIDTH;
+  return { width: viewWidth, height: STAGE_HEIGHT, scrollX: -(viewWidth - STAGE_WIDTH) / 2 };
 }

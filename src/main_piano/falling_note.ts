@@ -1,16 +1,10 @@
 import type { Size, Vec } from './geometry';
+import type { Rect } from './rect';
 
 /** How long a song note takes to fall onto its key. */
 export const FALL_MS = 2000;
 /** A falling note comes to rest this far below the top of its key's zone. */
 export const REST_BELOW_ZONE = 50;
-
-export interface Rect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
 
 /** Where a note for the key with this zone comes to rest, and where it starts (just above the stage). */
 export function fallPath(zone: Vec, keyWidth: number): { from: Vec; to: Vec; size: Size } {
@@ -27,9 +21,4 @@ export function fallPosition(from: Vec, to: Vec, elapsed: number): Vec {
 /** A falling note's hitbox: its full width and the top half of its height. */
 export function noteHitbox(position: Vec, width: number): Rect {
   return { x: position.x, y: position.y, width, height: width / 2 };
-}
-
-/** Whether two rectangles share area or touch. */
-export function overlaps(a: Rect, b: Rect): boolean {
-  return a.x <= b.x + b.width && b.x <= a.x + a.width && a.y <= b.y + b.height && b.y <= a.y + a.height;
 }

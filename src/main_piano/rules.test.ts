@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { controlsLayout, sideWidth } from './controls_layout';
+import { controlsLayout, sideWidth, stageCamera } from './controls_layout';
 import { DragSounding } from './drag_sounding';
-import { FALL_MS, fallPath, fallPosition, noteHitbox, overlaps, type Rect } from './falling_note';
+import { FALL_MS, fallPath, fallPosition, noteHitbox } from './falling_note';
+import { overlaps, type Rect } from './rect';
 import { InstrumentGeometry } from './geometry';
 import { Instrument } from './instrument';
 import { runLagu } from './lagu_playback';
@@ -174,5 +175,22 @@ describe('the side band and the controls', () => {
     expect(l.stop).toEqual({ x: 794, y: 10, width: 40, height: 40 });
     expect(l.instrumentButtons.map((b) => b.y)).toEqual([0, 1, 2, 3, 4].map((i) => expect.closeTo(195 - 250 / 3 + i * 45)));
     expect(l.stageArea).toEqual({ x: 50, y: 0, width: 744, height: 390 });
+  });
+
+  it.each([
+    // screen, where the 900 × 600 stage is drawn: x, y, width
+    [844, 390, 129.5, 0, 585],
+    [2400, 1080, 390, 0, 1620],
+    [1024, 768, 40, 69.333, 944],
+    [1080, 720, 40, 26.667, 1000],
+  ])('fits the stage between the bands of a %i × %i screen', (w, h, x, y, width) => {
+    // the camera's fixed resolution, fitted and centred the way the game host fits it
+    const cam = stageCamera(w, h);
+    const scale = Math.min(w / cam.width, h / cam.height);
+    const view = { x: (w - cam.width * scale) / 2, y: (h - cam.height * scale) / 2 };
+    expect(view.x - cam.scrollX * scale).toBeCloseTo(x);
+    expect(view.y).toBeCloseTo(y);
+    expect(900 * scale).toBeCloseTo(width);
+    expect(600 * scale).toBeCloseTo((width * 2) / 3);
   });
 });
