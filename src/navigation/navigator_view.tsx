@@ -18,6 +18,17 @@ function useBackTrap(navigator: Navigator) {
   }, [navigator]);
 }
 
+/** While a lesson's code loads: a blank page, with bouncing dots only if the wait gets long enough to notice. */
+function LoadingPage() {
+  return (
+    <div className="route-loading" role="progressbar" aria-label="Memuat">
+      <span />
+      <span />
+      <span />
+    </div>
+  );
+}
+
 export function NavigatorView({ navigator, fallback }: { navigator: Navigator; fallback: (route: Route) => ReactNode }) {
   const routes = useSyncExternalStore(
     (l) => navigator.subscribe(l),
@@ -44,7 +55,7 @@ export function NavigatorView({ navigator, fallback }: { navigator: Navigator; f
         const hidden = above.some((r) => r.kind === 'page' && entered.has(r.id));
         const content = (
           <RouteErrorBoundary fallback={fallback(route)}>
-            <Suspense fallback={<div className="route-loading" aria-label="Memuat" />}>{route.render()}</Suspense>
+            <Suspense fallback={<LoadingPage />}>{route.render()}</Suspense>
           </RouteErrorBoundary>
         );
         return (
