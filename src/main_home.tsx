@@ -80,6 +80,7 @@ const opensAfterReadThenLogs =
 
 const readGolfLevel = async () => (await platform().store.getInt('GOLF_SAVE_KEY')) ?? 0;
 
+const MazeHome = lazyPage(() => import('./maze_pemadam/home'), (m) => m.Home);
 const AlphabetHome = lazyPage(() => import('./belajar_alphabet/home'), (m) => m.AlphabetHome);
 const LirboHome = lazyPage(() => import('./lirbo/home'), (m) => m.LirboHome);
 
@@ -101,7 +102,7 @@ export const menuTable: readonly MenuTile[] = [
   { logo: 'logo_flip_card.png', label: 'Flip Card', color: 0xffff6e40, menuId: 'flip_card', open: opensAfterRead(getFlipCardLastLevelIndex, comingSoon('Flip Card', 'flip_card')) },
   { logo: 'perbandingan.png', label: 'Perbandingan', color: 0xfff1e588, menuId: 'perbandingan', open: opens(({ navigator }) => void pushPage(navigator, 'perbandingan/PerbandinganHome', () => <PerbandinganHome mode="lebihBesar" />)) },
   { logo: 'tata_surya.png', label: 'Tata Surya', color: 0xff0e1877, menuId: 'tata_surya', open: opens(comingSoon('Tata Surya', 'tata_surya')) },
-  { logo: 'logo_maze_pemadam.png', label: 'Maze', color: 0xffbbf09d, menuId: 'maze_pemadam', open: opens(comingSoon('Maze', 'maze_pemadam')) },
+  { logo: 'logo_maze_pemadam.png', label: 'Maze', color: 0xffbbf09d, menuId: 'maze_pemadam', open: opens(({ navigator }) => void pushPage(navigator, 'maze_pemadam/Home', () => <MazeHome />)) },
   { logo: 'match_pictures.png', label: 'Pasang gambar', color: 0xff8bc34a, menuId: 'match_pictures', open: opens(comingSoon('Pasang gambar', 'match_pictures')) },
   { logo: 'logo_cari_perbedaan.png', label: 'Cari perbedaan', color: 0xffff9800, menuId: 'cari_perbedaan', open: opens(comingSoon('Cari perbedaan', 'cari_perbedaan')) },
   { logo: 'pukul_tikus.png', label: 'Pukul Tikus', color: 0xffffcba9, menuId: 'whackamole', open: opens(comingSoon('Pukul Tikus', 'whackamole')) },

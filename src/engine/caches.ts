@@ -69,12 +69,16 @@ export class PictureCache {
     this.scene.anims.createFromAseprite(key);
   }
 
-  /** Removes every picture under the prefix from the game's texture manager. */
+  /** Removes every picture under the prefix from the game, with the animations drawn from them. */
   clear(): void {
-    if (!this.prefix) return;
-    const textures = this.scene.sys.game?.textures;
-    if (!textures) return;
-    for (const key of textures.getTextureKeys()) if (key.startsWith(this.prefix)) textures.remove(key);
+    const game = this.scene.sys.game;
+    if (!this.prefix || !game) return;
+    const gone = (key: string | undefined) => key?.startsWith(this.prefix) ?? false;
+    const anims = (game.anims as unknown as { anims: Phaser.Structs.Map<string, Phaser.Animations.Animation> }).anims;
+    for (const key of anims.keys()) {
+      if (anims.get(key)?.frames.some((frame) => gone(frame.textureKey))) game.anims.remove(key);
+    }
+    for (const key of game.textures.getTextureKeys()) if (gone(key)) game.textures.remove(key);
   }
 }
 

@@ -29,6 +29,8 @@ function create(): Promise<Phaser.Game> {
     audio: { noAudio: true },
     scale: { mode: Phaser.Scale.NONE, zoom: 1 / ratio },
     input: { activePointers: 3 },
+    // Game time follows the wall clock, so timed steps last what the games say even on a slow frame rate.
+    fps: { smoothStep: false },
     render: { antialias: true, roundPixels: false },
     scene: [],
   });

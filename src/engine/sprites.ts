@@ -3,8 +3,9 @@ import * as Phaser from 'phaser';
 /** One named state of an animation group: frames of a texture, a time per frame, looping or played once. */
 export interface AnimationSpec {
   texture: string;
-  /** Frame names of the texture (see `sheetFrame`), or an Aseprite tag's animation key in `aseprite`. */
-  frames?: string[];
+  /** Frame names of the texture (see `sheetFrame`), or frames of other textures. */
+  frames?: Array<string | { texture: string; frame: string }>;
+  /** The animation of an Aseprite tag made by `PictureCache.loadAseprite`, instead of frames. */
   aseprite?: string;
   /** Seconds per frame. */
   frameTime?: number;
@@ -42,13 +43,13 @@ export function rowFrames(scene: Phaser.Scene, texture: string, row: number, siz
 /** Makes (once) the game animation for a spec and returns its key. */
 export function animationKey(scene: Phaser.Scene, spec: AnimationSpec): string {
   if (spec.aseprite) return spec.aseprite;
-  const frames = spec.frames ?? [];
+  const frames = (spec.frames ?? []).map((f) => (typeof f === 'string' ? { texture: spec.texture, frame: f } : f));
   const ms = Math.round((spec.frameTime ?? 0.1) * 1000);
-  const key = `${spec.texture}|${frames.join(',')}|${ms}|${spec.loop ? 'loop' : 'once'}`;
+  const key = `${frames.map((f) => `${f.texture}#${f.frame}`).join(',')}|${ms}|${spec.loop ? 'loop' : 'once'}`;
   if (!scene.anims.exists(key)) {
     scene.anims.create({
       key,
-      frames: frames.map((frame) => ({ key: spec.texture, frame, duration: ms })),
+      frames: frames.map((f) => ({ key: f.texture, frame: f.frame, duration: ms })),
       frameRate: 1000 / ms,
       repeat: spec.loop ? -1 : 0,
     });
@@ -66,7 +67,8 @@ export class AnimationGroup<S extends string> extends Phaser.GameObjects.Sprite 
     initial: S,
   ) {
     const first = states[initial];
-    super(scene, 0, 0, first.texture, first.frames?.[0]);
+    const frame = first.frames?.[0];
+    super(scene, 0, 0, typeof frame === 'object' ? frame.texture : first.texture, typeof frame === 'object' ? frame.frame : frame);
     this.state_ = initial;
     this.play_(initial);
   }

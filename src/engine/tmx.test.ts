@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { objectLayer, parseTmx, tileLayers } from './tmx';
+import { objectLayer, parseTmx, resolveMapPath, tileLayers } from './tmx';
 
 const map = `<?xml version="1.0" encoding="UTF-8"?>
 <map version="1.10" orientation="orthogonal" width="3" height="2" tilewidth="16" tileheight="16">
@@ -55,5 +55,15 @@ describe('parseTmx', () => {
 
   it.each(['not xml at all <', '<svg/>'])('refuses %s', (text) => {
     expect(() => parseTmx(text)).toThrow();
+  });
+});
+
+describe('resolveMapPath', () => {
+  it.each([
+    ['assets/maze_pemadam/tiles/map.tmx', 'TilesetField.png', 'assets/maze_pemadam/tiles/TilesetField.png'],
+    ['assets/maze_pemadam/tiles/bg.tmx', '../images/TilesetField.png', 'assets/maze_pemadam/images/TilesetField.png'],
+    ['assets/golf/tiles/level1.tmx', './sets/ground.png', 'assets/golf/tiles/sets/ground.png'],
+  ])('%s names %s: %s', (map, source, expected) => {
+    expect(resolveMapPath(map, source)).toBe(expected);
   });
 });

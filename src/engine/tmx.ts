@@ -159,3 +159,14 @@ export function objectLayer(map: TmxMap, name: string): TmxObjectLayer {
 export function tileLayers(map: TmxMap): TmxTileLayer[] {
   return map.layers.filter((l): l is TmxTileLayer => l.type === 'tile');
 }
+
+/** The path of a file a map names (a tileset picture), relative to the map's own path. */
+export function resolveMapPath(mapPath: string, source: string): string {
+  if (source.startsWith('/')) return source.slice(1);
+  const parts = mapPath.split('/').slice(0, -1);
+  for (const part of source.split('/')) {
+    if (part === '..') parts.pop();
+    else if (part !== '.' && part !== '') parts.push(part);
+  }
+  return parts.join('/');
+}

@@ -48,8 +48,8 @@ function homeIcon() {
 
 // --- tile maps ---
 
-const fieldSet = (firstgid) => ({ firstgid, name: 'TilesetField', tilewidth: 16, tileheight: 16, tilecount: 48, columns: 8, image: 'TilesetField.png', imagewidth: 128, imageheight: 96 });
-const natureSet = (firstgid) => ({ firstgid, name: 'TilesetNature', tilewidth: 16, tileheight: 16, tilecount: 240, columns: 20, image: 'TilesetNature.png', imagewidth: 320, imageheight: 192 });
+const fieldSet = (firstgid, dir = '') => ({ firstgid, name: 'TilesetField', tilewidth: 16, tileheight: 16, tilecount: 48, columns: 8, image: `${dir}TilesetField.png`, imagewidth: 128, imageheight: 96 });
+const natureSet = (firstgid, dir = '') => ({ firstgid, name: 'TilesetNature', tilewidth: 16, tileheight: 16, tilecount: 240, columns: 20, image: `${dir}TilesetNature.png`, imagewidth: 320, imageheight: 192 });
 const FIELD_GID = 1;
 const NATURE_GID = 49;
 
@@ -67,7 +67,8 @@ function bgMap(out) {
   }
   writeTmx({
     width, height, tilewidth: 16, tileheight: 16,
-    tilesets: [fieldSet(FIELD_GID), natureSet(NATURE_GID)],
+    // The meadow uses the game's own tilesets, which the maze draws its floor and walls from.
+    tilesets: [fieldSet(FIELD_GID, '../images/'), natureSet(NATURE_GID, '../images/')],
     layers: [{ type: 'tile', name: 'ground', data: ground }, { type: 'tile', name: 'decorations', data: decorations }],
   }, out);
 }

@@ -309,10 +309,7 @@ export function tilesetField() {
       else if (row === 2) t = tile('#c8a06a', (c) => speckle(c, ['#b08850', '#d9b98a'], 20, random));
       else if (row === 3) t = tile('#558b2f', (c) => speckle(c, ['#689f38', '#33691e'], 18, random));
       else if (row === 4) t = tile(col === 1 ? SAND : '#e8c98e', (c) => {
-        if (col === 1) {
-          speckle(c, ['#e9cd95', '#f7e6c2'], 10, random);
-          c.rect(0, 0, W, 1, '#f7e6c2');
-        } else speckle(c, ['#d9b67a'], 16, random);
+        speckle(c, col === 1 ? ['#e9cd95', '#f7e6c2'] : ['#d9b67a'], col === 1 ? 10 : 16, random);
       });
       else t = tile('#4fc3f7', (c) => {
         for (let k = 0; k < 3; k++) c.rect(2 + ((k * 5 + col) % 10), 3 + k * 5, 4, 1, '#b3e5fc');

@@ -1,0 +1,185 @@
+import * as Phaser from 'phaser';
+import { addAt, after, bakeTexture, moveBy, parseTmx, sheetFrame, type GameScene } from '../../engine';
+import { bakeTileMap } from '../../engine/tmx_phaser';
+import type { Cell, Maze } from '../../utils/maze_generator/maze_generator';
+import { lionLevels, lionTiming } from '../levels';
+import { arahAngle, footStepPoints, mazeLayout, type Arah } from '../rules';
+import { Enemy, Footstep, Player, Princess, type Key } from './characters';
+
+/** What a level needs from its game. */
+export interface LevelGame extends GameScene {
+  readonly levelIndex: number;
+  levelFinished: boolean;
+  readonly bgMusicPlayer: { play(): void; stop(): void };
+  readonly key: Key;
+  readonly assetsReady: Promise<void>;
+  levelWon(): void;
+  lionWon(): void;
+  home(): void;
+}
+
+let bakes = 0;
+
+/** Paints the maze once: per cell a white square, 3 × 3 floor tiles and five wall blocks per closed side. */
+function paintMaze(game: LevelGame, maze: Maze, mazeWidth: number): { key: string; pad: number } {
+  const n = maze.length;
+  const c = mazeWidth / n;
+  const a = 0.2 * c;
+  const pad = a / 2;
+  const field = game.key('TilesetField.png');
+  const nature = game.key('TilesetNature.png');
+  const floor = sheetFrame(game, field, 4, 1);
+  const block = sheetFrame(game, nature, 9, 18);
+  const key = game.key(`baked/maze_${++bakes}`);
+  bakeTexture(game, key, mazeWidth + 2 * pad, mazeWidth + 2 * pad, (stamp, target, ratio) => {
+    const cells: Cell[] = maze.flat();
+    for (const cell of cells) {
+      const x = pad + cell.x * c;
+      const y = pad + cell.y * c;
+      target.fill(0xffffff, 1, x * ratio, y * ratio, Math.ceil(c * ratio), Math.ceil(c * ratio));
+      for (let i = 0; i < 3; i++) for (let j = 0; j < 3; j++) stamp(field, floor, x + (i * c) / 3, y + (j * c) / 3, c / 3 + 0.5 / ratio, c / 3 + 0.5 / ratio);
+    }
+    for (const cell of cells) {
+      const x = pad + cell.x * c;
+      const y = pad + cell.y * c;
+      for (let i = 0; i < 5; i++) {
+        if (cell.wall.left) stamp(nature, block, x - a / 2, y + (i * c) / 5, a, a);
+        if (cell.wall.right) stamp(nature, block, x + c - a / 2, y + (i * c) / 5, a, a);
+        if (cell.wall.top) stamp(nature, block, x + (i * c) / 5, y - a / 2, a, a);
+        if (cell.wall.bottom) stamp(nature, block, x + (i * c) / 5, y + c - a / 2, a, a);
+      }
+    }
+  });
+  return { key, pad };
+}
+
+/** The world of one maze level: the meadow, the maze, the girl, the princess, the lion and the home button. */
+export class MazeLevel extends Phaser.GameObjects.Container {
+  player?: Player;
+  princess?: Princess;
+  enemy?: Enemy;
+  homeButton?: Phaser.GameObjects.Image;
+  private mazeKey?: string;
+  readonly hasLion: boolean;
+
+  constructor(
+    readonly game: LevelGame,
+    readonly maze: Maze,
+  ) {
+    super(game, 0, 0);
+    this.hasLion = lionLevels[game.levelIndex];
+    this.once(Phaser.GameObjects.Events.DESTROY, () => {
+      if (this.mazeKey && game.textures.exists(this.mazeKey)) game.textures.remove(this.mazeKey);
+    });
+  }
+
+  /** Still shown (timers of a removed level do nothing). */
+  get alive(): boolean {
+    return Boolean(this.scene) && this.game.alive;
+  }
+
+  async load(): Promise<void> {
+    const game = this.game;
+    await game.assetsReady;
+    const bg = parseTmx(await game.files.text('bg.tmx'));
+    if (!this.alive) return;
+    const { width: W, height: H } = game.screenSize;
+    const n = this.maze.length;
+    const { mazeWidth: M, cell: c, left, top } = mazeLayout(W, H, n);
+
+    game.bgMusicPlayer.play();
+
+    const tile = W / 55;
+    const bgKey = bakeTileMap(game, game.key(`baked/bg_${Math.round(W)}x${Math.round(H)}`), bg, 'assets/maze_pemadam/tiles/bg.tmx', tile, tile, W, H);
+    addAt(this, game.make.image({ key: bgKey, x: 0, y: 0 }, false).setOrigin(0, 0).setDisplaySize(W, H), -1);
+
+    const { key, pad } = paintMaze(game, this.maze, M);
+    this.mazeKey = key;
+    addAt(this, game.make.image({ key, x: left - pad, y: top - pad }, false).setOrigin(0, 0).setDisplaySize(M + 2 * pad, M + 2 * pad), 0);
+
+    const size = c / 2;
+    this.player = new Player(game, game.key, this.maze, c, size, {
+      addFootStep: (arah, from, to) => this.addFootStep(arah, from, to),
+      onFinish: () => this.win(),
+      playFootsteps: () => game.sfx.play('footsteps.mp3'),
+    });
+    this.player.setPosition(left + c / 2, top + M - c / 2);
+    addAt(this, this.player, 2);
+
+    this.princess = new Princess(game, game.key, size);
+    this.princess.setPosition(left + M + c, top + c / 2);
+    addAt(this, this.princess, 2);
+
+    if (this.hasLion) this.addLion(left + M + c, top + c / 2 + (n - 1) * c, 0.8 * c, n);
+
+    const homeSize = 0.05 * W;
+    this.homeButton = game.make.image({ key: game.key('home_icon.png'), x: 10, y: 10 }, false).setOrigin(0, 0).setDisplaySize(homeSize, homeSize);
+    this.homeButton.setInteractive({ useHandCursor: true }).on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => game.home());
+    addAt(this, this.homeButton, 1000);
+  }
+
+  private addLion(x: number, y: number, size: number, n: number) {
+    const game = this.game;
+    const target = { x: this.princess!.x, y: this.princess!.y };
+    const enemy = new Enemy(game, game.key, size, target, {
+      get levelFinished() {
+        return game.levelFinished;
+      },
+      removePrincess: () => {
+        this.princess?.destroy();
+        this.princess = undefined;
+      },
+      lionArrived: () => game.lionWon(),
+    });
+    enemy.setPosition(x, y);
+    addAt(this, enemy, 2);
+    this.enemy = enemy;
+    const delta = { x: (enemy.x - target.x) / 5, y: (enemy.y - target.y) / 5 };
+    const timing = lionTiming(n);
+    after(game, timing.songAfter * 1000, enemy, () => {
+      game.bgMusicPlayer.stop();
+      if (!game.levelFinished) enemy.enemyPlayer.play();
+    });
+    enemy.moveTowardPrincess(timing.steps, 0, delta, timing.stepTime);
+  }
+
+  addFootStep(arah: Arah, from: { x: number; y: number }, to: { x: number; y: number }): void {
+    const game = this.game;
+    const size = 0.2 * (this.player?.size ?? 0);
+    const angle = arahAngle[arah];
+    footStepPoints(from, to).forEach((point, i) => {
+      after(game, (i + 1) * 100, this, () => {
+        addAt(this, new Footstep(game, game.key, 'left', point, size, angle), 1);
+        addAt(this, new Footstep(game, game.key, 'right', point, size, angle), 1);
+      });
+    });
+  }
+
+  /** The girl has entered the way out. */
+  private win() {
+    const game = this.game;
+    const player = this.player!;
+    player.finished = true;
+    game.levelFinished = true;
+    this.enemy?.stopMove();
+    game.bgMusicPlayer.stop();
+    after(game, 500, this, () => {
+      game.sfx.play('Success3.wav');
+      game.sfx.play('fireworks.mp3');
+      player.sprite.current = 'walkRight';
+      game.effect(
+        player,
+        moveBy(player, player.cellWidth, 0, {
+          duration: 1.0,
+          onComplete: () => {
+            player.sprite.current = 'jump';
+            game.effect(player, moveBy(player, 0, 12, { duration: 0.4, alternate: true, infinite: true }));
+            this.princess?.happy();
+            after(game, 3000, this, () => game.levelWon());
+          },
+        }),
+      );
+    });
+  }
+}
+

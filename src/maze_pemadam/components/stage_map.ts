@@ -1,0 +1,172 @@
+import * as Phaser from 'phaser';
+import { AnimationGroup, addAt, after, bakeTileMap, loadTilesetPictures, moveTo, objectLayer, parseTmx, pixelRatio, rowFrames, type TmxObject } from '../../engine';
+import type { SoundPlayer } from '../../platform/audio';
+import { allLevelsDone } from '../levels';
+import { Arah, getArah } from '../rules';
+import { Princess, type Key } from './characters';
+import { girlAnimations, type MovementState } from './utils';
+import type { LevelGame } from './maze_level';
+
+const MAP_PATH = 'assets/maze_pemadam/tiles/map.tmx';
+
+/** What the stage map needs from its game. */
+export interface MapGame extends LevelGame {
+  levelIndex: number;
+  removeMapStage(): void;
+  loadMapStage(): void;
+  loadLevel(): void;
+  resetLevelIndex(): void;
+}
+
+/** One numbered stop of the map; a finished one shows a waving red flag instead of its number. */
+export class LingkaranStage extends Phaser.GameObjects.Container {
+  readonly stageNumber: number;
+  readonly isDone: boolean;
+  readonly stageWidth: number;
+  readonly stageHeight: number;
+
+  constructor(game: MapGame, key: Key, object: TmxObject) {
+    super(game, object.x, object.y);
+    this.stageNumber = Number.parseInt(object.name, 10);
+    this.isDone = this.stageNumber - 1 < game.levelIndex;
+    this.stageWidth = object.width;
+    this.stageHeight = object.height;
+    const box = game.make.graphics({}, false);
+    box.fillStyle(0xffffff, 1).fillRoundedRect(0, 0, object.width, object.height, 8);
+    this.add(box);
+    if (this.isDone) {
+      const flagKey = key('flagred.png');
+      const flag = new AnimationGroup(game, { wave: { texture: flagKey, frames: rowFrames(game, flagKey, 0), frameTime: 0.1, loop: true } }, 'wave');
+      flag.setOrigin(0, 0).setPosition(object.width / 3, 0).setDisplaySize(0.7 * object.width, 0.7 * object.height);
+      this.add(flag);
+    } else {
+      const label = game.make.text(
+        { x: object.width / 2, y: object.height / 2, text: String(this.stageNumber), style: { fontFamily: 'Linotte', fontSize: '24px', color: '#0f0f10' } },
+        false,
+      );
+      label.setOrigin(0.5, 0.5).setAlpha(0xfa / 0xff).setResolution(pixelRatio());
+      this.add(label);
+    }
+  }
+}
+
+const walking: Record<Arah, MovementState> = {
+  [Arah.kanan]: 'walkRight',
+  [Arah.kiri]: 'walkLeft',
+  [Arah.bawah]: 'walkDown',
+  [Arah.atas]: 'walkUp',
+};
+
+/** The girl on the stage map. */
+export class PlayerMap extends AnimationGroup<MovementState> {
+  constructor(game: MapGame, key: Key, size: number) {
+    super(game, girlAnimations(game, key), 'idle');
+    this.setDisplaySize(size, size);
+  }
+}
+
+/** The map between two levels: the girl walks to the next stop, or the closing scene after the last level. */
+export class StageMap extends Phaser.GameObjects.Container {
+  readonly stages: LingkaranStage[] = [];
+  readonly stageLevelPlayer: SoundPlayer;
+  player?: PlayerMap;
+  princess?: Princess;
+  closing = false;
+
+  constructor(readonly game: MapGame) {
+    super(game, 0, 0);
+    this.stageLevelPlayer = game.sfx.music('maze_pemadam/audio/adventure_begin.mp3', { loop: false });
+    this.once(Phaser.GameObjects.Events.DESTROY, () => this.stageLevelPlayer.dispose());
+  }
+
+  get alive(): boolean {
+    return Boolean(this.scene) && this.game.alive;
+  }
+
+  async load(): Promise<void> {
+    const game = this.game;
+    this.stageLevelPlayer.seek(0);
+    this.stageLevelPlayer.play();
+    await game.assetsReady;
+    const map = parseTmx(await game.files.text('map.tmx'));
+    await loadTilesetPictures(game, map, MAP_PATH);
+    if (!this.alive) return;
+    const width = map.width * 16;
+    const height = map.height * 16;
+    const mapKey = bakeTileMap(game, 'assets/maze_pemadam/tiles/baked/map', map, MAP_PATH, 16, 16, width, height);
+    addAt(this, game.make.image({ key: mapKey, x: 0, y: 0 }, false).setOrigin(0, 0).setDisplaySize(width, height), 0);
+
+    for (const object of objectLayer(map, 'stage').objects) {
+      const stage = new LingkaranStage(game, game.key, object);
+      addAt(this, stage, 1);
+      this.stages.push(stage);
+    }
+    const playerObject = objectLayer(map, 'player').objects[0];
+    const finish = objectLayer(map, 'finish').objects[0];
+    if (game.levelIndex === allLevelsDone) this.closingScene(playerObject, finish);
+    else this.walkToNextStop(playerObject);
+  }
+
+  private stage(stageNumber: number): LingkaranStage {
+    const stage = this.stages.find((s) => s.stageNumber === stageNumber);
+    if (!stage) throw new Error(`The map has no stop ${stageNumber}`);
+    return stage;
+  }
+
+  private walkToNextStop(playerObject: TmxObject) {
+    const game = this.game;
+    const next = this.stage(game.levelIndex + 1);
+    const half = { x: playerObject.width / 2, y: playerObject.height / 2 };
+    const from = game.levelIndex >= 1 ? this.stage(game.levelIndex) : playerObject;
+    const player = new PlayerMap(game, game.key, playerObject.width / 2);
+    player.setPosition(from.x + half.x, from.y + half.y);
+    addAt(this, player, 2);
+    this.player = player;
+    const arah = getArah({ x: from.x, y: from.y }, { x: next.x, y: next.y });
+    after(game, 1000, this, () => {
+      player.current = walking[arah];
+      game.effect(
+        player,
+        moveTo(player, next.x + next.stageWidth / 2, next.y + next.stageHeight / 2, {
+          duration: 1.0,
+          onComplete: () => {
+            if (!this.alive) return;
+            this.stageLevelPlayer.stop();
+            game.removeMapStage();
+            game.loadLevel();
+          },
+        }),
+      );
+    });
+  }
+
+  private closingScene(playerObject: TmxObject, finish: TmxObject) {
+    const game = this.game;
+    this.closing = true;
+    const last = this.stage(allLevelsDone);
+    const size = playerObject.width / 2;
+    const start = { x: last.x + playerObject.width / 2, y: last.y + playerObject.height / 2 };
+    const end = { x: finish.x + finish.width / 2 + 10, y: finish.y + finish.height / 2 };
+    game.levelIndex = 0;
+    game.resetLevelIndex();
+    game.sfx.play('fireworks.mp3');
+    const princess = new Princess(game, game.key, size);
+    princess.setPosition(start.x - 20, start.y);
+    const player = new PlayerMap(game, game.key, size);
+    player.setPosition(start.x, start.y);
+    addAt(this, princess, 2);
+    addAt(this, player, 2);
+    this.princess = princess;
+    this.player = player;
+    const arrive = (figure: PlayerMap | Princess) => () => {
+      figure.current = 'jump';
+      this.stageLevelPlayer.stop();
+    };
+    game.effect(player, moveTo(player, end.x, end.y, { duration: 1.0, onComplete: arrive(player) }));
+    after(game, 500, this, () => game.effect(princess, moveTo(princess, end.x - 20, end.y, { duration: 1.0, onComplete: arrive(princess) })));
+    after(game, 10_000, this, () => {
+      game.removeMapStage();
+      game.loadMapStage();
+    });
+  }
+}

@@ -1,0 +1,178 @@
+import { addAt, GameScene, PictureCache, type World } from '../engine';
+import type { SoundPlayer } from '../platform/audio';
+import { platform } from '../platform/platform';
+import type { Target } from '../test_hook';
+import { MazeGenerator, type Maze } from '../utils/maze_generator/maze_generator';
+import { clearAudioCache } from '../utils/utils';
+import { MazeLevel } from './components/maze_level';
+import { StageMap } from './components/stage_map';
+import { StickControllerComponent } from './components/stick_controller';
+import { gamePictures } from './components/utils';
+import { mazeSides, saveKey, savedLevelIndex } from './levels';
+import type { Arah } from './rules';
+
+const PICTURES = 'assets/maze_pemadam/images/';
+const TILES = 'assets/maze_pemadam/tiles/';
+
+/** The maze game: the stage map and the maze levels, one at a time. */
+export class MazePemadamGame extends GameScene {
+  levelIndex = 0;
+  levelFinished = false;
+  maze?: Maze;
+  mazeLevel?: MazeLevel;
+  cam?: World;
+  stageMap?: StageMap;
+  stick?: StickControllerComponent;
+  bgMusicPlayer!: SoundPlayer;
+  assetsReady!: Promise<void>;
+  private shutDown = false;
+
+  constructor(private readonly goHome: () => void) {
+    super();
+  }
+
+  get worldWidth(): number {
+    return this.screenSize.width;
+  }
+
+  get worldHeight(): number {
+    return this.screenSize.height;
+  }
+
+  get mazeWidth(): number {
+    return 0.9 * this.worldHeight;
+  }
+
+  readonly key = (name: string) => this.pictures.key(name);
+
+  protected async onLoad(): Promise<void> {
+    this.levelIndex = savedLevelIndex(await platform().store.getInt(saveKey));
+    if (!this.alive) return;
+    this.bgMusicPlayer = this.sfx.music('maze_pemadam/audio/bgmusic.mp3', { loop: true, volume: 0.7 });
+    this.pictures.prefix = PICTURES;
+    this.files.prefix = TILES;
+    this.sfx.prefix = 'assets/maze_pemadam/audio/';
+    this.assetsReady = this.pictures.load(gamePictures, { pixelArt: true });
+    this.loadMapStage();
+  }
+
+  loadMapStage(): void {
+    const map = new StageMap(this);
+    map.setPosition(this.worldWidth / 2 - 240, this.worldHeight / 2 - 160);
+    addAt(this.screen, map, 0);
+    this.stageMap = map;
+    void map.load();
+  }
+
+  removeMapStage(): void {
+    this.stageMap?.destroy();
+    this.stageMap = undefined;
+  }
+
+  loadLevel(): void {
+    this.levelFinished = false;
+    const side = mazeSides[this.levelIndex];
+    this.maze = new MazeGenerator(side, side).createMaze();
+    this.cam = this.addWorld({ kind: 'fixedSize' });
+    this.mazeLevel = new MazeLevel(this, this.maze);
+    addAt(this.cam.root, this.mazeLevel, 0);
+    void this.mazeLevel.load();
+    this.showStick();
+    void this._saveCurrentLevelIndex();
+  }
+
+  removeLevel(): void {
+    if (this.cam) this.removeWorld(this.cam);
+    this.cam = undefined;
+    this.mazeLevel = undefined;
+  }
+
+  showStick(): void {
+    const s = 0.3 * this.worldHeight;
+    this.stick = new StickControllerComponent(this, this.key, s, (arah: Arah) => this.mazeLevel?.player?.move(arah));
+    this.stick.setPosition(10, this.worldHeight - s - 10);
+    addAt(this.screen, this.stick, 1000);
+  }
+
+  hideStick(): void {
+    this.stick?.destroy();
+    this.stick = undefined;
+  }
+
+  /** The girl has won the running level and its winning sequence is over. */
+  levelWon(): void {
+    this.levelIndex += 1;
+    this.removeLevel();
+    this.hideStick();
+    this.loadMapStage();
+  }
+
+  /** The lion reached the princess: the same level again after the map. */
+  lionWon(): void {
+    this.removeLevel();
+    this.hideStick();
+    this.loadMapStage();
+  }
+
+  async _saveCurrentLevelIndex(): Promise<void> {
+    await platform().store.setInt(saveKey, this.levelIndex);
+  }
+
+  resetLevelIndex(): void {
+    void platform().store.setInt(saveKey, 0);
+  }
+
+  /** Stops the game's sound and drops its caches before going home. */
+  shutdown(): void {
+    this.bgMusicPlayer.pause();
+    this.bgMusicPlayer.dispose();
+    this.sfx.disposeAll();
+    void clearAudioCache();
+    this.pictures.clear();
+    new PictureCache(this, TILES).clear();
+  }
+
+  /** The home button: shut down, then a new main menu on top. */
+  home(): void {
+    if (this.shutDown) return;
+    this.shutDown = true;
+    this.shutdown();
+    this.goHome();
+  }
+
+  protected override onDispose(): void {
+    if (!this.shutDown) this.shutdown();
+  }
+
+  override probeState(): unknown {
+    const level = this.mazeLevel;
+    const map = this.stageMap;
+    return {
+      levelIndex: this.levelIndex,
+      levelFinished: this.levelFinished,
+      showing: level ? 'mazeLevel' : map ? 'stageMap' : 'loading',
+      maze: level ? this.maze?.map((column) => column.map((cell) => cell.toString())) : undefined,
+      player: level?.player && {
+        currentCell: { x: level.player.currentCell.x, y: level.player.currentCell.y },
+        finished: level.player.finished,
+        current: level.player.sprite.current,
+      },
+      princess: level ? (level.princess ? { current: level.princess.current } : null) : undefined,
+      enemy: level?.enemy && { current: level.enemy.current },
+      stageMap: map && {
+        stages: map.stages.map((s) => ({ stageNumber: s.stageNumber, isDone: s.isDone })),
+        player: map.player && { current: map.player.current, x: map.player.x, y: map.player.y },
+        closing: map.closing,
+      },
+      stick: this.stick ? this.stick.items.map((item) => ({ arah: item.arah, current: item.current })) : undefined,
+    };
+  }
+
+  override probeTargets(): Target[] {
+    const targets: Target[] = [];
+    for (const item of this.stick?.items ?? []) targets.push({ id: `StickItem:${item.arah}`, ...this.screenRect(item) });
+    const home = this.mazeLevel?.homeButton;
+    if (home) targets.push({ id: 'HomeButton:home', ...this.screenRect(home) });
+    return targets;
+  }
+}
