@@ -54,12 +54,13 @@ export function emojiSvg(name, size = 256) {
 
 /**
  * An emoji placed into a composed SVG: a nested <svg> at (x, y) of the given size.
- * Options: rotate (degrees, about its centre), flip (mirror left-right), opacity.
+ * Options: rotate (degrees, about its centre), flip (mirror left-right), opacity, hue (degrees to turn its
+ * colours round the colour wheel: a green apple from a red one, a blue fish from an orange one).
  * Gradient ids are made unique so many emoji can share one picture.
  */
-export function emoji(name, { x = 0, y = 0, size = 32, rotate = 0, flip = false, opacity = 1 } = {}) {
+export function emoji(name, { x = 0, y = 0, size = 32, rotate = 0, flip = false, opacity = 1, hue = 0 } = {}) {
   const { body, width, height } = emojiIcon(name);
-  const prefix = `e${hashString(`${name}|${x}|${y}|${size}|${rotate}|${flip}`).toString(36)}_`;
+  const prefix = `e${hashString(`${name}|${x}|${y}|${size}|${rotate}|${flip}|${hue}`).toString(36)}_`;
   const unique = body
     .replace(/id="([^"]+)"/g, `id="${prefix}$1"`)
     .replace(/url\(#([^)]+)\)/g, `url(#${prefix}$1)`)
@@ -70,7 +71,8 @@ export function emoji(name, { x = 0, y = 0, size = 32, rotate = 0, flip = false,
   const transforms = [];
   if (rotate) transforms.push(`rotate(${rotate} ${cx} ${cy})`);
   if (flip) transforms.push(`translate(${2 * cx} 0) scale(-1 1)`);
-  const inner = `<svg x="${x}" y="${y}" width="${size}" height="${h}" viewBox="0 0 ${width} ${height}" overflow="visible">${unique}</svg>`;
+  let inner = `<svg x="${x}" y="${y}" width="${size}" height="${h}" viewBox="0 0 ${width} ${height}" overflow="visible">${unique}</svg>`;
+  if (hue) inner = `<filter id="${prefix}hue" color-interpolation-filters="sRGB"><feColorMatrix type="hueRotate" values="${hue}"/></filter><g filter="url(#${prefix}hue)">${inner}</g>`;
   if (!transforms.length && opacity === 1) return inner;
   return `<g${transforms.length ? ` transform="${transforms.join(' ')}"` : ''}${opacity !== 1 ? ` opacity="${opacity}"` : ''}>${inner}</g>`;
 }

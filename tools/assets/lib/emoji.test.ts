@@ -26,4 +26,12 @@ describe('emoji', () => {
     expect(placed).toContain('translate(60 0) scale(-1 1)');
     expect(placed).toContain('x="10" y="20" width="40" height="40"');
   });
+
+  it('turns the colours of one copy only when given a hue', () => {
+    const doc = svgDoc(100, 50, emoji('red-apple', { x: 0, size: 50 }), emoji('red-apple', { x: 50, size: 50, hue: 120 }));
+    const filters = [...doc.matchAll(/<filter id="([^"]+)"/g)].map((m) => m[1]);
+    expect(filters).toHaveLength(1);
+    expect(doc).toContain(`filter="url(#${filters[0]})"`);
+    expect(doc).toContain('type="hueRotate" values="120"');
+  });
 });
