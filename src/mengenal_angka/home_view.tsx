@@ -51,7 +51,6 @@ export function HomeView() {
     setState(next);
     if (voice === 'now') playSuaraAngka();
     else setTimeout(() => !disposed.current && playSuaraAngka(), firstVoiceDelayMs);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state.build]);
 
   const angka = angkas[state.currentIndex];

@@ -11,7 +11,6 @@ export function useTween(key: unknown, from: number, to: number, transition: Val
     value.set(from);
     const controls = animate(value, to, transition);
     return () => controls.stop();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
   return value;
 }
