@@ -64,6 +64,8 @@ const litPills = (page: Page) => page.locator('.route:not([hidden]) .progress-pi
 const slotNumbers = (page: Page) => page.locator('.route:not([hidden]) .kotak-buah-circle span').allTextContents();
 
 test('plays all six stages through touch drags to the finish dialog with three stars, then replays', async ({ page, openApp }) => {
+  // six real 2-second pauses between stages
+  test.setTimeout(120_000);
   const hook = await openGame(page, openApp);
   const finger = await Finger.of(page);
   await page.waitForTimeout(1200);
@@ -156,6 +158,19 @@ test('carrying a disc: an empty place, an enlarged copy, and a slot that lights 
   await expect(disc).toHaveCSS('visibility', 'visible');
   expect((await hook.soundPaths()).slice(before)).toEqual([audio('tarik.mp3'), audio('hover.mp3')]);
   expect((await hook.state<GameState>()).jawabanBenar).toEqual([angkas[0]]);
+});
+
+test('a mouse drag places a disc as a finger does', async ({ page, openApp }) => {
+  const hook = await openGame(page, openApp);
+  const { angkas } = await hook.state<GameState>();
+  const from = await centreOf(hook, `AngkaContainer:${angkas[2]}`);
+  const to = await centreOf(hook, 'KotakBuah:2');
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(async () => (await hook.state<GameState>()).jawabanBenar).toEqual([angkas[2]]);
+  expect((await hook.soundPaths()).at(-1)).toBe(audio('success.mp3'));
 });
 
 test('the back action leaves the game for the page below', async ({ page, openApp }) => {
