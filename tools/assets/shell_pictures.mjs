@@ -115,11 +115,11 @@ export function star() {
     circle({ cx: 55, cy: 96, r: 5, fill: '#fff', opacity: 0.75 }));
 }
 
-/** The chapter arrow: a rounded amber triangle with a white rim, pointing right (or left). */
+/** The chapter arrow: a rounded orange triangle with a white rim, pointing right (or left); deep enough for white text. */
 export function triangle(direction) {
   const pts = [[58, 34], [162, 100], [58, 166]];
   return svgDoc(200, 200,
-    defs(linearGradient('tri', [[0, '#ffca28'], [1, '#fb8c00']]), shadowFilter('sh', { dy: 4, blur: 3, opacity: 0.3 })),
+    defs(linearGradient('tri', [[0, '#ffa726'], [1, '#ef6c00']]), shadowFilter('sh', { dy: 4, blur: 3, opacity: 0.3 })),
     group([
       polygon(pts, { fill: '#fff', stroke: '#fff', strokeWidth: 40, strokeLinejoin: 'round' }),
       polygon(pts, { fill: 'url(#tri)', stroke: 'url(#tri)', strokeWidth: 22, strokeLinejoin: 'round' }),
