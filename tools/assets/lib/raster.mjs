@@ -50,9 +50,10 @@ export async function writePicture(svg, out, { width, quality = 88, background =
 
 /**
  * Writes an animated picture (.gif or .webp) from a list of SVG frames.
- * Options: width, delay (ms per frame, or an array per frame), loop (0 = forever).
+ * Options: width, delay (ms per frame, or an array per frame), loop (0 = forever), matte (a colour: frames are
+ * laid on it, no transparency; GIF transparency is on or off per pixel, so soft edges need the colour shown behind).
  */
-export async function writeAnimation(frames, out, { width, delay = 100, loop = 0, quality = 85 } = {}) {
+export async function writeAnimation(frames, out, { width, delay = 100, loop = 0, quality = 85, matte } = {}) {
   const file = path.isAbsolute(out) ? out : assetPath(out);
   ensureDir(file);
   const ext = path.extname(file).toLowerCase();
@@ -61,7 +62,7 @@ export async function writeAnimation(frames, out, { width, delay = 100, loop = 0
     const args = ['-loop', String(loop)];
     frames.forEach((svg, i) => {
       const src = path.join(tmp, `f${String(i).padStart(4, '0')}.png`);
-      fs.writeFileSync(src, renderPng(svg, { width }));
+      fs.writeFileSync(src, renderPng(matte ? svg.replace(/(<svg[^>]*>)/, `$1<rect width="100%" height="100%" fill="${matte}"/>`) : svg, { width }));
       const ms = Array.isArray(delay) ? delay[i] : delay;
       args.push('-delay', `${Math.round(ms / 10)}`, '-dispose', 'Background', src);
     });
