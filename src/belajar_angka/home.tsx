@@ -1,5 +1,5 @@
 import { DndContext, DragOverlay, PointerSensor, pointerWithin, useSensor, useSensors, type DragStartEvent } from '@dnd-kit/core';
-import { animate, motion, useMotionValue, useTransform } from 'motion/react';
+import { animate, motion, useMotionValue, useTransform, type MotionValue } from 'motion/react';
 import { useEffect, useRef, useState } from 'react';
 import { HomeButton } from '../components/buttons';
 import { FinishDialog } from '../components/dialogs';
@@ -20,28 +20,12 @@ import './home.css';
 
 /** Fruit counting: drag the disc of each box's count onto its slot; six stages of bigger numbers. */
 export function Home() {
-  const { navigator, route } = useRoute();
+  const { navigator } = useRoute();
   const firework = useMotionValue(0);
   const [model] = useState(
     () =>
       new AngkaModel(
-        () => {
-          void showDialog(
-            navigator,
-            'FinishDialog',
-            () => (
-              <FinishDialog
-                stars={3}
-                onReplay={() => {
-                  const dialog = navigator.stack.find((r) => r.name === 'FinishDialog' && r.id > route.id);
-                  if (dialog) navigator.remove(dialog);
-                  void pushPage(navigator, 'belajar_angka/Home', () => <Home />);
-                }}
-              />
-            ),
-            false,
-          );
-        },
+        () => void showDialog(navigator, 'FinishDialog', () => <Finish />, false),
         () => {
           firework.set(0);
           void animate(firework, 1, { duration: 3, ease: 'linear' });
@@ -70,7 +54,21 @@ export function Home() {
   );
 }
 
-function Board({ firework }: { firework: ReturnType<typeof useMotionValue<number>> }) {
+/** Three stars; replay closes the dialog and starts a new game on a new page. */
+function Finish() {
+  const { route, navigator } = useRoute();
+  return (
+    <FinishDialog
+      stars={3}
+      onReplay={() => {
+        navigator.remove(route);
+        void pushPage(navigator, 'belajar_angka/Home', () => <Home />);
+      }}
+    />
+  );
+}
+
+function Board({ firework }: { firework: MotionValue<number> }) {
   const model = useAngkaModel();
   const { width: W, height: H } = useScreenSize();
   const root = useRef<HTMLDivElement>(null);
