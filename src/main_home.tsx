@@ -84,6 +84,8 @@ const MazeHome = lazyPage(() => import('./maze_pemadam/home'), (m) => m.Home);
 const AlphabetHome = lazyPage(() => import('./belajar_alphabet/home'), (m) => m.AlphabetHome);
 const LirboHome = lazyPage(() => import('./lirbo/home'), (m) => m.LirboHome);
 
+const MengenalAngkaHome = lazyPage(() => import('./mengenal_angka/home_view'), (m) => m.HomeView);
+const BelajarAngkaHome = lazyPage(() => import('./belajar_angka/home'), (m) => m.Home);
 const WrapperView = lazyPage(() => import('./penjumlahan_sederhana/wrapper_view'), (m) => m.WrapperView);
 const PerbandinganHome = lazyPage(() => import('./perbandingan/perbandingan_home'), (m) => m.PerbandinganHome);
 const MainPianoHome = lazyPage(() => import('./main_piano/main_piano_home'), (m) => m.MainPianoHome);
@@ -93,9 +95,9 @@ export const menuTable: readonly MenuTile[] = [
   { logo: 'belajar_alphabets.png', label: 'Alfabet', color: 0xfffff1db, menuId: 'belajar_alphabets', open: opens(({ navigator }) => void pushPage(navigator, 'belajar_alphabet/AlphabetHome', () => <AlphabetHome />)) },
   { logo: 'logo_lirbo_menu.png', label: 'Memlirbo', color: 0xfff3653a, menuId: 'belajar_memlirbo', open: opens(({ navigator }) => void pushPage(navigator, 'lirbo/LirboHome', () => <LirboHome mode={LirboMode.seluruh} />)) },
   { logo: 'logo_puzzle_kata.png', label: 'Puzzle kata', color: 0xffdc2449, menuId: 'puzzle_kata', open: opensAfterRead(getPuzzleKataLastBab, comingSoon('Puzzle kata', 'puzzle_kata')) },
-  { logo: 'logo_belajar_mengenal_angka.png', label: 'Angka', color: 0xffeeff41, menuId: 'mengenal_angka', open: opens(comingSoon('Angka', 'mengenal_angka')) },
+  { logo: 'logo_belajar_mengenal_angka.png', label: 'Angka', color: 0xffeeff41, menuId: 'mengenal_angka', open: opens(({ navigator }) => void pushPage(navigator, 'mengenal_angka/HomeView', () => <MengenalAngkaHome />)) },
   { logo: 'belajar_berhitung.png', label: 'Berhitung', color: 0xff58a463, menuId: 'belajar_berhitung', open: opens(({ navigator }) => void pushPage(navigator, 'penjumlahan_sederhana/WrapperView', () => <WrapperView mode="berhitung" />)) },
-  { logo: 'belajar_angka.png', label: 'Pasang angka', color: 0xff483c89, menuId: 'belajar_angka', open: opens(comingSoon('Pasang angka', 'belajar_angka')) },
+  { logo: 'belajar_angka.png', label: 'Pasang angka', color: 0xff483c89, menuId: 'belajar_angka', open: opens(({ navigator }) => void pushPage(navigator, 'belajar_angka/Home', () => <BelajarAngkaHome />)) },
   { logo: 'game_snake.png', label: 'Snake', color: 0xffda93ba, menuId: 'game_snake', open: opens(comingSoon('Snake', 'game_snake')) },
   { logo: 'logo_puzzle_gambar.png', label: 'Puzzle gambar', color: 0xff009688, menuId: 'puzzle_gambar', open: opensAfterRead(getPuzzleGambabLastBabIndex, comingSoon('Puzzle gambar', 'puzzle_gambar')) },
   { logo: 'connect_dots.png', label: 'Connect Dots', color: 0xffd098e0, menuId: 'connect_dots', open: opens(comingSoon('Connect Dots', 'connect_dots')) },
