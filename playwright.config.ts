@@ -10,7 +10,8 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   outputDir: 'test-results/output',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : undefined,
+  // Several developers share one machine; CI has it to itself.
+  workers: process.env.CI ? 6 : Number(process.env.LIRBO_WORKERS ?? 2),
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
