@@ -18,10 +18,12 @@ let servicesLoaded = false;
 function _loadServices() {
   if (servicesLoaded) return;
   servicesLoaded = true;
-  void playHomeSound();
-  void platform().system.setImmersiveMode();
-  void recordTotalAppOpened();
-  void recordUserStartTimeUsingApp();
+  // None of these is awaited, and a failure of any of them is nothing the child should see.
+  const quietly = (promise: Promise<unknown>) => void promise.catch((error: unknown) => console.warn('Start-up service failed', error));
+  quietly(playHomeSound());
+  quietly(platform().system.setImmersiveMode());
+  quietly(recordTotalAppOpened());
+  quietly(recordUserStartTimeUsingApp());
 }
 
 /** The application root: title, theme, font, and the page stack opening on the main menu. */

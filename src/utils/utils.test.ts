@@ -104,6 +104,10 @@ describe('saved progress and counters', () => {
     fake.store.cells.set('jumlahUserMembukaApp', '"many"');
     await utils.recordTotalAppOpened();
     expect(await utils.getTotalAppOpened()).toBe(1);
+    // The count stops at the largest exact int instead of failing.
+    fake.store.cells.set('jumlahUserMembukaApp', String(Number.MAX_SAFE_INTEGER));
+    await utils.recordTotalAppOpened();
+    expect(await utils.getTotalAppOpened()).toBe(Number.MAX_SAFE_INTEGER);
   });
 
   it('stores the start time as local text and reads it back', async () => {

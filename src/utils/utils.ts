@@ -63,8 +63,9 @@ export async function getTotalAppOpened(): Promise<number> {
   return (await platform().store.getInt(keys.totalAppOpened)) ?? 0;
 }
 
+/** Counts one more start; the count stops at the largest whole number the store keeps exactly. */
 export async function recordTotalAppOpened(): Promise<void> {
-  await platform().store.setInt(keys.totalAppOpened, (await getTotalAppOpened()) + 1);
+  await platform().store.setInt(keys.totalAppOpened, Math.min((await getTotalAppOpened()) + 1, Number.MAX_SAFE_INTEGER));
 }
 
 export async function recordUserStartTimeUsingApp(): Promise<void> {
