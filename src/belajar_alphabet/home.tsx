@@ -127,12 +127,14 @@ export function AlphabetHome() {
     const _cacheGambarBuah = () => gambarBuahs.forEach((image) => void image.decode().catch(() => {}));
     _cacheGambarBuah();
     void _playSuaraIntro();
+    let alive = true;
     setTimeout(() => {
-      if (!mounted.current) return;
+      if (!alive) return;
       _playHurufBuahAnimation();
       _playSuaraHurufGambar(current.current);
     }, durasi.mulai);
     return () => {
+      alive = false;
       mounted.current = false;
       void clearAudioCache();
     };

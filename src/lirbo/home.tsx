@@ -59,7 +59,6 @@ export function LirboHome({ mode }: { mode: LirboMode }) {
   const controller = useAnimationClock();
   const current = useRef(posisi);
   current.current = posisi;
-  const mounted = useRef(true);
 
   useBackGuard(() => false);
 
@@ -67,22 +66,22 @@ export function LirboHome({ mode }: { mode: LirboMode }) {
   const playSound = (kata: string) => void bacaKata(kata);
 
   useEffect(() => {
-    mounted.current = true;
+    let alive = true;
     void setLandscapeOrientation();
     const _loadBab = async () => {
       const saved = await readIndex(platform().store, lirboKey, kontens.length);
-      if (saved !== undefined && mounted.current) setPosisi({ babIndex: saved, kataIndex: 0 });
+      if (saved !== undefined && alive) setPosisi({ babIndex: saved, kataIndex: 0 });
     };
     void _loadBab();
     const playPesanPembuka = () => void platform().audio.play('voices/belajar_memlirbo.mp3');
     playPesanPembuka();
     setTimeout(() => {
-      if (!mounted.current) return;
+      if (!alive) return;
       playSound(kataDi(current.current));
       playAnimations(current.current);
     }, startDelayMs);
     return () => {
-      mounted.current = false;
+      alive = false;
       void clearAudioCache();
     };
   }, []);

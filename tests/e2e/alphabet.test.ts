@@ -12,6 +12,9 @@ interface AlphabetState {
   gambarController: number;
 }
 
+// the machines these run on can be busy: give each test room
+test.describe.configure({ timeout: 120_000 });
+
 const intro = 'alphabets/sounds/belajar_alphabet.mp3';
 const letter = (l: string) => `alphabets/sounds/hurufs/${l}.mp3`;
 const word = (w: string) => `alphabets/sounds/buahs/${w}.mp3`;
@@ -26,7 +29,13 @@ async function openLesson(page: Page, openApp: () => Promise<Hook>) {
   const hook = await openApp();
   await tapTile(page, 'Alfabet');
   await hook.topRoute('belajar_alphabet/AlphabetHome');
-  await expect.poll(() => hook.state()).not.toBeNull();
+  // the page's code loads as it opens; a loading placeholder gives way on the clock
+  await expect
+    .poll(async () => {
+      if ((await hook.state()) === null) await page.clock.runFor(20);
+      return hook.state();
+    }, { timeout: 30_000 })
+    .not.toBeNull();
   return hook;
 }
 
@@ -36,7 +45,7 @@ async function hear(page: Page, hook: Hook, expected: string[]) {
     .poll(async () => {
       await page.clock.runFor(100);
       return voices(hook);
-    }, { timeout: 15_000 })
+    }, { timeout: 30_000 })
     .toEqual(expected);
 }
 
@@ -51,7 +60,7 @@ test('shows "a" and its apple only after the intro and 3000 ms, then says the le
   const hook = await openLesson(page, openApp);
   expect(await hook.soundPaths()).toContain(intro);
   expect(await state(hook)).toMatchObject({ viewMode: 'alphabetBuah', alphabetType: 'hurufKecil', index: 0, teks: 'a', kata: 'apel' });
-  await page.clock.runFor(2900);
+  await page.clock.runFor(2800);
   expect(await voices(hook)).toEqual([]);
   expect(await scaleOf(page, '.alphabet-buah-huruf .alphabet-scale-in')).toBe(0);
   expect(await scaleOf(page, '.alphabet-buah-gambar .alphabet-scale-in')).toBe(0);

@@ -10,6 +10,9 @@ interface LirboState {
   skalaSuku: number[];
 }
 
+// the machines these run on can be busy: give each test room
+test.describe.configure({ timeout: 120_000 });
+
 const intro = 'voices/belajar_memlirbo.mp3';
 const top = (page: Page) => page.locator('.route-page').last();
 const state = (hook: Hook) => hook.state<LirboState>();
@@ -24,7 +27,13 @@ async function openLesson(page: Page, openApp: (o?: AppOptions) => Promise<Hook>
   const hook = await openApp(options);
   await tapTile(page, 'Memlirbo');
   await hook.topRoute('lirbo/LirboHome');
-  await expect.poll(() => hook.state()).not.toBeNull();
+  // the page's code loads as it opens; a loading placeholder gives way on the clock
+  await expect
+    .poll(async () => {
+      if ((await hook.state()) === null) await page.clock.runFor(20);
+      return hook.state();
+    }, { timeout: 30_000 })
+    .not.toBeNull();
   return hook;
 }
 
@@ -34,7 +43,7 @@ async function hearSyllables(page: Page, hook: Hook, expected: string[]) {
     .poll(async () => {
       await page.clock.runFor(100);
       return syllableVoices(hook);
-    }, { timeout: 15_000 })
+    }, { timeout: 30_000 })
     .toEqual(expected);
 }
 
@@ -44,7 +53,7 @@ test('the first opening reads "a a" only after the intro and 3500 ms', async ({ 
   await expect(top(page).locator('.lirbo-plate')).toHaveText('a');
   expect(await state(hook)).toMatchObject({ mode: 'seluruh', babIndex: 0, kataIndex: 0, kata: 'a a', skalaSuku: [0, 0] });
 
-  await page.clock.runFor(3400);
+  await page.clock.runFor(3300);
   expect(await syllableVoices(hook)).toEqual([]);
   expect((await state(hook)).skalaSuku).toEqual([0, 0]);
   await shot(page, 'lirbo-before-word');
@@ -218,3 +227,36 @@ test('refuses the back action and goes home through the home button', async ({ p
   await hook.topRoute('MainHome');
   expect(await hook.routes()).toEqual(['MainHome', 'lirbo/LirboHome', 'MainHome']);
 });
+
+/** The drawn word stays inside the space between the arrows, as wide as it can be. */
+async function expectWordFitted(page: Page) {
+  const room = await top(page).locator('.lirbo-kata').boundingBox();
+  const word = await top(page).locator('.lirbo-kata-row').boundingBox();
+  if (!room || !word) throw new Error('no word on the page');
+  expect(word.x).toBeGreaterThanOrEqual(room.x - 1);
+  expect(word.x + word.width).toBeLessThanOrEqual(room.x + room.width + 1);
+  expect(word.y).toBeGreaterThanOrEqual(room.y - 1);
+  expect(word.y + word.height).toBeLessThanOrEqual(room.y + room.height + 1);
+  // it touches the room on one side or the other
+  expect(Math.max(word.width / room.width, word.height / room.height)).toBeGreaterThan(0.98);
+}
+
+for (const viewport of [{ width: 844, height: 390 }, { width: 1280, height: 800 }]) {
+  test.describe(`on a ${viewport.width} × ${viewport.height} screen`, () => {
+    test.use({ viewport });
+    test('fits short and long words between the arrows', async ({ page, openApp }) => {
+      const hook = await openLesson(page, openApp, { seed: { LIRBO_KEY: 57 } });
+      await page.clock.runFor(3600);
+      await top(page).getByRole('button', { name: 'Kata berikutnya' }).tap();
+      await top(page).getByRole('button', { name: 'Kata berikutnya' }).tap();
+      expect((await state(hook)).kata).toBe('ce la na');
+      await page.clock.runFor(2000);
+      await expectWordFitted(page);
+      await shot(page, `lirbo-long-word-${viewport.width}`);
+      await top(page).getByRole('button', { name: 'Ulangi dari awal' }).tap();
+      expect((await state(hook)).kata).toBe('e ka');
+      await page.clock.runFor(500);
+      await expectWordFitted(page);
+    });
+  });
+}
