@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { objectLayer, parseTmx, tileLayers } from '../../../src/engine/tmx';
-import { tmxXml } from './tmx.mjs';
+import { type TmxMapIn, tmxXml } from './tmx.mjs';
 
-const map = {
+const map: TmxMapIn = {
   width: 3,
   height: 2,
   tilewidth: 32,
