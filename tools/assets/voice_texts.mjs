@@ -203,7 +203,7 @@ export const VOICE_TEXTS = {
     'alphabets/sounds/buahs/nanas.mp3': 'nanas',
     'alphabets/sounds/buahs/obeng.mp3': 'obeng',
     'alphabets/sounds/buahs/pisang.mp3': 'pisang',
-    'alphabets/sounds/buahs/quran.mp3': "Al Qur'an",
+    'alphabets/sounds/buahs/quran.mp3': "Al Kur'an",
     'alphabets/sounds/buahs/rusa.mp3': 'rusa',
     'alphabets/sounds/buahs/semangka.mp3': 'semangka',
     'alphabets/sounds/buahs/tomat.mp3': 'tomat',
