@@ -1,0 +1,5 @@
+export const TOOLS_DIR: string;
+export const ROOT: string;
+export const ASSETS_DIR: string;
+export const CACHE_DIR: string;
+export function assetPath(rel: string): string;
