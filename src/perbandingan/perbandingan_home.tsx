@@ -70,14 +70,13 @@ function BuahMasuk({ picture, index, size, controller }: { picture: string; inde
   );
 }
 
-function createKotakBuah({ side, count, picture, mode, width, ticked, disabled, controller, onTick }: {
+function createKotakBuah({ side, count, picture, mode, width, ticked, controller, onTick }: {
   side: 'kiri' | 'kanan';
   count: number;
   picture: string;
   mode: PerbandinganMode;
   width: number;
   ticked: boolean;
-  disabled: boolean;
   controller: MotionValue<number>;
   onTick: () => void;
 }) {
@@ -96,7 +95,6 @@ function createKotakBuah({ side, count, picture, mode, width, ticked, disabled, 
           className="centang"
           aria-label={`Kotak ${side}`}
           aria-checked={ticked}
-          aria-disabled={disabled}
           onClick={onTick}
         >
           <span className={ticked ? 'centang-kotak tercentang' : 'centang-kotak'}>
@@ -190,7 +188,6 @@ export function PerbandinganHome({ mode }: { mode: PerbandinganMode }) {
     createKotakBuah({
       side, count, picture, mode, width: w, controller: controller.value,
       ticked: state.tickedCount !== 0 && state.tickedCount === count,
-      disabled: state.answered,
       onTick: () => judge(tick(latest.current, count)),
     });
 

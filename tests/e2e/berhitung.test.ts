@@ -24,11 +24,20 @@ const answerButton = (page: Page, value: number) =>
 const dialog = (page: Page) => page.locator('.dialog-area');
 const count = (paths: string[], path: string) => paths.filter((p) => p === path).length;
 
+const clockStart = new Date('2026-03-02T08:00:00');
+
+/** Stops the page's clock an hour on: from here on time moves only when the test moves it. */
+async function pauseClock(page: Page) {
+  await page.clock.pauseAt(new Date(clockStart.getTime() + 3_600_000));
+}
+
 async function openCorner(page: Page, openApp: () => Promise<Hook>) {
-  await page.clock.install();
+  await page.clock.install({ time: clockStart });
   const hook = await openApp();
   await tapTile(page, 'Berhitung');
   await hook.topRoute('penjumlahan_sederhana/WrapperView');
+  await expect.poll(() => hook.state()).not.toBeNull();
+  await pauseClock(page);
   return hook;
 }
 
@@ -65,7 +74,10 @@ test.describe('counting quiz', () => {
         expect(s.count).toBeLessThanOrEqual(level <= 5 ? 10 : 19);
         expect(s.choices).toContain(s.count);
         await expect(page.getByRole('button', { name: /^Buah \d+$/ })).toHaveCount(s.count);
-        if (level === 1) await shot(page, `berhitung-heap-${stars}`);
+        if (level === 1) {
+          await page.clock.runFor(3000);
+          await shot(page, `berhitung-heap-${stars}`);
+        }
         await answer(page, s.count, s.choices, wrongFirst(level), level === 10);
         await expect.poll(async () => (await hook.state<HitungState>()).solved).toBe(true);
         if (level < 10) {
@@ -140,16 +152,13 @@ test.describe('sums quiz', () => {
           await expect(page.locator('.route:not([hidden]) .gambar-pengurangan > div:first-child img')).toHaveCount(a);
           await expect(page.locator('.route:not([hidden]) .gambar-silang img')).toHaveCount(b);
         }
-        if (k === 19) {
-          await page.clock.fastForward(4000);
-          await shot(page, `${menu}-last-question-${stars}`);
+        if (k === 0 || k === 19) {
+          await page.clock.runFor(4100);
+          await shot(page, `${menu}-question-${k + 1}-${stars}`);
         }
         await answer(page, s.result, s.choices, wrongFirst(k), k === 19);
         await expect.poll(async () => (await hook.state<KuisState>()).answered).toBe(true);
-        if (k === 0) {
-          await page.clock.fastForward(1000);
-          await shot(page, `${menu}-answered`);
-        }
+        if (k === 0) await shot(page, `${menu}-answered`);
         if (k < 19) {
           await page.clock.fastForward(2000);
           await expect.poll(async () => (await hook.state<KuisState>()).questionIndex).toBe(k + 1);
