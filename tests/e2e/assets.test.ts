@@ -55,4 +55,7 @@ test('the menu shows its logos, sky and landscape once the font is in', async ({
   expect(await page.evaluate(() => document.fonts.check('16px Linotte'))).toBe(true);
   await page.waitForFunction(() => [...document.images].every((i) => i.complete && i.naturalWidth > 0));
   await shot(page, 'assets-menu');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.waitForTimeout(300);
+  await shot(page, 'assets-menu-tablet');
 });
