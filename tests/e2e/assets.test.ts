@@ -49,8 +49,9 @@ test('every packaged picture, sound and font decodes in Chromium', async ({ page
   expect(problems).toEqual([]);
 });
 
-test('the menu shows its logos, sky and landscape once the font is in', async ({ page, openApp }) => {
-  await openApp();
+test('the menu shows its logos, sky and landscape once the font is in, after its opening sound', async ({ page, openApp }) => {
+  const hook = await openApp();
+  await expect.poll(() => hook.soundPaths()).toContain('songs/opening_sound.mp3');
   await page.evaluate(() => document.fonts.ready);
   expect(await page.evaluate(() => document.fonts.check('16px Linotte'))).toBe(true);
   await page.waitForFunction(() => [...document.images].every((i) => i.complete && i.naturalWidth > 0));
