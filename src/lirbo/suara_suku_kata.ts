@@ -5,9 +5,10 @@ import { sukuKata } from './konten';
 /** The recording of one syllable. */
 export const suaraSukuPath = (suku: string) => `voices/${suku}.mp3`;
 
-/** Gives a finished player back to the platform once its sound has run out. */
+/** Gives a player back to the platform once its sound has run out, or at once if it cannot load. */
 export function releaseWhenDone(player: SoundPlayer) {
   player.onComplete(() => queueMicrotask(() => player.dispose()));
+  void player.loaded().then((ok) => ok || player.dispose());
 }
 
 /**
