@@ -27,26 +27,35 @@ export function KotakBuah({ index, height }: { index: number; height: number }) 
     setHighlight(lit);
   };
 
+  // Events can arrive late, after the drag has ended: only a drag in progress may light the slot.
+  const dragging = useRef(false);
+  const solvedNow = () => model.isSolved(model.angkas[index]);
   const onMove = (event: DragMoveEvent | DragOverEvent) => {
+    if (!dragging.current) return;
+    const open = !solvedNow();
     if (event.over?.id === slotId) {
-      if (!highlightNow.current && !solved) playEffect('hover.mp3');
-      if (!solved) setLit(true);
-    } else if (highlightNow.current && !solved) setLit(false);
+      if (!highlightNow.current && open) playEffect('hover.mp3');
+      if (open) setLit(true);
+    } else if (highlightNow.current && open) setLit(false);
   };
   useDndMonitor({
+    onDragStart() {
+      dragging.current = true;
+    },
     onDragMove: onMove,
     onDragOver: onMove,
     onDragEnd(event) {
-      if (event.over?.id !== slotId) {
-        if (highlightNow.current && !solved) setLit(false);
-        return;
+      dragging.current = false;
+      const open = !solvedNow();
+      if (event.over?.id === slotId) {
+        const disc = event.active.data.current as DiscData | undefined;
+        if (disc) model.drop(index, disc.angka);
       }
-      const disc = event.active.data.current as DiscData | undefined;
-      if (disc) model.drop(index, disc.angka);
-      if (!solved) setLit(false);
+      if (open) setLit(false);
     },
     onDragCancel() {
-      if (!solved) setLit(false);
+      dragging.current = false;
+      if (!solvedNow()) setLit(false);
     },
   });
 
