@@ -18,6 +18,11 @@ export interface Song {
   tracks: Track[];
 }
 export function midiFile(song: Song): Buffer;
-export function renderSong(song: Song, out: string, opts?: { bitrate?: number; gain?: number; reverb?: boolean; peakDb?: number; loop?: boolean }): Promise<string>;
+export function renderSong(
+  song: Song,
+  out: string,
+  opts?: { bitrate?: number; gain?: number; reverb?: boolean; peakDb?: number; loop?: boolean; loopBeats?: number },
+): Promise<string>;
+export function songBeats(song: Song): number;
 export function melody(text: string, opts?: { start?: number; v?: number; legato?: number }): Required<Pick<Note, 't' | 'd' | 'n' | 'v'>>[];
 export function repeatNotes<T extends { t: number }>(notes: T[], times: number, beats: number): T[];

@@ -87,26 +87,32 @@ function trackChunk(events) {
  * Renders a song (see midiFile) with fluidsynth and the GM soundfont into an asset (.mp3/.m4a/.wav):
  * mono, silence trimmed at both ends (the ring-out is kept), the peak levelled to `peakDb`.
  * Options: bitrate (kb/s, default 64), gain (fluidsynth gain, default 0.8), reverb (default true), peakDb (default -1),
- * loop (true keeps the file exactly the song's length from its first beat, for seamless looping music).
+ * loop (true makes music that loops seamlessly: exactly `loopBeats` long, default the song rounded up to whole
+ * beats, and starting with the ring-out of its own last notes).
  */
-export async function renderSong(song, out, { bitrate = 64, gain = 0.8, reverb = true, peakDb = -1, loop = false } = {}) {
+export async function renderSong(song, out, { bitrate = 64, gain = 0.8, reverb = true, peakDb = -1, loop = false, loopBeats } = {}) {
   if (!fs.existsSync(SOUNDFONT)) throw new Error(missingMessage('soundfont'));
+  const beats = loopBeats ?? Math.ceil(songBeats(song) - 1e-9);
+  // a looping song is rendered twice over and its second pass kept, so the start holds the end's ring-out
+  const rendered = loop ? { ...song, tracks: song.tracks.map((t) => ({ ...t, notes: repeatNotes(t.notes, 2, beats) })) } : song;
   return withTmp(async (tmp) => {
     const mid = path.join(tmp, 'song.mid');
     const raw = path.join(tmp, 'raw.wav');
     const done = path.join(tmp, 'done.wav');
-    fs.writeFileSync(mid, midiFile(song));
+    fs.writeFileSync(mid, midiFile(rendered));
     await run('fluidsynth', ['-ni', '-q', '-g', String(gain), '-R', reverb ? '1' : '0', '-C', '0', '-r', '44100', '-F', raw, SOUNDFONT, mid]);
-    const effects = [];
-    if (loop) {
-      const beats = Math.max(...song.tracks.flatMap((t) => t.notes.map((n) => n.t + (n.d ?? 0.5))));
-      effects.push('trim', '0', String((beats * 60) / (song.bpm ?? 120)));
-    } else {
-      effects.push('silence', '1', '0.001', '0.1%', 'reverse', 'silence', '1', '0.01', '0.05%', 'reverse');
-    }
+    const seconds = (beats * 60) / (song.bpm ?? 120);
+    const effects = loop
+      ? ['trim', String(seconds), String(seconds)]
+      : ['silence', '1', '0.001', '0.1%', 'reverse', 'silence', '1', '0.01', '0.05%', 'reverse'];
     await run('sox', [raw, '-c', '1', done, ...effects, 'norm', String(peakDb)]);
     return encodeWav(done, out, { bitrate });
   });
+}
+
+/** Where the song's last note ends, in beats. */
+export function songBeats(song) {
+  return Math.max(0, ...song.tracks.flatMap((t) => t.notes.map((n) => n.t + (n.d ?? 0.5))));
 }
 
 /**
