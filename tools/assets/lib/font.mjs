@@ -18,7 +18,10 @@ export function fontFilesForRaster() {
     const out = path.join(CACHE_DIR, `fredoka-${w}.ttf`);
     if (!fs.existsSync(out)) {
       fs.mkdirSync(CACHE_DIR, { recursive: true });
-      fs.writeFileSync(out, woffToSfnt(fs.readFileSync(fredokaFile(w, 'woff'))));
+      // written aside and renamed, so a generator running at the same time never reads half a font
+      const part = `${out}.${process.pid}.part`;
+      fs.writeFileSync(part, woffToSfnt(fs.readFileSync(fredokaFile(w, 'woff'))));
+      fs.renameSync(part, out);
     }
     return out;
   });
