@@ -130,7 +130,8 @@ export function PerbandinganHome({ mode }: { mode: PerbandinganMode }) {
     mounted.current = true;
     void setLandscapeOrientation();
     precacheImages(GambarBuahPath.imagePaths);
-    init();
+    // a remount of the same page keeps its question
+    if (latest.current.questionCounter === 0) init();
     playSounds(mode);
     return () => {
       mounted.current = false;

@@ -173,6 +173,11 @@ test.describe('sums quiz', () => {
       // the stars scale in one after another
       await page.waitForTimeout(1600);
       await shot(page, `${menu}-finish-${stars}`);
+      const sounds = await hook.soundPaths();
+      expect(count(sounds, `belajar_berhitung/sounds/${menu}.mp3`)).toBe(1);
+      expect(count(sounds, `belajar_berhitung/sounds/${menu === 'penjumlahan' ? 'tambah' : 'kurang'}.mp3`)).toBeGreaterThanOrEqual(1);
+      expect(count(sounds, 'puzzle_gambar/sounds/game_success.mp3')).toBe(20);
+      expect(count(sounds, 'songs/oooo.mp3')).toBe(20 - score / 10);
       await dialog(page).getByRole('button', { name: 'Next' }).tap();
       await hook.topRoute('penjumlahan_sederhana/WrapperView');
       const after = await hook.state<{ menu?: string; level?: number }>();
