@@ -101,6 +101,7 @@ test('plays all six stages through touch drags to the finish dialog with three s
       // the slot shows the number; its disc has gone from the row
       expect(await slotNumbers(page)).toContain(String(state.angkas[box]));
       expect((await hook.targets()).map((t) => t.id)).not.toContain(`AngkaContainer:${state.angkas[box]}`);
+      await expect(page.locator('.kotak-buah-circle[data-highlight="true"]')).toHaveCount(0);
     }
     expect(await hook.soundPaths()).toContain(audio('level_finished.mp3'));
     // the firework plays while the filled slots stay in view
@@ -170,7 +171,10 @@ test('a mouse drag places a disc as a finger does', async ({ page, openApp }) =>
   await page.mouse.move(to.x, to.y, { steps: 8 });
   await page.mouse.up();
   await expect.poll(async () => (await hook.state<GameState>()).jawabanBenar).toEqual([angkas[2]]);
+  // nothing after the drop: no late hover sound, no slot left lit
+  await page.waitForTimeout(200);
   expect((await hook.soundPaths()).at(-1)).toBe(audio('success.mp3'));
+  await expect(page.locator('.kotak-buah-circle[data-highlight="true"]')).toHaveCount(0);
 });
 
 test('the back action leaves the game for the page below', async ({ page, openApp }) => {
