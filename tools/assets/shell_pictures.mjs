@@ -1,5 +1,5 @@
 // The shell's shared pictures: the menu sky, the finish star, the progress sunflower, the chapter triangles, fruits.
-import { circle, defs, ellipse, emoji, emojiSvg, group, linearGradient, path, polygon, radialGradient, rect, rng, round, shadowFilter, starPoints, svgDoc, text } from './lib/index.mjs';
+import { circle, defs, ellipse, emoji, emojiIcon, emojiSvg, group, linearGradient, path, polygon, radialGradient, rect, rng, round, shadowFilter, starPoints, svgDoc, text } from './lib/index.mjs';
 
 /** Sun rays: a ring of rounded rays around an open centre, where the face sits. */
 export function sunRays() {
@@ -141,12 +141,17 @@ export const FRUITS = {
   lemon: 'lemon',
   pisang: 'banana',
   stroberi: 'strawberry',
-  // Noto's red-green mango is told apart from the lemon at a glance
-  mangga: 'noto:mango',
+  mangga: 'mango',
 };
 
+/** The fruit pictures; the mango is a green one (as the colour puzzle's green fruit, and as sold in Indonesia). */
 export function fruit(name) {
-  return emojiSvg(FRUITS[name]);
+  if (name !== 'mangga') return emojiSvg(FRUITS[name]);
+  const { body, width, height } = emojiIcon('mango');
+  const green = body.replace('fill="#00d26a"', 'fill="#2e7d32"').replace('fill="#ffb02e"', 'fill="url(#mango_skin)"');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 ${width} ${height}">${defs(
+    radialGradient('mango_skin', [[0, '#d4e157'], [0.45, '#8bc34a'], [1, '#558b2f']], { cx: 0.35, cy: 0.3, r: 0.8 }),
+  )}${green}<ellipse cx="11" cy="11.5" rx="2.2" ry="3.2" fill="#fff" opacity="0.35" transform="rotate(-25 11 11.5)"/></svg>`;
 }
 
 /** The app icon: the menu's smiling sun over an open book, on the app's purple; all inside the maskable safe zone. */
