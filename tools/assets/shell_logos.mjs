@@ -1,5 +1,5 @@
 // The 21 main-menu logos, composed at 200 units square and written 256 px wide.
-import { circle, defs, ellipse, emoji, group, linearGradient, path, polygon, radialGradient, rect, shadowFilter, starPoints, svgDoc, text } from './lib/index.mjs';
+import { circle, defs, ellipse, emoji, group, path, polygon, radialGradient, rect, shadowFilter, svgDoc, text } from './lib/index.mjs';
 
 const S = 200;
 
