@@ -67,7 +67,7 @@ export function skalaMasuk(progress: number, clockLength: number, length: number
 }
 
 /** Largest turn of a shaking letter, in radians (5°). */
-export const goyangSudutMaks = 0.0873;
+const goyangSudutMaks = 0.0873;
 const goyangHz = 8;
 
 /** The turn of a shaking letter when its clock stands at `progress`: whole swings back and forth at 8 per second. */

@@ -17,14 +17,12 @@ import {
 import { BigArrow } from './big_arrow';
 import { FitBox } from './fit_box';
 import { getDaftarBab, kontens, sukuKata } from './konten';
-import { LirboMode } from './lirbo_mode';
+import type { LirboMode } from './lirbo_mode';
 import { ListKontenPage } from './list_konten_page';
 import { bacaKata } from './suara_suku_kata';
 import { useAnimationClock, type AnimationClock } from './use_animation_clock';
 import { warnaHuruf } from './warna_huruf';
 import './lirbo.css';
-
-export { LirboMode };
 
 /** The intro waits this long before the first word pops up: the intro voice, then a beat. */
 const startDelayMs = 3000 + 500;
