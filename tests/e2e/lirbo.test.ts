@@ -146,6 +146,20 @@ test('the last chapter has no next button and moving chapters saves the chapter'
   expect(await savedBab(page)).toBe('61');
 });
 
+test('a repeated word is stepped through position by position', async ({ page, openApp }) => {
+  const hook = await openLesson(page, openApp, { seed: { LIRBO_KEY: 1 } });
+  await page.clock.runFor(3600);
+  const forward = top(page).getByRole('button', { name: 'Kata berikutnya' });
+  const seen: Array<[number, string]> = [];
+  for (let k = 0; k < 3; k++) {
+    const { kataIndex, kata } = await state(hook);
+    seen.push([kataIndex, kata]);
+    await forward.tap();
+  }
+  expect(seen).toEqual([[0, 'ca a'], [1, 'ca ba'], [2, 'ca a']]);
+  expect((await state(hook)).kataIndex).toBe(3);
+});
+
 test('the chapter list saves and opens the chosen chapter', async ({ page, openApp }) => {
   const hook = await openLesson(page, openApp);
   await page.clock.runFor(3600);
