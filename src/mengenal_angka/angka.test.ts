@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { angkas, Bahasa, barisBuah, gambarBuah, maxItemPerRows, suaraAngka, warnaAngka } from './angka';
+import { GambarBuahPath } from './gambar_buah_path';
 import { afterBuild, chooseBahasa, initialHomeViewState, nextAngka, previousAngka, type HomeViewState } from './home_view_state';
 
 const fruit = (name: string) => `assets/mengenal_angka/images/fruits/${name}.png`;
+
+it('lists the eleven shared fruit pictures in their fixed order', () => {
+  expect(GambarBuahPath.imagePaths).toEqual(
+    ['apel', 'semangka', 'jeruk', 'ceri', 'alpukat', 'anggur', 'nanas', 'lemon', 'pisang', 'stroberi', 'mangga'].map(fruit),
+  );
+});
 
 describe('the fruit group', () => {
   it.each([
