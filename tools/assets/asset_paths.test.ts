@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { assetRefs, listFiles, resolves } from './asset_refs.mjs';
+import { allVoices } from './voice_texts.mjs';
 
 const root = path.resolve(__dirname, '..', '..');
 const assets = listFiles(path.join(root, 'public', 'assets'));
@@ -72,5 +73,21 @@ describe('every asset the app names exists under public/assets/', () => {
       for (const ref of assetRefs(text)) if (!resolves(ref, assets)) missing.push(`${file}:${ref.line}: ${ref.ref}`);
     }
     expect(missing).toEqual([]);
+  });
+});
+
+describe('the voice text table', () => {
+  const voices = allVoices();
+
+  it('has a recording for every text, each path once', () => {
+    expect(voices.filter((v) => !assets.includes(v.out)).map((v) => v.out)).toEqual([]);
+    expect(new Set(voices.map((v) => v.out)).size).toBe(voices.length);
+  });
+
+  it('holds real words in a language the voices speak', () => {
+    for (const v of voices) {
+      expect(v.text.replace(/<[^>]+>/g, '').trim(), v.out).toMatch(/\p{L}/u);
+      expect(['id', 'en'], v.out).toContain(v.lang);
+    }
   });
 });
