@@ -1,7 +1,7 @@
 import { HomeButton } from '../components/buttons';
 import { pushPage } from '../navigation/push';
-import { useBackGuard, useNavigator } from '../navigation/route_context';
 import type { Navigator } from '../navigation/navigator';
+import { useBackGuard, useNavigator } from '../navigation/route_context';
 import { Colors } from '../utils/material_colors';
 import { HomeView } from './home_view';
 import { MenghitungView } from './menghitung';
@@ -15,7 +15,7 @@ const segments: readonly { label: string; mode: Mode; name: string }[] = [
 ];
 
 /** Opens a new frame page with `mode` over the current one. */
-export function pushWrapperView(navigator: Navigator, mode: Mode): void {
+function pushWrapperView(navigator: Navigator, mode: Mode): void {
   void pushPage(navigator, 'penjumlahan_sederhana/WrapperView', () => <WrapperView mode={mode} />);
 }
 

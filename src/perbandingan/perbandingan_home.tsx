@@ -11,6 +11,7 @@ import { pushPage, showDialog } from '../navigation/push';
 import { useBackGuard, useRoute } from '../navigation/route_context';
 import { useController } from '../penjumlahan_sederhana/controller';
 import { GoyangGambar } from '../penjumlahan_sederhana/goyang';
+import type { Hasil } from '../penjumlahan_sederhana/pilihan';
 import { starsForTen } from '../penjumlahan_sederhana/skor';
 import { platform } from '../platform/platform';
 import { useTestState } from '../test_hook';
@@ -21,7 +22,6 @@ import {
   getNextPertandinganMode, isLastSoal, jawabSama, nextQuestion, perbandinganAwal, soundOf, tick,
   type PerbandinganMode, type PerbandinganState,
 } from './perbandingan_rules';
-import type { Hasil } from '../penjumlahan_sederhana/pilihan';
 import './perbandingan.css';
 
 const nextQuestionMs = 1000;
@@ -31,7 +31,7 @@ export function playSounds(mode: PerbandinganMode): void {
 }
 
 /** Opens a new comparison page in `mode` over the current one. */
-export function pushPerbandinganHome(navigator: Navigator, mode: PerbandinganMode): void {
+function pushPerbandinganHome(navigator: Navigator, mode: PerbandinganMode): void {
   void pushPage(navigator, 'perbandingan/PerbandinganHome', () => <PerbandinganHome mode={mode} />);
 }
 
