@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Navigator, Route } from './navigator';
-import { RouteContext } from './route_context';
+import { RouteContext, useBackGuard } from './route_context';
 import { RouteErrorBoundary } from './route_error_boundary';
 import './navigation.css';
 
@@ -18,8 +18,12 @@ function useBackTrap(navigator: Navigator) {
   }, [navigator]);
 }
 
-/** While a lesson's code loads: a blank page, with bouncing dots only if the wait gets long enough to notice. */
+/**
+ * While a lesson's code loads: a blank page, with bouncing dots only if the wait gets long enough to notice.
+ * Back waits too, until the page itself is there to say whether it may be left.
+ */
 function LoadingPage() {
+  useBackGuard(() => false);
   return (
     <div className="route-loading" role="progressbar" aria-label="Memuat">
       <span />
