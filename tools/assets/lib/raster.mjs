@@ -2,20 +2,42 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { fontFilesForRaster } from './font.mjs';
+import { PixelCanvas } from './pixel.mjs';
 import { assetPath } from './paths.mjs';
 import { ensureDir, run, withTmp } from './run.mjs';
 
 const PNG_BEST = ['-define', 'png:compression-level=9', '-define', 'png:compression-filter=5', '-define', 'png:compression-strategy=1', '-define', 'png:exclude-chunks=date,time'];
 
-/** Rasterises an SVG string to a PNG buffer `width` pixels wide (height follows the aspect ratio). */
-export function renderPng(svg, { width } = {}) {
-  const resvg = new Resvg(svg, {
+function resvg(svg, width, crisp = false) {
+  return new Resvg(svg, {
     fitTo: width ? { mode: 'width', value: Math.round(width) } : { mode: 'original' },
     font: { fontFiles: fontFilesForRaster(), loadSystemFonts: false, defaultFontFamily: 'Fredoka' },
-    shapeRendering: 2,
-    textRendering: 1,
-  });
-  return resvg.render().asPng();
+    shapeRendering: crisp ? 0 : 2,
+    textRendering: crisp ? 0 : 1,
+  }).render();
+}
+
+/** Rasterises an SVG string to a PNG buffer `width` pixels wide (height follows the aspect ratio). */
+export function renderPng(svg, { width } = {}) {
+  return resvg(svg, width).asPng();
+}
+
+/**
+ * Rasterises an SVG (an emoji, a composed shape) into a PixelCanvas `width` pixels wide: a quick start for pixel-art
+ * frames at 16 or 32 px. Edges are hard (each pixel fully on or off) unless `soft`.
+ */
+export function svgToCanvas(svg, { width, soft = false } = {}) {
+  const image = resvg(svg, width, !soft);
+  const canvas = new PixelCanvas(image.width, image.height);
+  const px = image.pixels;
+  for (let i = 0; i < px.length; i += 4) {
+    const a = px[i + 3];
+    // the rasteriser's pixels are premultiplied by alpha; the canvas keeps plain colours
+    const alpha = soft ? a : a >= 128 ? 255 : 0;
+    for (let k = 0; k < 3; k++) canvas.data[i + k] = alpha ? Math.min(255, Math.round((px[i + k] * 255) / a)) : 0;
+    canvas.data[i + 3] = alpha;
+  }
+  return canvas;
 }
 
 /**

@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { asepriteJson, packSheet, writeAseprite, writeTileset } from './sprites.mjs';
+import { svgToCanvas } from './raster.mjs';
 
 /** Decodes the PNGs this toolchain writes (8-bit RGBA, filter 0). */
 function decodePng(png: Buffer) {
@@ -101,5 +102,22 @@ describe('writing sheets', () => {
     expect(json.meta.frameTags.map((t: { direction: string }) => t.direction)).toEqual(['forward', 'pingpong']);
     expect(Object.values(json.frames).map((f) => (f as { duration: number }).duration)).toEqual([80, 80, 80, 200]);
     expect(json.meta.size).toEqual({ w: 64, h: 16 });
+  });
+});
+
+describe('svgToCanvas', () => {
+  const half = '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="2"><rect width="2" height="2" fill="#ff0000" fill-opacity="0.6"/><rect x="2" width="2" height="2" fill="#0000ff" fill-opacity="0.3"/></svg>';
+
+  it('keeps plain colours and makes edges hard for pixel art', () => {
+    const hard = svgToCanvas(half);
+    expect([hard.width, hard.height]).toEqual([4, 2]);
+    expect([hard.get(0, 0), hard.get(3, 1)]).toEqual([[255, 0, 0, 255], [0, 0, 0, 0]]);
+  });
+
+  it('keeps soft alpha when asked', () => {
+    const [r, , , a] = svgToCanvas(half, { soft: true }).get(0, 0);
+    expect(r).toBe(255);
+    expect(a).toBeGreaterThan(140);
+    expect(a).toBeLessThan(165);
   });
 });
