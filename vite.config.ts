@@ -16,6 +16,8 @@ export default defineConfig({
         'assets/images/stars/**',
         'assets/images/sunflower.png',
         'assets/icons/**',
+        // The shared sounds: the opening sound plays before the worker takes charge of a first visit.
+        'assets/songs/**',
         'licenses/**',
       ],
       manifest: {
@@ -36,6 +38,8 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,woff2}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
+        // The first install takes charge of the open page at once, so what a first visit loads is cached for offline play.
+        clientsClaim: true,
         runtimeCaching: [
           {
             urlPattern: ({ url }) => url.pathname.startsWith('/assets/'),

@@ -25,6 +25,8 @@ export interface MonkeyOptions {
   seed: number;
   actions?: number;
   delay?: number;
+  seconds?: number;
   spare?: string;
 }
 export function unleashMonkey(page: Page, options: MonkeyOptions): Promise<void>;
+export function seedRandom(page: Page, seed: number): Promise<void>;

@@ -65,23 +65,44 @@ export async function waitForGameCanvas(page, timeout = 3_000) {
   }
 }
 
-/** Taps the top page's home button (a DOM button or a game-drawn target) and waits for the new menu. */
-export async function goHome(page, timeout = 10_000) {
-  const before = (await routes(page)).length;
+/** Taps the top page's home button (a DOM button or a game-drawn target) once it shows; false when none does. */
+async function tapHome(page, wait = 5_000) {
   const button = page.locator(`${topRouteSelector} [aria-label="Home"]:visible`).first();
-  if (await button.count()) {
-    await button.tap();
-  } else {
+  for (const end = Date.now() + wait; ; ) {
+    if (await button.count()) {
+      await button.tap();
+      return true;
+    }
     const targets = await page.evaluate(() => window.__lirbo.targets());
     const home = targets.find((t) => isHomeTarget(t.id));
-    if (!home) throw new Error(`no home button on ${(await routes(page)).at(-1)}`);
-    await page.touchscreen.tap(home.x + home.width / 2, home.y + home.height / 2);
+    if (home) {
+      await page.touchscreen.tap(home.x + home.width / 2, home.y + home.height / 2);
+      return true;
+    }
+    if (Date.now() > end) return false;
+    await page.waitForTimeout(250);
   }
-  await page.waitForFunction(
-    (count) => window.__lirbo.routes().length > count && window.__lirbo.routes().at(-1) === 'MainHome',
-    before,
-    { timeout },
-  );
+}
+
+/**
+ * Goes home from the top page and waits for the new menu. A page without a home button (a list opened from a
+ * lesson) is left with the back action first, as a child would.
+ */
+export async function goHome(page, timeout = 10_000) {
+  for (let step = 0; step < 5; step++) {
+    const before = (await routes(page)).length;
+    if (await tapHome(page)) {
+      await page.waitForFunction(
+        (count) => window.__lirbo.routes().length > count && window.__lirbo.routes().at(-1) === 'MainHome',
+        before,
+        { timeout },
+      );
+      return;
+    }
+    await page.evaluate(() => history.back());
+    await page.waitForTimeout(700);
+  }
+  throw new Error(`no home button on ${(await routes(page)).at(-1)}`);
 }
 
 /** Opens the app with the test hook and waits for the menu. */
@@ -115,12 +136,12 @@ const gremlinsScript = createRequire(import.meta.url).resolve('gremlins.js');
 
 /**
  * Random taps, touches, drags and scrolls with gremlins.js on the top page, for a bounded number of actions
- * and a fixed seed. Controls that leave the page (home, close, rate) and game targets named home are spared.
+ * and time, with a fixed seed. Controls that leave the page (home, close, rate) and game targets named home are spared.
  */
-export async function unleashMonkey(page, { seed, actions = 300, delay = 10, spare = leavingControls } = {}) {
+export async function unleashMonkey(page, { seed, actions = 300, delay = 10, seconds = 12, spare = leavingControls } = {}) {
   if (!(await page.evaluate(() => 'gremlins' in window))) await page.addScriptTag({ path: gremlinsScript });
   await page.evaluate(
-    async ({ seed, actions, delay, spare, homeTarget }) => {
+    async ({ seed, actions, delay, seconds, spare, homeTarget }) => {
       const g = window.gremlins;
       const random = new g.Chance(seed);
       const homeId = new RegExp(homeTarget, 'i');
@@ -195,8 +216,25 @@ export async function unleashMonkey(page, { seed, actions = 300, delay = 10, spa
         mogwais: [g.mogwais.alert()],
         strategies: [g.strategies.distribution({ distribution: [0.3, 0.3, 0.25, 0.15], delay, nb: actions })],
       });
+      // Bounded in time too: a slow page gets fewer actions, never a longer test.
+      const stop = setTimeout(() => horde.stop(), seconds * 1000);
       await horde.unleash();
+      clearTimeout(stop);
     },
-    { seed, actions, delay, spare, homeTarget: 'home' },
+    { seed, actions, delay, seconds, spare, homeTarget: 'home' },
   );
+}
+
+/** Makes Math.random a fixed sequence from `seed` in every document of the page, so two runs deal alike. */
+export async function seedRandom(page, seed) {
+  await page.addInitScript((seed) => {
+    let s = seed >>> 0;
+    Math.random = () => {
+      s = (s + 0x6d2b79f5) >>> 0;
+      let t = s;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }, seed);
 }

@@ -1,0 +1,226 @@
+import type { Page } from '@playwright/test';
+import {
+  comingSoonRoute,
+  goHome,
+  openMenu,
+  openTile,
+  readMenuTiles,
+  seedRandom,
+  showsFallback,
+  unleashMonkey,
+  waitForGameCanvas,
+  watchUncaught,
+} from './app_driver.mjs';
+import { expect, shot, test, type Hook } from './fixtures';
+
+const tiles = readMenuTiles();
+const tileOf = (menuId: string) => {
+  const tile = tiles.find((t) => t.menuId === menuId);
+  if (!tile) throw new Error(`no tile ${menuId}`);
+  return tile;
+};
+
+/** What is stored in localStorage: JSON text, or raw text after "raw:". */
+type Stored = unknown;
+const encode = (value: Stored) => (typeof value === 'string' && value.startsWith('raw:') ? value.slice(4) : JSON.stringify(value));
+
+/** Clears the store, writes `seed`, and starts the app again on the menu. */
+async function restart(page: Page, seed: Record<string, Stored>) {
+  await page.evaluate((cells) => {
+    localStorage.clear();
+    for (const [key, text] of cells) localStorage.setItem(key, text);
+  }, Object.entries(seed).map(([k, v]) => [k, encode(v)]));
+  await page.reload();
+  await page.waitForFunction(() => window.__lirbo?.routes().at(-1) === 'MainHome');
+}
+
+/** The lesson a tile opens and its state once it has settled (a page not built yet has none). */
+async function openAndSettle(page: Page, hook: Hook, tile: { label: string; menuId: string }) {
+  const route = await openTile(page, tile.label);
+  if (route === comingSoonRoute(tile.menuId)) return { route, state: null };
+  await waitForGameCanvas(page, 1_500);
+  await page.waitForTimeout(1_500);
+  return { route, state: await hook.state() };
+}
+
+/** Leaves of a JSON value by path. */
+function leaves(value: unknown, path = '$', into = new Map<string, unknown>()) {
+  if (value !== null && typeof value === 'object') {
+    for (const [k, v] of Object.entries(value)) leaves(v, `${path}.${k}`, into);
+    if (Object.keys(value).length === 0) into.set(path, Array.isArray(value) ? '[]' : '{}');
+  } else into.set(path, value);
+  return into;
+}
+
+/** The leaves of `state` that two default runs agree on; the others move with time or chance. */
+function stableLeaves(state: unknown, other: unknown) {
+  const a = leaves(state);
+  const b = leaves(other);
+  return new Map([...a].filter(([path, v]) => b.has(path) && b.get(path) === v));
+}
+
+// Saved keys of the lessons, each with the tile that opens its lesson. Out-of-range values lie outside every table.
+const intBad: Array<[string, Stored]> = [
+  ['garbage', 'raw:{"level":'],
+  ['a string', '3'],
+  ['a bool', true],
+  ['a fraction', 1.5],
+  ['negative', -1],
+  ['past the end', 9999],
+];
+const lessonKeys: Array<{ key: string; menuId: string; bad: Array<[string, Stored]> }> = [
+  { key: 'LIRBO_KEY', menuId: 'belajar_memlirbo', bad: intBad },
+  { key: 'FLIP_CARD_LAST_LEVEL', menuId: 'flip_card', bad: intBad },
+  { key: 'LAST_PUZZLE_GAMBAR_BAB', menuId: 'puzzle_gambar', bad: intBad },
+  {
+    key: 'PUZZLE_KATA_LAST_BAB',
+    menuId: 'puzzle_kata',
+    bad: [
+      ['garbage', 'raw:"a'],
+      ['a number', 7],
+      ['empty', ''],
+      ['no such chapter', 'zz'],
+    ],
+  },
+  { key: 'maze_pemadam_stage_save_key', menuId: 'maze_pemadam', bad: intBad },
+  { key: 'WHACK_A_MOLE_LAST_LEVEL', menuId: 'whackamole', bad: intBad },
+  { key: 'game_snake_save_key', menuId: 'game_snake', bad: intBad },
+  { key: 'GOLF_SAVE_KEY', menuId: 'golf', bad: intBad },
+];
+
+test.describe('corrupted saved progress', () => {
+  for (const { key, menuId, bad } of lessonKeys) {
+    test(`${key}: a bad saved value opens ${menuId} as a fresh install does`, async ({ page, hook, faults }) => {
+      void faults;
+      test.setTimeout(180_000);
+      const uncaught = await watchUncaught(page);
+      await seedRandom(page, 77);
+      await openMenu(page);
+      const tile = tileOf(menuId);
+      await restart(page, {});
+      const fresh = await openAndSettle(page, hook, tile);
+      if (fresh.route === comingSoonRoute(menuId)) {
+        // Not built yet: the tile must still open its page whatever is saved.
+        for (const [, value] of bad) {
+          await restart(page, { [key]: value });
+          expect((await openAndSettle(page, hook, tile)).route).toBe(fresh.route);
+        }
+        return;
+      }
+      await restart(page, {});
+      const again = await openAndSettle(page, hook, tile);
+      const expected = stableLeaves(fresh.state, again.state);
+      for (const [what, value] of bad) {
+        await restart(page, { [key]: value });
+        const opened = await openAndSettle(page, hook, tile);
+        await shot(page, `fault-${key}-${what.replace(/\s+/g, '_')}`);
+        expect(opened.route, `${key} = ${what}`).toBe(fresh.route);
+        expect(await showsFallback(page), `${key} = ${what}: the page failed`).toBe(false);
+        const got = leaves(opened.state);
+        const differing = [...expected].filter(([path, v]) => got.get(path) !== v).map(([path, v]) => `${path}: ${String(got.get(path))}, fresh ${String(v)}`);
+        expect(differing, `${key} = ${what} opens at the default`).toEqual([]);
+      }
+      expect(await uncaught()).toEqual([]);
+    });
+  }
+});
+
+test.describe('corrupted usage counters', () => {
+  const longAgo = '2024-01-02 08:00:00.000000';
+  const cases: Array<{ name: string; seed: Record<string, Stored>; counter?: string; reviews: number }> = [
+    { name: 'an unreadable start count reads as none', seed: { jumlahUserMembukaApp: 'raw:{{', USER_START_TIME_USING_APP: longAgo }, counter: '1', reviews: 0 },
+    { name: 'a start count of the wrong type reads as none', seed: { jumlahUserMembukaApp: '12', USER_START_TIME_USING_APP: longAgo }, counter: '1', reviews: 0 },
+    { name: 'a fractional start count reads as none', seed: { jumlahUserMembukaApp: 6.5, USER_START_TIME_USING_APP: longAgo }, counter: '1', reviews: 0 },
+    { name: 'the largest start count does not break start-up', seed: { jumlahUserMembukaApp: Number.MAX_SAFE_INTEGER }, reviews: 0 },
+    { name: 'a start time of the wrong type keeps the rule quiet', seed: { jumlahUserMembukaApp: 9, USER_START_TIME_USING_APP: 20240102 }, reviews: 0 },
+    { name: 'an impossible start time keeps the rule quiet', seed: { jumlahUserMembukaApp: 9, USER_START_TIME_USING_APP: '2024-13-45 25:61:61.000000' }, reviews: 0 },
+    { name: 'an unreadable review flag reads as not asked', seed: { jumlahUserMembukaApp: 9, USER_START_TIME_USING_APP: longAgo, APP_HAS_REQUESTED_IN_APP_REVIEW: 'raw:tru' }, reviews: 1 },
+    { name: 'a review flag of the wrong type reads as not asked', seed: { jumlahUserMembukaApp: 9, USER_START_TIME_USING_APP: longAgo, APP_HAS_REQUESTED_IN_APP_REVIEW: 1 }, reviews: 1 },
+  ];
+  for (const c of cases) {
+    test(`${c.name}; the menu still opens its tiles`, async ({ page, hook, faults }) => {
+      void faults;
+      const uncaught = await watchUncaught(page);
+      await openMenu(page);
+      await restart(page, c.seed);
+      await expect.poll(() => hook.reviewRequests()).toBe(c.reviews);
+      if (c.counter) await expect.poll(() => page.evaluate(() => localStorage.getItem('jumlahUserMembukaApp'))).toBe(c.counter);
+      expect(await openTile(page, tiles[0].label)).not.toBe('MainHome');
+      expect(await uncaught()).toEqual([]);
+    });
+  }
+});
+
+// A request answered 404 by the test: its failure, and the browser's report of it, are the only faults allowed.
+const blockedTest = test.extend<{ blocked: Set<string> }>({
+  blocked: async ({}, use) => void (await use(new Set<string>())),
+  faults: async ({ page, blocked }, use) => {
+    const faults: string[] = [];
+    const isBlocked = (url: string) => blocked.has(new URL(url).pathname);
+    page.on('pageerror', (e) => faults.push(`page error: ${e.message}`));
+    page.on('console', (m) => {
+      if (m.type() !== 'error') return;
+      const about = m.location().url;
+      if (about && isBlocked(about) && m.text().includes('404')) return;
+      faults.push(`console error: ${m.text()}`);
+    });
+    page.on('requestfailed', (r) => !r.failure()?.errorText.includes('ERR_ABORTED') && faults.push(`request failed: ${r.url()}`));
+    page.on('response', (r) => r.status() >= 400 && !(r.status() === 404 && isBlocked(r.url())) && faults.push(`HTTP ${r.status()}: ${r.url()}`));
+    await use(faults);
+    expect(faults, 'no faults but the blocked requests').toEqual([]);
+  },
+});
+
+const picture = /\.(png|webp|jpe?g|gif|svg)$/i;
+const sound = /\.(mp3|wav|ogg|m4a)$/i;
+
+/** Answers 404 to the given paths. */
+async function block(page: Page, blocked: Set<string>, paths: string[]) {
+  for (const path of paths) blocked.add(path);
+  await page.route(
+    (url) => blocked.has(url.pathname),
+    (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'blocked' }),
+  );
+}
+
+blockedTest.describe('blocked assets', () => {
+  blockedTest('a menu logo that cannot load leaves the menu working', async ({ page, openApp, blocked, hook }) => {
+    await block(page, blocked, [`/assets/images/logo_menu/${tiles[0].logo}`]);
+    await openApp();
+    expect(await hook.routes()).toEqual(['MainHome']);
+    expect(await openTile(page, tiles[1].label)).not.toBe('MainHome');
+  });
+
+  tiles.forEach((tile, index) => {
+    blockedTest(`${tile.menuId}: a picture and a sound that cannot load leave the page playable`, async ({ page, openApp, blocked, hook }) => {
+      const uncaught = await watchUncaught(page);
+      await openApp();
+      // A first visit finds the lesson's own files.
+      const requested: string[] = [];
+      page.on('request', (r) => requested.push(new URL(r.url()).pathname));
+      const route = await openTile(page, tile.label);
+      blockedTest.skip(route === comingSoonRoute(tile.menuId), 'the lesson is not built yet');
+      const game = await waitForGameCanvas(page, 3_000);
+      await page.waitForTimeout(2_000);
+      const normal = { state: await hook.state(), targets: (await hook.targets()).length };
+      const own = requested.filter((p) => p.startsWith('/assets/') && !p.startsWith('/assets/images/logo_menu/'));
+      const victims = [own.find((p) => picture.test(p)), own.find((p) => sound.test(p))].filter((p): p is string => !!p);
+      blockedTest.skip(victims.length === 0, 'the page loads no pictures or sounds of its own');
+
+      await block(page, blocked, victims);
+      await page.reload();
+      await hook.topRoute('MainHome');
+      expect(await openTile(page, tile.label)).toBe(route);
+      if (game) await waitForGameCanvas(page, 3_000);
+      await page.waitForTimeout(2_000);
+      await shot(page, `blocked-${tile.menuId}`);
+      expect(await showsFallback(page), `${victims.join(', ')} blocked: the page failed`).toBe(false);
+      if (normal.state !== null) expect(await hook.state(), 'the page still reports its state').not.toBeNull();
+      if (normal.targets > 0) expect((await hook.targets()).length, 'the game still offers its targets').toBeGreaterThan(0);
+      await unleashMonkey(page, { seed: 9100 + index, actions: 120 });
+      await page.waitForTimeout(1_000);
+      expect(await uncaught()).toEqual([]);
+      await goHome(page);
+    });
+  });
+});
