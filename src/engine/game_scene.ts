@@ -76,6 +76,9 @@ export abstract class GameScene extends Phaser.Scene {
   }
 
   create(): void {
+    // Tweens follow the scene's own frame time, like its timers and animations: they stand still while the scene
+    // sleeps and keep pace on slow frames.
+    (this.tweens as unknown as { getDelta: () => number }).getDelta = () => this.game.loop.delta;
     this.screen = this.add.container(0, 0);
     this.fitCameras();
     this.events.on(Phaser.Scenes.Events.SLEEP, () => this.sfx.sleep());

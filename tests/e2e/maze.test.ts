@@ -1,0 +1,318 @@
+import type { Page } from '@playwright/test';
+import { expect, shot, tapTile, test, type Hook } from './fixtures';
+
+interface MazeState {
+  levelIndex: number;
+  levelFinished: boolean;
+  showing: 'loading' | 'stageMap' | 'mazeLevel';
+  maze?: string[][];
+  player?: { currentCell: { x: number; y: number }; finished: boolean; current: string };
+  princess?: { current: string } | null;
+  enemy?: { current: string };
+  stageMap?: { stages: Array<{ stageNumber: number; isDone: boolean }>; player?: { current: string; x: number; y: number }; closing: boolean };
+  stick?: Array<{ arah: string; current: string }>;
+}
+
+type Arah = 'atas' | 'kanan' | 'bawah' | 'kiri';
+const moves: Array<[Arah, number, number, number]> = [
+  // direction, dx, dy, index of the destination's facing side in "top right bottom left"
+  ['atas', 0, -1, 2],
+  ['kanan', 1, 0, 3],
+  ['bawah', 0, 1, 0],
+  ['kiri', -1, 0, 1],
+];
+
+/** The arrow presses from the entrance (bottom-left) to the way out (top-right), by breadth-first search. */
+function solve(maze: string[][]): Arah[] {
+  const n = maze.length;
+  const open = (x: number, y: number, side: number) => maze[x][y].split(' ')[side] === 'false';
+  const start = `0,${n - 1}`;
+  const came = new Map<string, [string, Arah]>();
+  const queue = [start];
+  const seen = new Set([start]);
+  while (queue.length) {
+    const here = queue.shift()!;
+    const [x, y] = here.split(',').map(Number);
+    for (const [arah, dx, dy, side] of moves) {
+      const nx = x + dx;
+      const ny = y + dy;
+      const next = `${nx},${ny}`;
+      if (nx < 0 || ny < 0 || nx >= n || ny >= n || seen.has(next) || !open(nx, ny, side)) continue;
+      seen.add(next);
+      came.set(next, [here, arah]);
+      queue.push(next);
+    }
+  }
+  const path: Arah[] = [];
+  for (let at = `${n - 1},0`; at !== start; at = came.get(at)![0]) path.unshift(came.get(at)![1]);
+  return path;
+}
+
+const state = (hook: Hook) => hook.state<MazeState>();
+
+async function openMaze(page: Page, hook: Hook) {
+  await tapTile(page, 'Maze');
+  await hook.topRoute('maze_pemadam/Home');
+}
+
+/** Waits for a maze level with its girl in place, moving the clock on if `fast`. */
+async function waitForLevel(page: Page, hook: Hook, fast = false) {
+  await expect
+    .poll(async () => {
+      if (fast) await page.clock.fastForward(500);
+      const s = await state(hook);
+      return s?.showing === 'mazeLevel' && s.player !== undefined;
+    }, { timeout: 20_000 })
+    .toBe(true);
+  return state(hook);
+}
+
+async function press(hook: Hook, arah: Arah) {
+  await hook.tapTarget(`StickItem:${arah}`);
+}
+
+/** Stops the page's clock: no frame, timer or effect runs until `resume`, but taps still reach the game. */
+async function pauseClock(page: Page) {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1500));
+}
+
+const saved = (page: Page) => page.evaluate(() => localStorage.getItem('maze_pemadam_stage_save_key'));
+const count = (paths: string[], name: string) => paths.filter((p) => p === `maze_pemadam/audio/${name}`).length;
+
+test('the stage map walks to stop 1, level 1 is played through the arrow cross, and the map then shows its flag', async ({ page, openApp }) => {
+  test.setTimeout(90_000);
+  await page.clock.install();
+  const hook = await openApp();
+  await openMaze(page, hook);
+  await expect.poll(async () => (await state(hook))?.stageMap?.stages.length).toBe(16);
+  const map = (await state(hook)).stageMap!;
+  expect(map.stages.every((s) => !s.isDone)).toBe(true);
+  await expect.poll(async () => (await state(hook))?.stageMap?.player?.current, { intervals: [50] }).toBe('walkRight');
+  await shot(page, 'maze_stage_map');
+
+  const level = await waitForLevel(page, hook);
+  expect(level.levelIndex).toBe(0);
+  expect(level.maze).toHaveLength(5);
+  expect(level.player).toMatchObject({ currentCell: { x: 0, y: 4 }, finished: false });
+  expect(await saved(page)).toBe('0');
+  expect(await hook.soundPaths()).toEqual(expect.arrayContaining(['maze_pemadam/audio/adventure_begin.mp3', 'maze_pemadam/audio/bgmusic.mp3']));
+  await shot(page, 'maze_5x5');
+
+  // Off the grid through the open entrance, and into a closed side: nothing moves, nothing sounds.
+  const maze = level.maze!;
+  await press(hook, 'kiri');
+  await press(hook, 'bawah');
+  const closed = moves.find(([, dx, dy, side]) => {
+    const x = dx;
+    const y = 4 + dy;
+    return x >= 0 && y >= 0 && y < 5 && maze[x][y].split(' ')[side] === 'true';
+  });
+  if (closed) await press(hook, closed[0]);
+  await page.waitForTimeout(300);
+  expect((await state(hook)).player!.currentCell).toEqual({ x: 0, y: 4 });
+  expect(count(await hook.soundPaths(), 'footsteps.mp3')).toBe(0);
+
+  // The way out, tapped quickly one after another; the clock stands still from the last step on.
+  const path = solve(maze);
+  for (const arah of path.slice(0, -1)) await press(hook, arah);
+  await pauseClock(page);
+  await press(hook, path.at(-1)!);
+  const won = await state(hook);
+  expect(won.player!.finished).toBe(true);
+  expect(won.player!.currentCell).toEqual({ x: 4, y: 0 });
+  expect(won.levelFinished).toBe(true);
+  expect(count(await hook.soundPaths(), 'footsteps.mp3')).toBe(path.length);
+
+  // Taps during the winning sequence change nothing.
+  await press(hook, 'bawah');
+  await press(hook, 'kiri');
+  expect((await state(hook)).player!.currentCell).toEqual({ x: 4, y: 0 });
+  expect(count(await hook.soundPaths(), 'footsteps.mp3')).toBe(path.length);
+  await page.clock.resume();
+
+  await expect.poll(async () => hook.soundPaths()).toEqual(expect.arrayContaining(['maze_pemadam/audio/Success3.wav', 'maze_pemadam/audio/fireworks.mp3']));
+  await expect.poll(async () => (await state(hook)).player?.current).toBe('jump');
+  expect((await state(hook)).princess).toEqual({ current: 'jump' });
+  await shot(page, 'maze_5x5_won');
+
+  await expect.poll(async () => (await state(hook))?.showing, { timeout: 10_000 }).toBe('stageMap');
+  const after = await state(hook);
+  expect(after.levelIndex).toBe(1);
+  expect(after.stageMap!.stages.filter((s) => s.isDone).map((s) => s.stageNumber)).toEqual([1]);
+  await expect.poll(async () => (await state(hook)).stageMap?.player?.current, { intervals: [50] }).toBe('walkRight');
+  await shot(page, 'maze_stage_map_flag');
+  expect(await saved(page)).toBe('0');
+  const next = await waitForLevel(page, hook);
+  expect(next.maze).toHaveLength(6);
+  expect(await saved(page)).toBe('1');
+});
+
+test('a saved 7 opens the 12 × 12 maze after walking down from stop 7', async ({ page, openApp }) => {
+  const hook = await openApp({ seed: { maze_pemadam_stage_save_key: 7 } });
+  await openMaze(page, hook);
+  await expect.poll(async () => (await state(hook))?.stageMap?.stages.filter((s) => s.isDone).length).toBe(7);
+  await expect.poll(async () => (await state(hook)).stageMap?.player?.current, { intervals: [50] }).toBe('walkDown');
+  const level = await waitForLevel(page, hook);
+  expect(level.levelIndex).toBe(7);
+  expect(level.maze).toHaveLength(12);
+  expect(level.enemy).toBeUndefined();
+  await shot(page, 'maze_12x12');
+});
+
+test.describe('bad saved values', () => {
+  for (const value of [17, -3, 'raw:"lima"', 'raw:{oops']) {
+    test(`a saved ${JSON.stringify(value)} starts at level 1`, async ({ page, openApp }) => {
+      const hook = await openApp({ seed: { maze_pemadam_stage_save_key: value } });
+      await openMaze(page, hook);
+      const level = await waitForLevel(page, hook);
+      expect(level.levelIndex).toBe(0);
+      expect(level.maze).toHaveLength(5);
+    });
+  }
+});
+
+test('an arrow moves on lifting; sliding off keeps it pressed and moves nothing', async ({ page, openApp }) => {
+  const hook = await openApp();
+  await openMaze(page, hook);
+  const level = await waitForLevel(page, hook);
+  const up = (await hook.targets()).find((t) => t.id === 'StickItem:atas')!;
+  const open = level.maze![0][3].split(' ')[2] === 'false';
+  await page.mouse.move(up.x + up.width / 2, up.y + up.height / 2);
+  await page.mouse.down();
+  await expect.poll(async () => (await state(hook)).stick?.find((s) => s.arah === 'atas')?.current).toBe('pressed');
+  expect((await state(hook)).player!.currentCell).toEqual({ x: 0, y: 4 });
+  await page.mouse.move(up.x + up.width / 2 + 200, up.y - 100, { steps: 4 });
+  await page.mouse.up();
+  await page.waitForTimeout(200);
+  const slid = await state(hook);
+  expect(slid.stick?.find((s) => s.arah === 'atas')?.current).toBe('pressed');
+  expect(slid.player!.currentCell).toEqual({ x: 0, y: 4 });
+  await press(hook, 'atas');
+  await expect.poll(async () => (await state(hook)).stick?.find((s) => s.arah === 'atas')?.current).toBe('unpressed');
+  expect((await state(hook)).player!.currentCell).toEqual(open ? { x: 0, y: 3 } : { x: 0, y: 4 });
+});
+
+test('a lion level lost by waiting replays the same level', async ({ page, openApp }) => {
+  test.setTimeout(90_000);
+  await page.clock.install();
+  const hook = await openApp({ seed: { maze_pemadam_stage_save_key: 8 } });
+  await openMaze(page, hook);
+  const level = await waitForLevel(page, hook, true);
+  expect(level.levelIndex).toBe(8);
+  expect(level.enemy).toBeDefined();
+  await expect
+    .poll(async () => {
+      await page.clock.fastForward(1000);
+      return (await state(hook)).showing;
+    }, { timeout: 60_000 })
+    .toBe('stageMap');
+  // The lion's song came, and the game-over sound that plays when it reaches the princess.
+  const paths = await hook.soundPaths();
+  expect(paths).toContain('maze_pemadam/audio/monstersong.mp3');
+  expect(paths).toContain('maze_pemadam/audio/gameover.mp3');
+  expect(count(paths, 'Success3.wav')).toBe(0);
+  const map = await state(hook);
+  expect(map.levelIndex).toBe(8);
+  expect(map.stageMap!.stages.filter((s) => s.isDone)).toHaveLength(8);
+  const again = await waitForLevel(page, hook, true);
+  expect(again.levelIndex).toBe(8);
+  expect(again.maze).toHaveLength(5);
+  expect(await saved(page)).toBe('8');
+});
+
+test('winning the last level leads to the closing scene, a saved 0, and level 1 again', async ({ page, openApp }) => {
+  test.setTimeout(120_000);
+  await page.clock.install();
+  const hook = await openApp({ seed: { maze_pemadam_stage_save_key: 15 } });
+  await openMaze(page, hook);
+  const level = await waitForLevel(page, hook, true);
+  expect(level.levelIndex).toBe(15);
+  expect(level.maze).toHaveLength(12);
+  // Time stands still while the way is tapped, so the lion cannot win on a slow machine.
+  await pauseClock(page);
+  for (const arah of solve(level.maze!)) await press(hook, arah);
+  const won = await state(hook);
+  expect(won.player?.finished).toBe(true);
+  expect(won.enemy?.current).toBe('dead');
+  expect(await saved(page)).toBe('15');
+  await page.clock.resume();
+  await expect
+    .poll(async () => {
+      await page.clock.fastForward(500);
+      return (await state(hook)).stageMap?.closing;
+    })
+    .toBe(true);
+  const closing = await state(hook);
+  expect(closing.levelIndex).toBe(0);
+  expect(closing.stageMap!.stages.every((s) => s.isDone)).toBe(true);
+  await expect.poll(() => saved(page)).toBe('0');
+  await expect.poll(async () => (await state(hook)).stageMap?.player?.current).toBe('jump');
+  await shot(page, 'maze_closing_scene');
+  await expect
+    .poll(async () => {
+      await page.clock.fastForward(1000);
+      const s = await state(hook);
+      return s.stageMap && !s.stageMap.closing && s.stageMap.stages.every((stop) => !stop.isDone);
+    }, { timeout: 30_000 })
+    .toBe(true);
+  const again = await waitForLevel(page, hook, true);
+  expect(again.levelIndex).toBe(0);
+  expect(again.maze).toHaveLength(5);
+});
+
+/** Whether a sound of that name plays in any of the page's players. */
+const playing = (page: Page, name: string) =>
+  page.evaluate((n) => {
+    const howler = (window as unknown as { Howler: { _howls: Array<{ playing(): boolean; _src: string | string[] }> } }).Howler;
+    return howler._howls.some((h) => h.playing() && String(h._src).includes(n));
+  }, name);
+
+test('home from a level leaves the maze page under a new menu with its music stopped', async ({ page, openApp }) => {
+  const hook = await openApp();
+  await openMaze(page, hook);
+  await waitForLevel(page, hook);
+  await expect.poll(() => playing(page, 'bgmusic.mp3')).toBe(true);
+  await hook.tapTarget('HomeButton:home');
+  await hook.topRoute('MainHome');
+  expect(await hook.routes()).toEqual(['MainHome', 'maze_pemadam/Home', 'MainHome']);
+  await expect.poll(() => playing(page, 'bgmusic.mp3')).toBe(false);
+  expect(await playing(page, 'monstersong.mp3')).toBe(false);
+});
+
+test('twenty maze pages stacked through the home button still run, with one WebGL context', async ({ page, openApp }) => {
+  test.setTimeout(240_000);
+  await page.addInitScript(() => {
+    const contexts = new Set<HTMLCanvasElement>();
+    const original = HTMLCanvasElement.prototype.getContext;
+    HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, type: string, ...rest: unknown[]) {
+      if (type.startsWith('webgl')) contexts.add(this);
+      return (original as (...a: unknown[]) => RenderingContext | null).call(this, type, ...rest);
+    } as typeof original;
+    (window as unknown as { webglCanvases: () => number }).webglCanvases = () => contexts.size;
+  });
+  await page.clock.install();
+  const hook = await openApp();
+  const contexts = () => page.evaluate(() => (window as unknown as { webglCanvases: () => number }).webglCanvases());
+  let afterFirst = 0;
+  for (let round = 1; round <= 20; round++) {
+    await openMaze(page, hook);
+    await waitForLevel(page, hook, true);
+    if (round === 1) afterFirst = await contexts();
+    if (round < 20) {
+      await hook.tapTarget('HomeButton:home');
+      await hook.topRoute('MainHome');
+    }
+  }
+  const routes = await hook.routes();
+  expect(routes.filter((r) => r === 'maze_pemadam/Home')).toHaveLength(20);
+  // Phaser probes WebGL support once on a scratch canvas; the game itself has the one context.
+  expect(await contexts()).toBe(afterFirst);
+  expect(afterFirst).toBeLessThanOrEqual(2);
+  expect(await page.locator('canvas').count()).toBe(1);
+  // The top one still plays.
+  const level = await state(hook);
+  const first = solve(level.maze!)[0];
+  await press(hook, first);
+  await expect.poll(async () => (await state(hook)).player?.currentCell).not.toEqual({ x: 0, y: 4 });
+  await shot(page, 'maze_twentieth');
+});
