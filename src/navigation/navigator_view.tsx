@@ -4,14 +4,24 @@ import { RouteContext, useBackGuard } from './route_context';
 import { RouteErrorBoundary } from './route_error_boundary';
 import './navigation.css';
 
-/** Sends the browser's and the device's back action to the navigator: one trap entry is always re-armed. */
+/** How many history entries the back trap keeps above the app's own, so quick repeated presses stay in the app. */
+const trapDepth = 3;
+
+/** The depth of the current history entry in the back trap: 0 for the app's own entry. */
+const trapLevel = () => (history.state as { lirboTrap?: number } | null)?.lirboTrap ?? 0;
+
+/** Tops the trap up from wherever the current entry stands. */
+function armBackTrap() {
+  for (let level = trapLevel() + 1; level <= trapDepth; level++) history.pushState({ lirboTrap: level }, '');
+}
+
+/** Sends the browser's and the device's back action to the navigator; the trap entries are re-armed each time. */
 function useBackTrap(navigator: Navigator) {
   useEffect(() => {
-    const arm = () => history.pushState({ lirboTrap: true }, '');
-    if (!(history.state as { lirboTrap?: boolean } | null)?.lirboTrap) arm();
+    armBackTrap();
     const onPopState = () => {
       navigator.back();
-      arm();
+      armBackTrap();
     };
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
