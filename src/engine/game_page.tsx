@@ -21,46 +21,53 @@ export interface GamePageProps<S extends GameScene> {
  * while a page covers it the scene sleeps (no update, no drawing, music paused) and keeps its state; when the
  * page goes the scene is destroyed.
  */
+const noOverlays: readonly string[] = [];
+
 export function GamePage<S extends GameScene>({ scene: makeScene, background, overlays = {}, label }: GamePageProps<S>) {
   const { route, covered } = useRoute();
-  const [scene] = useState(makeScene);
   const host = useRef<HTMLDivElement>(null);
+  const make = useRef(makeScene);
+  const [scene, setScene] = useState<S | null>(null);
   const [added, setAdded] = useState(false);
   const shown = useSyncExternalStore(
-    (l) => scene.overlays.subscribe(l),
-    () => scene.overlays.names,
+    (l) => scene?.overlays.subscribe(l) ?? (() => {}),
+    () => scene?.overlays.names ?? noOverlays,
   );
 
+  // The scene is made inside the effect, so a remount (React's strict mode) makes a fresh one.
   useEffect(() => {
+    const made = make.current();
     let gone = false;
+    setScene(made);
     void sharedGame().then((game) => {
       if (gone) return;
       if (host.current) attachCanvas(host.current);
-      game.scene.add(scene.sceneKey, scene, true);
+      game.scene.add(made.sceneKey, made, true);
       wakeLoopIfNeeded(game);
       setAdded(true);
     });
     const unprobe = registerProbe(route.id, {
-      state: () => (scene.alive && scene.sys.isActive() ? scene.probeState() : undefined),
+      state: () => (made.alive && made.sys.isActive() ? made.probeState() : undefined),
       targets: () => {
-        if (!scene.alive || !scene.sys.isActive() || !host.current) return [];
+        if (!made.alive || !made.sys.isActive() || !host.current) return [];
         const box = host.current.getBoundingClientRect();
-        return scene.probeTargets().map((t) => ({ ...t, x: t.x + box.left, y: t.y + box.top }));
+        return made.probeTargets().map((t) => ({ ...t, x: t.x + box.left, y: t.y + box.top }));
       },
-      overlays: () => [...scene.overlays.names],
+      overlays: () => [...made.overlays.names],
     });
     return () => {
       gone = true;
       unprobe();
+      setAdded(false);
       void sharedGame().then((game) => {
-        game.scene.remove(scene.sceneKey);
+        game.scene.remove(made.sceneKey);
         wakeLoopIfNeeded(game);
       });
     };
-  }, [scene, route.id]);
+  }, [route.id]);
 
   useEffect(() => {
-    if (!added) return;
+    if (!added || !scene) return;
     void sharedGame().then((game) => {
       if (!scene.alive) return;
       if (covered) {
@@ -86,11 +93,12 @@ export function GamePage<S extends GameScene>({ scene: makeScene, background, ov
   return (
     <div className="game-page" style={{ background }} aria-label={label}>
       <div className="game-area" ref={host} />
-      {shown.map((name) => (
-        <div key={name} className="game-overlay" data-overlay={name}>
-          {overlays[name]?.(scene)}
-        </div>
-      ))}
+      {scene &&
+        shown.map((name) => (
+          <div key={name} className="game-overlay" data-overlay={name}>
+            {overlays[name]?.(scene)}
+          </div>
+        ))}
     </div>
   );
 }

@@ -135,13 +135,16 @@ test('the stage map walks to stop 1, level 1 is played through the arrow cross, 
   expect((await state(hook)).princess).toEqual({ current: 'jump' });
   await shot(page, 'maze_5x5_won');
 
-  await expect.poll(async () => (await state(hook))?.showing, { timeout: 10_000 }).toBe('stageMap');
-  const after = await state(hook);
-  expect(after.levelIndex).toBe(1);
-  expect(after.stageMap!.stages.filter((s) => s.isDone).map((s) => s.stageNumber)).toEqual([1]);
+  // The map again: stop 1 has its flag; the saved progress changes only when level 2 starts.
+  const mapWithSaved = () =>
+    page.evaluate(() => ({ state: window.__lirbo.state() as MazeState, saved: localStorage.getItem('maze_pemadam_stage_save_key') }));
+  await expect.poll(async () => (await mapWithSaved()).state?.showing, { timeout: 10_000, intervals: [50] }).toBe('stageMap');
+  const after = await mapWithSaved();
+  expect(after.saved).toBe('0');
+  expect(after.state.levelIndex).toBe(1);
+  expect(after.state.stageMap!.stages.filter((s) => s.isDone).map((s) => s.stageNumber)).toEqual([1]);
   await expect.poll(async () => (await state(hook)).stageMap?.player?.current, { intervals: [50] }).toBe('walkRight');
   await shot(page, 'maze_stage_map_flag');
-  expect(await saved(page)).toBe('0');
   const next = await waitForLevel(page, hook);
   expect(next.maze).toHaveLength(6);
   expect(await saved(page)).toBe('1');
