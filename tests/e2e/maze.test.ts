@@ -282,6 +282,19 @@ test('home from a level leaves the maze page under a new menu with its music sto
   expect(await playing(page, 'monstersong.mp3')).toBe(false);
 });
 
+test('the back action leaves the stage map, and the game goes with its page', async ({ page, openApp }) => {
+  const hook = await openApp();
+  await openMaze(page, hook);
+  await expect.poll(async () => (await state(hook))?.showing).toBe('stageMap');
+  await expect.poll(() => playing(page, 'adventure_begin.mp3')).toBe(true);
+  await page.goBack();
+  await expect.poll(() => hook.routes()).toEqual(['MainHome']);
+  await expect.poll(() => playing(page, 'adventure_begin.mp3')).toBe(false);
+  await page.waitForTimeout(2500);
+  expect(await playing(page, 'bgmusic.mp3')).toBe(false);
+  expect(await saved(page)).toBeNull();
+});
+
 test('twenty maze pages stacked through the home button still run, with one WebGL context', async ({ page, openApp }) => {
   test.setTimeout(240_000);
   await page.addInitScript(() => {
