@@ -5,7 +5,7 @@ import { RouteErrorBoundary } from './route_error_boundary';
 import './navigation.css';
 
 /** How many history entries the back trap keeps above the app's own, so quick repeated presses stay in the app. */
-const trapDepth = 3;
+const trapDepth = 5;
 
 /** The depth of the current history entry in the back trap: 0 for the app's own entry. */
 const trapLevel = () => (history.state as { lirboTrap?: number } | null)?.lirboTrap ?? 0;
@@ -23,8 +23,14 @@ function useBackTrap(navigator: Navigator) {
       navigator.back();
       armBackTrap();
     };
+    // Entries added during a touch count as the user's own, which browsers never skip on back.
+    const onTouch = () => armBackTrap();
     window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
+    window.addEventListener('pointerdown', onTouch, { passive: true });
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      window.removeEventListener('pointerdown', onTouch);
+    };
   }, [navigator]);
 }
 

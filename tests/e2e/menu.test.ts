@@ -75,6 +75,16 @@ test('back does nothing on the menu, however often it is pressed', async ({ page
   for (let i = 0; i < 6; i++) await page.goBack();
   expect(page.url()).toBe(url);
   expect(await hook.routes()).toEqual(['MainHome']);
+  // A burst of presses, faster than any hand.
+  await page.evaluate(async () => {
+    for (let i = 0; i < 8; i++) {
+      history.back();
+      await new Promise((resolve) => setTimeout(resolve, 80));
+    }
+  });
+  await page.waitForTimeout(300);
+  expect(page.url()).toBe(url);
+  expect(await hook.routes()).toEqual(['MainHome']);
   await expect(page.locator('.menu-tile')).toHaveCount(21);
 });
 
