@@ -1,0 +1,82 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Navigator } from './navigator';
+import { NavigatorView } from './navigator_view';
+import { showDialog } from './push';
+import { useBackGuard, useRoute } from './route_context';
+
+afterEach(cleanup);
+
+function Page({ text, refuseBack = false }: { text: string; refuseBack?: boolean }) {
+  const { covered, isTop } = useRoute();
+  useBackGuard(() => !refuseBack);
+  return <p data-covered={covered} data-top={isTop}>{text}</p>;
+}
+
+function mount() {
+  const navigator = new Navigator();
+  navigator.reset({ name: 'MainHome' }, () => <Page text="menu" refuseBack />);
+  const view = render(<NavigatorView navigator={navigator} fallback={() => <p>fallback</p>} />);
+  const route = (name: string) => view.container.querySelector<HTMLElement>(`.route[data-route="${name}"]`)!;
+  return { navigator, route, names: () => navigator.stack.map((r) => r.name) };
+}
+
+describe('NavigatorView', () => {
+  it('keeps a covered page mounted, inert, and hidden once the page over it has slid in', () => {
+    const { navigator, route } = mount();
+    act(() => void navigator.push({ name: 'lesson/A' }, () => <Page text="lesson" />));
+    const menu = route('MainHome');
+    expect(menu.hidden).toBe(false); // still showing under the incoming page
+    expect(menu.hasAttribute('inert')).toBe(true);
+    expect(screen.getByText('menu').dataset).toMatchObject({ covered: 'true', top: 'false' });
+    fireEvent.animationEnd(route('lesson/A'));
+    expect(menu.hidden).toBe(true);
+    expect(screen.getByText('menu')).toBeTruthy();
+  });
+
+  it('closes a dialog on a barrier tap only when the dialog allows it; a dialog does not cover the page', async () => {
+    const { navigator, names } = mount();
+    act(() => void showDialog(navigator, 'FinishDialog', () => <p>finish</p>, false));
+    expect(screen.getByText('menu').dataset.covered).toBe('false');
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    expect(names()).toEqual(['MainHome', 'FinishDialog']);
+    act(() => navigator.pop());
+    act(() => void showDialog(navigator, 'ExitDialog', () => <p>exit</p>));
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    expect(names()).toEqual(['MainHome']);
+  });
+
+  it('sends the browser back action to the top route and keeps the trap armed', () => {
+    const { navigator, names } = mount();
+    act(() => void navigator.push({ name: 'MainHome' }, () => <Page text="menu 2" refuseBack />));
+    act(() => void navigator.push({ name: 'lesson/A' }, () => <Page text="lesson" />));
+    // The browser went back one trap entry: the app pops its top route and puts the entry back.
+    const back = () => {
+      history.replaceState({ lirboTrap: (history.state as { lirboTrap: number }).lirboTrap - 1 }, '');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    };
+    const entries = history.length;
+    act(back);
+    expect(names()).toEqual(['MainHome', 'MainHome']);
+    act(back);
+    expect(names()).toEqual(['MainHome', 'MainHome']);
+    expect([history.length - entries, history.state]).toEqual([2, { lirboTrap: 5 }]);
+  });
+
+  it('shows the fallback in place of a page that fails, and the pages beneath live on', () => {
+    const { navigator } = mount();
+    const Broken = () => {
+      throw new Error('broken page');
+    };
+    const original = console.error;
+    console.error = () => {};
+    try {
+      act(() => void navigator.push({ name: 'lesson/Broken' }, () => <Broken />));
+    } finally {
+      console.error = original;
+    }
+    expect(screen.getByText('fallback')).toBeTruthy();
+    expect(screen.getByText('menu')).toBeTruthy();
+  });
+});
