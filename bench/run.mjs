@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 import { readMenuTiles } from '../tests/e2e/app_driver.mjs';
 import { sizeReport, sizeTable } from '../tools/size_report.mjs';
 import { cpuSlowdown, discoverLessons, gameFrames, heapRounds, menuPaint, menuTransfer, openEmptyScene, openLesson, percentile, tapToFirstFrame } from './measure.mjs';
+import { gameStates } from './game_states.mjs';
 import { budgetRows, table } from './report.mjs';
 import { startServer, staticMenuPage } from './server.mjs';
 
@@ -76,6 +77,18 @@ async function main() {
         const p95 = percentile(run.frames, 95);
         frames.games.push({ menuId: game.menuId, route: run.route, p95, ratio: p95 / frames.baseline.p95, frameCount: run.frames.length, playLongTasks: run.playLongTasks, loadLongTasks: run.loadLongTasks });
         log(`${game.menuId} (${run.route}): p95 frame ${p95} ms, ${run.playLongTasks.length} long tasks`);
+      }
+      for (const extra of gameStates) {
+        const game = games.find((g) => g.menuId === extra.menuId);
+        if (!game) continue;
+        const run = await gameFrames(browser, server.url, async (page) => {
+          await openLesson(game)(page);
+          await extra.reach(page);
+        }, frameSeconds);
+        const p95 = percentile(run.frames, 95);
+        const menuId = `${game.menuId}, ${extra.state}`;
+        frames.games.push({ menuId, route: run.route, p95, ratio: p95 / frames.baseline.p95, frameCount: run.frames.length, playLongTasks: run.playLongTasks, loadLongTasks: run.loadLongTasks });
+        log(`${menuId} (${run.route}): p95 frame ${p95} ms, ${run.playLongTasks.length} long tasks`);
       }
     }
 

@@ -2,16 +2,19 @@ import { instruments } from './instrument';
 import type { Rect } from './rect';
 import { STAGE_HEIGHT, STAGE_WIDTH } from './geometry';
 
-/** The side band never gets narrower than this, so its buttons stay large enough for a child's finger. */
+/** Below this the spec'd band would leave buttons too small for a child's finger. */
 export const MIN_SIDE_WIDTH = 40;
 const MAX_SIDE_WIDTH = 50;
 
 /**
  * Width of the band on each side that holds the controls: half of what a 3:2 area of full height leaves free,
- * at most 50. Narrower screens (3:2, 4:3 tablets) keep a band of MIN_SIDE_WIDTH and the stage shrinks instead.
+ * at most 50. Where that is under 40 (screens near 3:2, and 4:3 tablets) the band is a fifteenth of the screen
+ * height, at least 40, and the stage shrinks to fit between the bands.
  */
 export function sideWidth(width: number, height: number): number {
-  return Math.max(MIN_SIDE_WIDTH, Math.min((width - 1.5 * height) / 2, MAX_SIDE_WIDTH));
+  const natural = (width - 1.5 * height) / 2;
+  if (natural >= MIN_SIDE_WIDTH) return Math.min(natural, MAX_SIDE_WIDTH);
+  return Math.max(MIN_SIDE_WIDTH, height / 15);
 }
 
 export interface ControlsLayout {

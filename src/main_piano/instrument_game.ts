@@ -123,8 +123,8 @@ export class InstrumentGame extends GameScene {
     this.toggleSounds?.show(this.soundState);
   }
 
-  override update(): void {
-    this.level?.update();
+  override update(_time: number, delta: number): void {
+    this.level?.update(delta);
   }
 
   protected override onResize(): void {

@@ -41,6 +41,8 @@ export class InstrumentLevel implements Stage {
   private readonly logoTaps = new Map<number, LogoLagu>();
   private alive = true;
   private releaseSounds = () => {};
+  /** Time the stage has run, in ms; it stands still while the page sleeps. */
+  private clock = 0;
 
   constructor(
     private readonly game: InstrumentGame,
@@ -107,10 +109,15 @@ export class InstrumentLevel implements Stage {
   async playLagu(notes: readonly Notasi[]): Promise<void> {
     this.playing = true;
     this.songRunning = true;
+    // each wait ends when the song's own time says so, so the frame-by-frame lateness of timers never adds up
+    let due = this.clock;
     await runLagu(notes, {
       playing: () => this.playing && this.alive,
       drop: (step) => this.dropNote(step),
-      wait: (ms) => new Promise<void>((resolve) => this.game.after(ms, this.game, resolve)),
+      wait: (ms) => {
+        due += ms;
+        return new Promise<void>((resolve) => this.game.after(Math.max(0, due - this.clock), this.game, resolve));
+      },
     });
     this.songRunning = false;
     // a stage that has been replaced leaves the controls to the new one
@@ -139,7 +146,8 @@ export class InstrumentLevel implements Stage {
     if (key) this.game.after(200, key, () => key.deHighlight());
   }
 
-  update(): void {
+  update(delta: number): void {
+    this.clock += delta;
     for (const note of this.movingNotes) {
       if (note.landed && note.touching.size > 0) continue;
       const box = note.hitbox;

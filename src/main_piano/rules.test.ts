@@ -139,8 +139,10 @@ describe('the side band and the controls', () => {
     ['the test phone', 844, 390, 50],
     ['a 16:10 tablet', 1280, 800, 40],
     ['a screen a little wider than 3:2', 1290, 800, 45],
-    ['a 3:2 screen', 1080, 720, 40],
-    ['a 4:3 tablet', 1024, 768, 40],
+    ['a 3:2 screen', 1080, 720, 48],
+    ['a 4:3 tablet', 1024, 768, 51.2],
+    ['a large 4:3 tablet', 1366, 1024, 68.267],
+    ['a small 3:2 phone', 480, 320, 40],
   ])('%s (%i × %i) gets a band of %i', (_, w, h, band) => {
     expect(sideWidth(w, h)).toBeCloseTo(band);
   });
@@ -151,6 +153,8 @@ describe('the side band and the controls', () => {
     [1080, 720],
     [2400, 1080],
     [568, 320],
+    [480, 320],
+    [1366, 1024],
   ])('keeps every control on a %i × %i screen, apart from each other and from the stage', (w, h) => {
     const l = controlsLayout(w, h);
     const controls = [l.home, ...l.instrumentButtons, l.toggleSounds, l.stop];
@@ -161,7 +165,7 @@ describe('the side band and the controls', () => {
       expect(c.x + c.width).toBeLessThanOrEqual(w);
       expect(c.y + c.height).toBeLessThanOrEqual(h);
       // the fitted stage lies between the bands
-      expect(c.x + c.width <= l.stageArea.x || c.x >= l.stageArea.x + l.stageArea.width).toBe(true);
+      expect(c.x + c.width <= l.stageArea.x + 1e-9 || c.x >= l.stageArea.x + l.stageArea.width - 1e-9).toBe(true);
     }
     const apart = (a: Rect, b: Rect) => a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
     controls.forEach((a, i) => controls.slice(i + 1).forEach((b) => expect(apart(a, b)).toBe(true)));
@@ -181,8 +185,8 @@ describe('the side band and the controls', () => {
     // screen, where the 900 × 600 stage is drawn: x, y, width
     [844, 390, 129.5, 0, 585],
     [2400, 1080, 390, 0, 1620],
-    [1024, 768, 40, 69.333, 944],
-    [1080, 720, 40, 26.667, 1000],
+    [1024, 768, 51.2, 76.8, 921.6],
+    [1080, 720, 48, 32, 984],
   ])('fits the stage between the bands of a %i × %i screen', (w, h, x, y, width) => {
     // the camera's fixed resolution, fitted and centred the way the game host fits it
     const cam = stageCamera(w, h);

@@ -11,8 +11,8 @@ export interface Stage {
   pointerDown(pointer: number, at: Vec): void;
   pointerMove(pointer: number, at: Vec): void;
   pointerUp(pointer: number, at: Vec): void;
-  /** Runs every frame. */
-  update(): void;
+  /** Runs every frame, `delta` ms after the one before. */
+  update(delta: number): void;
   /** The stage's tappable pieces in stage units, for the test hook. */
   targets(): Array<Omit<Target, 'id'> & { id: string }>;
   state(): Record<string, unknown>;

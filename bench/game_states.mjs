@@ -1,0 +1,21 @@
+// Game scenes measured a second time in a state they reach after opening, where they draw the most.
+
+/** Taps a target of the top game page by its test-hook id. */
+async function tapTarget(page, id, timeout = 10_000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const target = await page.evaluate((want) => window.__lirbo.targets().find((t) => t.id === want), id);
+    if (target) return page.touchscreen.tap(target.x + target.width / 2, target.y + target.height / 2);
+    if (Date.now() > deadline) throw new Error(`no target ${id}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+export const gameStates = [
+  {
+    menuId: 'main_piano',
+    state: 'song playing',
+    // "bulan" is the longest song (47 s) and the busiest: notes fall and keys light through the whole measurement
+    reach: (page) => tapTarget(page, 'LogoLagu:bulan'),
+  },
+];
