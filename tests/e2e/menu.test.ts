@@ -190,3 +190,19 @@ test.describe('review rule', () => {
     await expect.poll(() => hook.routes()).toHaveLength(2);
   });
 });
+
+for (const [device, width, height] of [['tablet', 1280, 800], ['small-phone', 667, 375]] as const) {
+  test(`on a ${device} (${width} × ${height}) the grid keeps its proportions and every label fits its tile`, async ({ page, openApp }) => {
+    await page.setViewportSize({ width, height });
+    await openApp();
+    const content = (await page.locator('.menu-content').boundingBox())!;
+    expect(content.width).toBeCloseTo(0.84 * width, 0);
+    expect(content.height).toBeCloseTo(0.75 * height, 0);
+    const overflowing = await page.locator('.menu-tile').evaluateAll((tiles) =>
+      tiles.filter((t) => t.querySelector('.menu-label-fill')!.getBoundingClientRect().right > t.getBoundingClientRect().right).map((t) => t.getAttribute('aria-label')),
+    );
+    expect(overflowing).toEqual([]);
+    await expect.poll(() => page.locator('.menu-logo').evaluateAll((imgs) => (imgs as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth > 0).length)).toBe(21);
+    await shot(page, `menu-${device}`);
+  });
+}
