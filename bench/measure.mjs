@@ -158,6 +158,7 @@ async function armTapTimer(page, game) {
     const timing = {};
     window.__tapTiming = timing;
     window.addEventListener('touchstart', (e) => (timing.tap ??= e.timeStamp), { capture: true, once: true });
+    window.addEventListener('click', (e) => (timing.click ??= e.timeStamp), { capture: true, once: true });
     const check = () => {
       const top = window.__lirbo.routes().at(-1);
       const element = document.querySelector('.navigator > .route:last-child');
@@ -182,7 +183,7 @@ async function timeTap(page, lesson) {
   await page.waitForTimeout(200);
   await tile.tap();
   await page.waitForFunction(() => window.__tapTiming.frame !== undefined, undefined, { timeout: 60_000 });
-  return page.evaluate(() => window.__tapTiming.frame - window.__tapTiming.tap);
+  return page.evaluate(() => ({ total: window.__tapTiming.frame - window.__tapTiming.tap, toClick: window.__tapTiming.click - window.__tapTiming.tap }));
 }
 
 /** Tap to first frame: cold (nothing cached) and warm (a reload with the lesson's files in the HTTP cache). */
@@ -201,7 +202,8 @@ export async function tapToFirstFrame(browser, baseURL, lesson, runs) {
       warm.push(await timeTap(page, lesson));
     });
   }
-  return { coldMs: median(cold), warmMs: median(warm), coldRuns: cold, warmRuns: warm };
+  const total = (runs) => median(runs.map((r) => r.total));
+  return { coldMs: total(cold), warmMs: total(warm), warmTapToClickMs: median(warm.map((r) => r.toClick)), coldRuns: cold, warmRuns: warm };
 }
 
 /** Frame times and long tasks of a game page left running for `seconds` after it has settled. */
