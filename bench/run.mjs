@@ -59,11 +59,16 @@ async function main() {
     const paint = await menuPaint(browser, server.url, runs);
     log(`menu LCP ${paint.lcp.menuMs} ms, static page ${paint.lcp.staticMs} ms; pictures loaded ${paint.picturesLoaded.menuMs} ms vs ${paint.picturesLoaded.staticMs} ms`);
 
+    // A menu tile whose lesson is not built yet stands for the shell itself, in the tap and heap figures.
+    const shellStandIn = found.find((l) => !l.built);
+    const shellName = (l) => (l.built ? l.menuId : `shell (${l.route})`);
+    const measured = [...built, ...(shellStandIn ? [shellStandIn] : [])];
+
     const lessons = [];
-    for (const lesson of built) {
+    for (const lesson of measured) {
       const tap = await tapToFirstFrame(browser, server.url, lesson, runs);
       log(`${lesson.menuId}: tap → first frame cold ${tap.coldMs} ms, warm ${tap.warmMs} ms`);
-      lessons.push({ menuId: lesson.menuId, route: lesson.route, game: lesson.game, tap });
+      lessons.push({ menuId: shellName(lesson), route: lesson.route, game: lesson.game, tap });
     }
 
     const frames = { baseline: null, games: [] };
@@ -92,13 +97,11 @@ async function main() {
       }
     }
 
-    // Memory does not depend on CPU speed: the heap rounds run unthrottled to keep the run short. A menu tile
-    // whose lesson is not built yet stands for the shell itself.
+    // Memory does not depend on CPU speed: the heap rounds run unthrottled to keep the run short.
     const heap = [];
-    const shellStandIn = found.find((l) => !l.built);
-    for (const lesson of [...built, ...(shellStandIn ? [shellStandIn] : [])]) {
+    for (const lesson of measured) {
       const run = await heapRounds(browser, server.url, lesson, rounds);
-      heap.push({ menuId: lesson.built ? lesson.menuId : `shell (${lesson.route})`, rounds, ...run });
+      heap.push({ menuId: shellName(lesson), rounds, ...run });
       log(`${lesson.menuId}: heap ${run.firstBytes} → ${run.lastBytes} B after ${rounds} rounds`);
     }
 
