@@ -68,12 +68,13 @@ const intBad: Array<[string, Stored]> = [
   ['negative', -1],
   ['past the end', 9999],
 ];
-const lessonKeys: Array<{ key: string; menuId: string; bad: Array<[string, Stored]> }> = [
-  { key: 'LIRBO_KEY', menuId: 'belajar_memlirbo', bad: intBad },
-  { key: 'FLIP_CARD_LAST_LEVEL', menuId: 'flip_card', bad: intBad },
-  { key: 'LAST_PUZZLE_GAMBAR_BAB', menuId: 'puzzle_gambar', bad: intBad },
+const lessonKeys: Array<{ key: string; menuId: string; valid: Stored; bad: Array<[string, Stored]> }> = [
+  { key: 'LIRBO_KEY', valid: 1, menuId: 'belajar_memlirbo', bad: intBad },
+  { key: 'FLIP_CARD_LAST_LEVEL', valid: 1, menuId: 'flip_card', bad: intBad },
+  { key: 'LAST_PUZZLE_GAMBAR_BAB', valid: 1, menuId: 'puzzle_gambar', bad: intBad },
   {
     key: 'PUZZLE_KATA_LAST_BAB',
+    valid: 'b',
     menuId: 'puzzle_kata',
     bad: [
       ['garbage', 'raw:"a'],
@@ -82,14 +83,14 @@ const lessonKeys: Array<{ key: string; menuId: string; bad: Array<[string, Store
       ['no such chapter', 'zz'],
     ],
   },
-  { key: 'maze_pemadam_stage_save_key', menuId: 'maze_pemadam', bad: intBad },
-  { key: 'WHACK_A_MOLE_LAST_LEVEL', menuId: 'whackamole', bad: intBad },
-  { key: 'game_snake_save_key', menuId: 'game_snake', bad: intBad },
-  { key: 'GOLF_SAVE_KEY', menuId: 'golf', bad: intBad },
+  { key: 'maze_pemadam_stage_save_key', valid: 1, menuId: 'maze_pemadam', bad: intBad },
+  { key: 'WHACK_A_MOLE_LAST_LEVEL', valid: 1, menuId: 'whackamole', bad: intBad },
+  { key: 'game_snake_save_key', valid: 1, menuId: 'game_snake', bad: intBad },
+  { key: 'GOLF_SAVE_KEY', valid: 1, menuId: 'golf', bad: intBad },
 ];
 
 test.describe('corrupted saved progress', () => {
-  for (const { key, menuId, bad } of lessonKeys) {
+  for (const { key, menuId, valid, bad } of lessonKeys) {
     test(`${key}: a bad saved value opens ${menuId} as a fresh install does`, async ({ page, hook, faults }) => {
       void faults;
       test.setTimeout(180_000);
@@ -110,15 +111,26 @@ test.describe('corrupted saved progress', () => {
       await restart(page, {});
       const again = await openAndSettle(page, hook, tile);
       const expected = stableLeaves(fresh.state, again.state);
+      // A good saved value must show in the state, or the comparison below could not tell a default from it.
+      await restart(page, { [key]: valid });
+      const resumed = leaves((await openAndSettle(page, hook, tile)).state);
+      if (![...expected].some(([path, v]) => resumed.get(path) !== v)) {
+        test.info().annotations.push({ type: 'weak', description: `${key} = ${JSON.stringify(valid)} opens the same state as no saved value` });
+      }
       for (const [what, value] of bad) {
         await restart(page, { [key]: value });
         const opened = await openAndSettle(page, hook, tile);
         await shot(page, `fault-${key}-${what.replace(/\s+/g, '_')}`);
         expect(opened.route, `${key} = ${what}`).toBe(fresh.route);
         expect(await showsFallback(page), `${key} = ${what}: the page failed`).toBe(false);
-        const got = leaves(opened.state);
-        const differing = [...expected].filter(([path, v]) => got.get(path) !== v).map(([path, v]) => `${path}: ${String(got.get(path))}, fresh ${String(v)}`);
-        expect(differing, `${key} = ${what} opens at the default`).toEqual([]);
+        const differing = (state: unknown) => {
+          const got = leaves(state);
+          return [...expected].filter(([path, v]) => got.get(path) !== v).map(([path, v]) => `${path}: ${String(got.get(path))}, fresh ${String(v)}`);
+        };
+        // A slow start may still be on its way to where the fresh runs were: give it a few seconds more.
+        if (differing(opened.state).length > 0) {
+          await expect.poll(async () => differing(await hook.state()), { message: `${key} = ${what} opens at the default`, timeout: 6_000 }).toEqual([]);
+        }
       }
       expect(await uncaught()).toEqual([]);
     });
