@@ -6,7 +6,7 @@ import { basename, extname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-const manifests = fileURLToPath(new URL('./assets/manifests/', import.meta.url));
+const assetManifests = fileURLToPath(new URL('./assets/manifests/', import.meta.url));
 const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.tmx', '.tsx', '.xml', '.txt']);
 
 function* files(dir) {
@@ -25,7 +25,8 @@ function measure(path) {
 
 const sum = (items) => items.reduce((t, i) => ({ bytes: t.bytes + i.bytes, wireBytes: t.wireBytes + i.wireBytes, files: t.files + 1 }), { bytes: 0, wireBytes: 0, files: 0 });
 
-export function sizeReport(dist) {
+/** `manifests`: the asset generators' manifests, one JSON file per lesson listing its asset paths. */
+export function sizeReport(dist, manifests = assetManifests) {
   const sizes = new Map();
   for (const path of files(dist)) sizes.set(relative(dist, path).split('\\').join('/'), measure(path));
   const pick = (predicate) => sum([...sizes].filter(([p]) => predicate(p)).map(([, s]) => s));

@@ -1,0 +1,43 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { afterAll, describe, expect, it } from 'vitest';
+import { sizeReport } from './size_report.mjs';
+
+describe('sizeReport', () => {
+  const root = mkdtempSync(join(tmpdir(), 'size-report-'));
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+  const write = (path, content) => {
+    mkdirSync(join(root, path, '..'), { recursive: true });
+    writeFileSync(join(root, path), content);
+  };
+  const code = 'export const x = "' + 'abc'.repeat(500) + '";\n';
+  const picture = Buffer.alloc(300, 7);
+  write('dist/index.html', '<!doctype html><p>hi</p>');
+  write('dist/app/home-1a2b.js', code);
+  write('dist/assets/maze/bg.png', picture);
+  write('dist/assets/maze/map.tmx', '<map>' + '<tile/>'.repeat(200) + '</map>');
+  write('dist/sw.js', 'precache([{url:"app/home-1a2b.js",revision:null},{url:"index.html",revision:"1"}])');
+  write('manifests/maze.json', JSON.stringify({ 'maze/bg.png': 'h1', 'maze/map.tmx': 'h2', 'maze/gone.mp3': 'h3' }));
+  const report = sizeReport(join(root, 'dist'), join(root, 'manifests'));
+
+  it('counts text on the wire gzipped and pictures as they are', () => {
+    const chunk = report.chunks.find((c) => c.path === 'app/home-1a2b.js');
+    expect(chunk).toMatchObject({ bytes: code.length, wireBytes: gzipSync(code).length });
+    expect(report.assets.wireBytes).toBeLessThan(report.assets.bytes);
+    expect(report.whole.files).toBe(5);
+  });
+
+  it('sums what the service worker precaches', () => {
+    expect(report.precache.files).toBe(2);
+    expect(report.precache.bytes).toBe(code.length + '<!doctype html><p>hi</p>'.length);
+  });
+
+  it('sums each lesson by its manifest and names files missing from the build', () => {
+    const map = '<map>' + '<tile/>'.repeat(200) + '</map>';
+    expect(report.lessons).toEqual([
+      expect.objectContaining({ lesson: 'maze', files: 2, missing: 1, bytes: picture.length + map.length, wireBytes: picture.length + gzipSync(map).length }),
+    ]);
+  });
+});
