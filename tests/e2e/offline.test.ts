@@ -5,6 +5,7 @@ import { expect, shot, test } from './fixtures';
 // After one online visit the service worker has the shell and everything the visit loaded: a reload without
 // network opens the menu and the lessons visited. Any request the worker cannot answer fails the test.
 const tiles = readMenuTiles();
+test.use({ serviceWorkers: 'allow' });
 
 const loadedLogos = (page: Page) =>
   page.locator('.navigator > .route:last-child .menu-logo').evaluateAll((imgs) => (imgs as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth > 0).length);
