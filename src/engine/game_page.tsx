@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useRoute } from '../navigation/route_context';
 import { registerProbe } from '../test_hook';
+import type { Backdrop, Backdrops } from './backdrop';
 import type { GameScene } from './game_scene';
 import { attachCanvas, resizeTo, sharedGame } from './shared_game';
 import { wakeLoopIfNeeded } from './game_loop';
@@ -22,6 +23,29 @@ export interface GamePageProps<S extends GameScene> {
  * page goes the scene is destroyed.
  */
 const noOverlays: readonly string[] = [];
+const noBackdrops: ReadonlyArray<[string, Backdrop]> = [];
+
+/** The scene's still pictures, under its canvas. */
+function BackdropLayer({ backdrops }: { backdrops: Backdrops }) {
+  const list = useSyncExternalStore(
+    (l) => backdrops.subscribe(l),
+    () => backdrops.list ?? noBackdrops,
+  );
+  return (
+    <div className="game-backdrops" aria-hidden>
+      {list.map(([name, backdrop]) => (
+        <div
+          key={name}
+          className="game-backdrop"
+          style={{ left: backdrop.x, top: backdrop.y }}
+          ref={(box) => {
+            if (box && box.firstChild !== backdrop.element) box.replaceChildren(backdrop.element);
+          }}
+        />
+      ))}
+    </div>
+  );
+}
 
 export function GamePage<S extends GameScene>({ scene: makeScene, background, overlays = {}, label }: GamePageProps<S>) {
   const { route, covered } = useRoute();
@@ -92,6 +116,7 @@ export function GamePage<S extends GameScene>({ scene: makeScene, background, ov
 
   return (
     <div className="game-page" style={{ background }} aria-label={label}>
+      {scene && <BackdropLayer backdrops={scene.backdrops} />}
       <div className="game-area" ref={host} />
       {scene &&
         shown.map((name) => (

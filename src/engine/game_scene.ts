@@ -1,5 +1,6 @@
 import * as Phaser from 'phaser';
 import type { Target } from '../test_hook';
+import { Backdrops } from './backdrop';
 import { DataCache, PictureCache } from './caches';
 import { viewRect, type Viewport } from './camera';
 import { run, type Effect, type Movable } from './effects';
@@ -32,6 +33,7 @@ export function addAt(parent: Phaser.GameObjects.Container, child: Phaser.GameOb
 export abstract class GameScene extends Phaser.Scene {
   readonly sfx = new GameSound();
   readonly overlays = new Overlays();
+  readonly backdrops = new Backdrops();
   readonly pictures = new PictureCache(this);
   readonly files = new DataCache();
   /** Objects in screen coordinates, above the worlds. */

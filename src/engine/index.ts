@@ -8,6 +8,6 @@ export { AnimationGroup, SpriteGroup, animationKey, sheetFrame, sheetSize, colum
 export * from './effects';
 export { after, type TimerOwner } from './timers';
 export { parseTmx, objectLayer, tileLayers, resolveMapPath, type TmxMap, type TmxObject, type TmxObjectLayer, type TmxTileLayer, type TmxTileset } from './tmx';
-export { addTileLayers, bakeTileMap, loadTilesetPictures } from './tmx_phaser';
+export { addTileLayers, loadTilesetPictures, paintTileMap } from './tmx_phaser';
 export { pixelRatio } from './shared_game';
-export { bakeTexture } from './bake';
+export { Backdrops, drawFrame, paintCanvas, type Backdrop, type Paint } from './backdrop';

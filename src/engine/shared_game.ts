@@ -1,4 +1,5 @@
 import * as Phaser from 'phaser';
+import { pixelRatio } from './pixel_ratio';
 
 /**
  * The one Phaser game of the app (one WebGL context). It is made on first use; its canvas lives in a root element
@@ -9,9 +10,7 @@ let game: Phaser.Game | undefined;
 let root: HTMLDivElement | undefined;
 let ready: Promise<Phaser.Game> | undefined;
 
-export function pixelRatio(): number {
-  return Math.min(3, Math.max(1, window.devicePixelRatio || 1));
-}
+export { pixelRatio };
 
 function create(): Promise<Phaser.Game> {
   root = document.createElement('div');
@@ -31,7 +30,8 @@ function create(): Promise<Phaser.Game> {
     input: { activePointers: 3 },
     // Game time follows the wall clock, so timed steps last what the games say even on a slow frame rate.
     fps: { smoothStep: false },
-    render: { antialias: true, roundPixels: false },
+    // No multisampling: sprites need none, and it multiplies the cost of every pixel drawn.
+    render: { antialias: true, antialiasGL: false, roundPixels: false },
     scene: [],
   });
   const made = game;

@@ -1,5 +1,5 @@
 import type * as Phaser from 'phaser';
-import { bakeTexture } from './bake';
+import type { Paint } from './backdrop';
 import { PictureCache } from './caches';
 import { resolveMapPath, tileLayers, type TmxMap } from './tmx';
 
@@ -37,28 +37,28 @@ export function addTileLayers(
   });
 }
 
-/**
- * Draws the map's tile layers once into a texture `key` of width × height CSS pixels, tiles `tileWidth` ×
- * `tileHeight` from (0, 0); returns the key. The tileset pictures must be loaded. An existing texture is reused.
- */
-export function bakeTileMap(
-  scene: Phaser.Scene,
-  key: string,
-  map: TmxMap,
-  mapPath: string,
-  tileWidth: number,
-  tileHeight: number,
-  width: number,
-  height: number,
-): string {
-  if (scene.textures.exists(key)) return key;
-  bakeTexture(scene, key, width, height, (_stamp, target, ratio) => {
-    const layers = addTileLayers(scene, map, mapPath, tileWidth * ratio, tileHeight * ratio);
-    for (const layer of layers) {
-      target.draw(layer, 0, 0);
-    }
-    target.render();
-    layers[0]?.tilemap.destroy();
-  });
-  return key;
+/** Paints the map's tile layers with tiles of `tileWidth` × `tileHeight` from (0, 0). Load the tileset pictures first. */
+export function paintTileMap(paint: Paint, scene: Phaser.Scene, map: TmxMap, mapPath: string, tileWidth: number, tileHeight: number): void {
+  const sets = [...map.tilesets].sort((a, b) => b.firstgid - a.firstgid);
+  for (const layer of tileLayers(map)) {
+    layer.data.forEach((gid, i) => {
+      const set = gid > 0 ? sets.find((t) => gid >= t.firstgid) : undefined;
+      if (!set) return;
+      const source = scene.textures.get(resolveMapPath(mapPath, set.image)).getSourceImage() as CanvasImageSource;
+      const index = gid - set.firstgid;
+      const columns = Math.max(1, set.columns);
+      // A hair wider than the cell, so no seam shows between tiles at fractional sizes.
+      paint.drawImage(
+        source,
+        (index % columns) * set.tilewidth,
+        Math.floor(index / columns) * set.tileheight,
+        set.tilewidth,
+        set.tileheight,
+        (i % layer.width) * tileWidth,
+        Math.floor(i / layer.width) * tileHeight,
+        tileWidth + 0.5,
+        tileHeight + 0.5,
+      );
+    });
+  }
 }

@@ -130,6 +130,7 @@ export class MazePemadamGame extends GameScene {
     void clearAudioCache();
     this.pictures.clear();
     new PictureCache(this, TILES).clear();
+    this.backdrops.clear();
   }
 
   /** The home button: shut down, then a new main menu on top. */

@@ -324,7 +324,9 @@ test('twenty maze pages stacked through the home button still run, with one WebG
   // Phaser probes WebGL support once on a scratch canvas; the game itself has the one context.
   expect(await contexts()).toBe(afterFirst);
   expect(afterFirst).toBeLessThanOrEqual(2);
-  expect(await page.locator('canvas').count()).toBe(1);
+  expect(await page.locator('.game-area canvas').count()).toBe(1);
+  // The pages below let their still pictures go when they went home.
+  expect(await page.locator('.game-backdrop canvas').count()).toBe(2);
   // The top one still plays.
   const level = await state(hook);
   const first = solve(level.maze!)[0];

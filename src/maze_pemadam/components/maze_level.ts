@@ -1,6 +1,5 @@
 import * as Phaser from 'phaser';
-import { addAt, after, bakeTexture, moveBy, parseTmx, sheetFrame, type GameScene } from '../../engine';
-import { bakeTileMap } from '../../engine/tmx_phaser';
+import { addAt, after, drawFrame, moveBy, paintCanvas, paintTileMap, parseTmx, sheetFrame, type GameScene } from '../../engine';
 import type { Cell, Maze } from '../../utils/maze_generator/maze_generator';
 import { lionLevels, lionTiming } from '../levels';
 import { arahAngle, footStepPoints, mazeLayout, type Arah } from '../rules';
@@ -18,10 +17,8 @@ export interface LevelGame extends GameScene {
   home(): void;
 }
 
-let bakes = 0;
-
 /** Paints the maze once: per cell a white square, 3 × 3 floor tiles and five wall blocks per closed side. */
-function paintMaze(game: LevelGame, maze: Maze, mazeWidth: number): { key: string; pad: number } {
+function paintMaze(game: LevelGame, maze: Maze, mazeWidth: number): { canvas: HTMLCanvasElement; pad: number } {
   const n = maze.length;
   const c = mazeWidth / n;
   const a = 0.2 * c;
@@ -30,27 +27,28 @@ function paintMaze(game: LevelGame, maze: Maze, mazeWidth: number): { key: strin
   const nature = game.key('TilesetNature.png');
   const floor = sheetFrame(game, field, 4, 1);
   const block = sheetFrame(game, nature, 9, 18);
-  const key = game.key(`baked/maze_${++bakes}`);
-  bakeTexture(game, key, mazeWidth + 2 * pad, mazeWidth + 2 * pad, (stamp, target, ratio) => {
-    const cells: Cell[] = maze.flat();
+  const cells: Cell[] = maze.flat();
+  const canvas = paintCanvas(mazeWidth + 2 * pad, mazeWidth + 2 * pad, (paint) => {
+    paint.fillStyle = '#ffffff';
     for (const cell of cells) {
       const x = pad + cell.x * c;
       const y = pad + cell.y * c;
-      target.fill(0xffffff, 1, x * ratio, y * ratio, Math.ceil(c * ratio), Math.ceil(c * ratio));
-      for (let i = 0; i < 3; i++) for (let j = 0; j < 3; j++) stamp(field, floor, x + (i * c) / 3, y + (j * c) / 3, c / 3 + 0.5 / ratio, c / 3 + 0.5 / ratio);
+      paint.fillRect(x, y, c, c);
+      // A hair wider than a third, so no seam shows between the floor tiles.
+      for (let i = 0; i < 3; i++) for (let j = 0; j < 3; j++) drawFrame(paint, game, field, floor, x + (i * c) / 3, y + (j * c) / 3, c / 3 + 0.5, c / 3 + 0.5);
     }
     for (const cell of cells) {
       const x = pad + cell.x * c;
       const y = pad + cell.y * c;
       for (let i = 0; i < 5; i++) {
-        if (cell.wall.left) stamp(nature, block, x - a / 2, y + (i * c) / 5, a, a);
-        if (cell.wall.right) stamp(nature, block, x + c - a / 2, y + (i * c) / 5, a, a);
-        if (cell.wall.top) stamp(nature, block, x + (i * c) / 5, y - a / 2, a, a);
-        if (cell.wall.bottom) stamp(nature, block, x + (i * c) / 5, y + c - a / 2, a, a);
+        if (cell.wall.left) drawFrame(paint, game, nature, block, x - a / 2, y + (i * c) / 5, a, a);
+        if (cell.wall.right) drawFrame(paint, game, nature, block, x + c - a / 2, y + (i * c) / 5, a, a);
+        if (cell.wall.top) drawFrame(paint, game, nature, block, x + (i * c) / 5, y - a / 2, a, a);
+        if (cell.wall.bottom) drawFrame(paint, game, nature, block, x + (i * c) / 5, y + c - a / 2, a, a);
       }
     }
   });
-  return { key, pad };
+  return { canvas, pad };
 }
 
 /** The world of one maze level: the meadow, the maze, the girl, the princess, the lion and the home button. */
@@ -59,7 +57,6 @@ export class MazeLevel extends Phaser.GameObjects.Container {
   princess?: Princess;
   enemy?: Enemy;
   homeButton?: Phaser.GameObjects.Image;
-  private mazeKey?: string;
   readonly hasLion: boolean;
 
   constructor(
@@ -69,7 +66,8 @@ export class MazeLevel extends Phaser.GameObjects.Container {
     super(game, 0, 0);
     this.hasLion = lionLevels[game.levelIndex];
     this.once(Phaser.GameObjects.Events.DESTROY, () => {
-      if (this.mazeKey && game.textures.exists(this.mazeKey)) game.textures.remove(this.mazeKey);
+      game.backdrops.hide('bg');
+      game.backdrops.hide('maze');
     });
   }
 
@@ -89,13 +87,12 @@ export class MazeLevel extends Phaser.GameObjects.Container {
 
     game.bgMusicPlayer.play();
 
+    // The meadow and the maze stand still: they are painted once, under the game's canvas.
     const tile = W / 55;
-    const bgKey = bakeTileMap(game, game.key(`baked/bg_${Math.round(W)}x${Math.round(H)}`), bg, 'assets/maze_pemadam/tiles/bg.tmx', tile, tile, W, H);
-    addAt(this, game.make.image({ key: bgKey, x: 0, y: 0 }, false).setOrigin(0, 0).setDisplaySize(W, H), -1);
-
-    const { key, pad } = paintMaze(game, this.maze, M);
-    this.mazeKey = key;
-    addAt(this, game.make.image({ key, x: left - pad, y: top - pad }, false).setOrigin(0, 0).setDisplaySize(M + 2 * pad, M + 2 * pad), 0);
+    const meadow = paintCanvas(W, H, (paint) => paintTileMap(paint, game, bg, 'assets/maze_pemadam/tiles/bg.tmx', tile, tile));
+    game.backdrops.show('bg', { element: meadow, x: 0, y: 0 });
+    const { canvas, pad } = paintMaze(game, this.maze, M);
+    game.backdrops.show('maze', { element: canvas, x: left - pad, y: top - pad });
 
     const size = c / 2;
     this.player = new Player(game, game.key, this.maze, c, size, {

@@ -1,5 +1,5 @@
 import * as Phaser from 'phaser';
-import { AnimationGroup, addAt, after, bakeTileMap, loadTilesetPictures, moveTo, objectLayer, parseTmx, pixelRatio, rowFrames, type TmxObject } from '../../engine';
+import { AnimationGroup, addAt, after, loadTilesetPictures, moveTo, objectLayer, paintCanvas, paintTileMap, parseTmx, pixelRatio, rowFrames, type TmxObject } from '../../engine';
 import type { SoundPlayer } from '../../platform/audio';
 import { allLevelsDone } from '../levels';
 import { Arah, getArah } from '../rules';
@@ -76,7 +76,10 @@ export class StageMap extends Phaser.GameObjects.Container {
   constructor(readonly game: MapGame) {
     super(game, 0, 0);
     this.stageLevelPlayer = game.sfx.music('maze_pemadam/audio/adventure_begin.mp3', { loop: false });
-    this.once(Phaser.GameObjects.Events.DESTROY, () => this.stageLevelPlayer.dispose());
+    this.once(Phaser.GameObjects.Events.DESTROY, () => {
+      this.stageLevelPlayer.dispose();
+      game.backdrops.hide('map');
+    });
   }
 
   get alive(): boolean {
@@ -93,8 +96,8 @@ export class StageMap extends Phaser.GameObjects.Container {
     if (!this.alive) return;
     const width = map.width * 16;
     const height = map.height * 16;
-    const mapKey = bakeTileMap(game, 'assets/maze_pemadam/tiles/baked/map', map, MAP_PATH, 16, 16, width, height);
-    addAt(this, game.make.image({ key: mapKey, x: 0, y: 0 }, false).setOrigin(0, 0).setDisplaySize(width, height), 0);
+    const tiles = paintCanvas(width, height, (paint) => paintTileMap(paint, game, map, MAP_PATH, 16, 16));
+    game.backdrops.show('map', { element: tiles, x: this.x, y: this.y });
 
     for (const object of objectLayer(map, 'stage').objects) {
       const stage = new LingkaranStage(game, game.key, object);

@@ -1,0 +1,84 @@
+import type * as Phaser from 'phaser';
+import { pixelRatio } from './pixel_ratio';
+
+/** A still picture drawn by the page under the canvas, at a place in screen coordinates (CSS pixels). */
+export interface Backdrop {
+  element: HTMLCanvasElement;
+  x: number;
+  y: number;
+}
+
+/**
+ * Still pictures under a scene (a meadow, a finished maze): painted once on 2D canvases and shown by the game
+ * page beneath the game's canvas, so the game draws only what moves.
+ */
+export class Backdrops {
+  private readonly shown = new Map<string, Backdrop>();
+  private readonly listeners = new Set<() => void>();
+  private snapshot: ReadonlyArray<[string, Backdrop]> = [];
+
+  get list(): ReadonlyArray<[string, Backdrop]> {
+    return this.snapshot;
+  }
+
+  /** Shows a backdrop under `name` (drawn in the order added), replacing one of the same name. */
+  show(name: string, backdrop: Backdrop): void {
+    this.shown.delete(name);
+    this.shown.set(name, backdrop);
+    this.changed();
+  }
+
+  hide(name: string): void {
+    if (this.shown.delete(name)) this.changed();
+  }
+
+  /** Hides every backdrop, letting their canvases go. */
+  clear(): void {
+    if (this.shown.size === 0) return;
+    this.shown.clear();
+    this.changed();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+
+  private changed() {
+    this.snapshot = [...this.shown.entries()];
+    for (const listener of this.listeners) listener();
+  }
+}
+
+export type Paint = CanvasRenderingContext2D;
+
+/** A 2D canvas of width × height CSS pixels at the device pixel ratio; `draw` paints in CSS pixels. */
+export function paintCanvas(width: number, height: number, draw: (paint: Paint) => void): HTMLCanvasElement {
+  const ratio = pixelRatio();
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.ceil(width * ratio);
+  canvas.height = Math.ceil(height * ratio);
+  canvas.style.width = `${width}px`;
+  canvas.style.height = `${height}px`;
+  const paint = canvas.getContext('2d');
+  if (!paint) throw new Error('No 2D canvas');
+  paint.imageSmoothingEnabled = false;
+  paint.scale(ratio, ratio);
+  draw(paint);
+  return canvas;
+}
+
+/** Draws a frame of a loaded picture into a w × h box at (x, y), turned by `angle` radians about its centre. */
+export function drawFrame(
+  paint: Paint,
+  scene: Phaser.Scene,
+  texture: string,
+  frame: string | number | undefined,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+): void {
+  const f = scene.textures.getFrame(texture, frame);
+  paint.drawImage(f.source.image as CanvasImageSource, f.cutX, f.cutY, f.cutWidth, f.cutHeight, x, y, w, h);
+}
