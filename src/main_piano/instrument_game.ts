@@ -19,6 +19,7 @@ import { InstrumentGeometry, type Vec } from './geometry';
 import { Instrument, instrumentIcon, instrumentName, instruments, isMelodic, noteMap, noteNames } from './instrument';
 import { InstrumentLevel } from './instrument_level';
 import { contains } from './rect';
+import { loadPictures } from './stage_objects';
 
 function stageViewport(screen: () => { width: number; height: number }) {
   return {
@@ -63,7 +64,7 @@ export class InstrumentGame extends GameScene {
     this.pictures.prefix = IMAGE_PREFIX;
     this.sfx.prefix = AUDIO_PREFIX;
     this.level = this.buildLevel();
-    await this.pictures.load([...controlPictureNames, ...instruments.map(instrumentIcon)]);
+    await loadPictures(this, [...controlPictureNames, ...instruments.map(instrumentIcon)]);
     if (!this.alive) return;
     this.homeButton = new HomeButton(this);
     this.menu = new InstrumentRightMenusContainer(
@@ -169,7 +170,8 @@ export class InstrumentGame extends GameScene {
     const at = this.screenPoint(pointer);
     const control = this.controls().find((c) => contains(c.rect, at));
     if (control) {
-      this.pressedControls.set(pointer.id, control);
+      // dimmed while the finger is on it
+      this.pressedControls.set(pointer.id, control.setAlpha(0.6));
       return;
     }
     this.level?.pointerDown(pointer.id, this.stagePoint(at));
@@ -185,7 +187,9 @@ export class InstrumentGame extends GameScene {
     const control = this.pressedControls.get(pointer.id);
     this.pressedControls.delete(pointer.id);
     if (control) {
-      if (control.active && contains(control.rect, at)) this.tapControl(control);
+      if (!control.active) return;
+      control.setAlpha(1);
+      if (contains(control.rect, at)) this.tapControl(control);
       return;
     }
     this.level?.pointerUp(pointer.id, this.stagePoint(at));

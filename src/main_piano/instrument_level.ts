@@ -1,4 +1,3 @@
-import * as Phaser from 'phaser';
 import { addAt, type World } from '../engine';
 import { preloadSounds } from '../engine/sound_preload';
 import { platform } from '../platform/platform';
@@ -6,16 +5,14 @@ import { AUDIO_PREFIX, bodyPicture, logoPicture, noteSound } from './asset_names
 import { DragSounding } from './drag_sounding';
 import { fallPath } from './falling_note';
 import { contains, overlaps } from './rect';
-import { STAGE_HEIGHT, STAGE_WIDTH, type StageGeometry, type Vec } from './geometry';
+import type { StageGeometry, Vec } from './geometry';
 import type { InstrumentGame } from './instrument_game';
 import { instrumentFolder, noteName, noteNames, type MelodicInstrument, type NoteName } from './instrument';
 import { runLagu } from './lagu_playback';
 import type { Notasi } from './notasi';
 import { LOGO_SIZE, firstLogoPosition, lagu, logoPositionsFor } from './songs';
 import type { Stage } from './stage';
-import { HittingNotesHighlight, InstrumentContainer, LogoLagu, MovingNotes, NotesComponent, NotesHitbox } from './stage_objects';
-
-const BACKGROUND = 0xd3e8ee;
+import { HittingNotesHighlight, InstrumentContainer, LogoLagu, MovingNotes, NotesComponent, NotesHitbox, loadPictures } from './stage_objects';
 
 /** The stage of a melodic instrument: its body, eight keys, their hit strips and zones, and the song buttons. */
 export class InstrumentLevel implements Stage {
@@ -63,15 +60,16 @@ export class InstrumentLevel implements Stage {
     const game = this.game;
     game.sfx.prefix = AUDIO_PREFIX;
     this.releaseSounds = preloadSounds(game.sfx, noteNames.map((n) => noteSound(this.folder, n)));
-    await game.pictures.load([
+    await loadPictures(game, [
       bodyPicture(this.folder),
       ...noteNames.flatMap((n) => NotesComponent.pictures(this.folder, n)),
       ...[...lagu.keys()].map(logoPicture),
     ]);
     if (!this.alive) return;
+    // the stage's own fill is left out: the page behind the canvas has the same colour, and the fill
+    // would cost a full-screen pass on every frame
     const root = this.world.root;
     const { bodyPosition, bodySize, notesPositions, notesSizes, hitboxPositions, hitboxSizes } = this.geometry;
-    addAt(root, new Phaser.GameObjects.Graphics(game).fillStyle(BACKGROUND, 1).fillRect(0, 0, STAGE_WIDTH, STAGE_HEIGHT), -1000);
     addAt(root, new InstrumentContainer(game, this.folder, bodyPosition, bodySize), 0);
     noteNames.forEach((name, i) => {
       const key = new NotesComponent(game, name, this.folder, notesPositions[i], notesSizes[i]);

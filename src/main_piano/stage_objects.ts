@@ -10,7 +10,17 @@ import type { Notasi } from './notasi';
 
 /** Pictures are drawn to the size of their piece, whatever their pixel size. */
 export function sizedImage(scene: GameScene, name: string, width: number, height: number): Phaser.GameObjects.Image {
-  return scene.add.image(0, 0, scene.pictures.key(name)).setOrigin(0, 0).setDisplaySize(width, height);
+  const image = scene.add.image(0, 0, scene.pictures.key(name)).setOrigin(0, 0).setDisplaySize(width, height);
+  // a picture that failed to load stays unseen rather than showing the engine's placeholder
+  return scene.pictures.has(name) ? image : image.setAlpha(0);
+}
+
+/**
+ * Loads pictures one by one: one that cannot load leaves its piece blank and the rest of the corner playable.
+ */
+export async function loadPictures(scene: GameScene, names: readonly string[]): Promise<void> {
+  const results = await Promise.allSettled(names.map((name) => scene.pictures.load([name])));
+  for (const [i, result] of results.entries()) if (result.status === 'rejected') console.warn(`Picture ${names[i]} failed to load`);
 }
 
 export function rectOf(position: Vec, size: Size): Rect {
