@@ -7,7 +7,7 @@ import { clearAudioCache } from '../utils/utils';
 import { MazeLevel } from './components/maze_level';
 import { StageMap } from './components/stage_map';
 import { StickControllerComponent } from './components/stick_controller';
-import { gamePictures } from './components/utils';
+import { buttonPictures, pixelPictures } from './components/utils';
 import { mazeSides, saveKey, savedLevelIndex } from './levels';
 import type { Arah } from './rules';
 
@@ -52,7 +52,7 @@ export class MazePemadamGame extends GameScene {
     this.pictures.prefix = PICTURES;
     this.files.prefix = TILES;
     this.sfx.prefix = 'assets/maze_pemadam/audio/';
-    this.assetsReady = this.pictures.load(gamePictures, { pixelArt: true });
+    this.assetsReady = Promise.all([this.pictures.load(pixelPictures, { pixelArt: true }), this.pictures.load(buttonPictures)]).then(() => {});
     this.loadMapStage();
   }
 

@@ -62,15 +62,19 @@ export function lionAnimations(scene: Phaser.Scene, key: Key): Record<EnemyState
   };
 }
 
-/** Every picture the game draws, below its picture prefix. */
-export const gamePictures = [
+/** The game's pixel-art pictures (drawn without smoothing), below its picture prefix. */
+export const pixelPictures = [
   'TilesetField.png',
   'TilesetNature.png',
   'leftstep.png',
   'rightstep.png',
-  'home_icon.png',
   'flagred.png',
   ...['cavegirl', 'princess'].flatMap((c) => ['Walk', 'Idle', 'Jump'].map((p) => `characters/${c}/${p}.png`)),
   ...['Walk', 'Idle', 'Dead', 'Item'].map((p) => `characters/lion/${p}.png`),
+];
+
+/** The buttons' pictures (drawn smoothly). */
+export const buttonPictures = [
+  'home_icon.png',
   ...['up', 'down', 'left', 'right'].flatMap((d) => [`controller/${d}_pressed.png`, `controller/${d}_unPressed.png`]),
 ];
