@@ -56,7 +56,6 @@ export class DrumKit extends Phaser.GameObjects.Container {
 /** The drum stage: ten pieces and no song buttons; the game's background shows behind them. */
 export class DrumInstrumentLevel implements Stage {
   readonly world: World;
-  readonly ready: Promise<void>;
   readonly sounds = drumSounds;
   private drumkits_?: DrumKit[];
   private alive = true;
@@ -67,7 +66,7 @@ export class DrumInstrumentLevel implements Stage {
     viewport: { kind: 'fixedResolution'; readonly width: number; readonly height: number },
   ) {
     this.world = game.addWorld(viewport);
-    this.ready = this.load();
+    void this.load();
   }
 
   /** The ten pieces, made on first use. */

@@ -17,7 +17,6 @@ import { HittingNotesHighlight, InstrumentContainer, LogoLagu, MovingNotes, Note
 /** The stage of a melodic instrument: its body, eight keys, their hit strips and zones, and the song buttons. */
 export class InstrumentLevel implements Stage {
   readonly world: World;
-  readonly ready: Promise<void>;
   readonly folder: string;
   readonly lagu = lagu;
   readonly notes = new Map<NoteName, NotesComponent>();
@@ -49,7 +48,7 @@ export class InstrumentLevel implements Stage {
   ) {
     this.folder = instrumentFolder(instrument);
     this.world = game.addWorld(viewport);
-    this.ready = this.load();
+    void this.load();
   }
 
   get logoPositions(): Vec[] {

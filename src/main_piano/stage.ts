@@ -5,8 +5,6 @@ import type { Vec } from './geometry';
 /** What the game asks of the stage it shows: the melodic stage or the drum kit. */
 export interface Stage {
   readonly world: World;
-  /** Resolves once the stage's pictures are in and its pieces are placed. */
-  readonly ready: Promise<void>;
   /** A finger or the mouse went down, moved or went up at a point of the stage (stage units). */
   pointerDown(pointer: number, at: Vec): void;
   pointerMove(pointer: number, at: Vec): void;
@@ -14,7 +12,7 @@ export interface Stage {
   /** Runs every frame, `delta` ms after the one before. */
   update(delta: number): void;
   /** The stage's tappable pieces in stage units, for the test hook. */
-  targets(): Array<Omit<Target, 'id'> & { id: string }>;
+  targets(): Target[];
   state(): Record<string, unknown>;
   destroy(): void;
 }

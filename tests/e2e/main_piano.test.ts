@@ -133,6 +133,11 @@ for (const [instrument, folder] of [
     for (let i = 1; i < 8; i++) expect(heights[i]).toBeLessThan(heights[i - 1]);
     await tap(page, hook, 'NotesComponent:sol');
     await shot(page, `music_${folder}`);
+    // a song's notes come to rest behind the keys: on the flute, behind its pipes
+    await tap(page, hook, 'LogoLagu:balon');
+    await page.clock.runFor(2600);
+    expect((await state(hook)).landedNotes).toBe(1);
+    await shot(page, `music_${folder}_song`);
   });
 }
 
