@@ -1,12 +1,13 @@
 import * as Phaser from 'phaser';
 import { assetUrl } from '../platform/asset_url';
 
-/** Loads the queued files of a scene's loader and resolves when `key` of `type` is in. Rejects on failure. */
-function loadOne(scene: Phaser.Scene, type: string, key: string, queue: () => void): Promise<void> {
+/** Loads the queued files of a scene's loader and resolves when `key` of every type is in. Rejects on failure. */
+function loadOne(scene: Phaser.Scene, types: string[], key: string, queue: () => void): Promise<void> {
   return new Promise((resolve, reject) => {
     const loader = scene.load;
+    const waiting = new Set(types);
     const done = (fileKey: string, fileType: string) => {
-      if (fileKey !== key || fileType !== type) return;
+      if (fileKey !== key || !waiting.delete(fileType) || waiting.size > 0) return;
       off();
       resolve();
     };
@@ -51,7 +52,7 @@ export class PictureCache {
       names.map(async (name) => {
         const key = this.key(name);
         if (!this.scene.textures.exists(key)) {
-          await loadOne(this.scene, 'image', key, () => this.scene.load.image(key, assetUrl(key)));
+          await loadOne(this.scene, ['image'], key, () => this.scene.load.image(key, assetUrl(key)));
         }
         if (options.pixelArt) this.scene.textures.get(key).setFilter(Phaser.Textures.FilterMode.NEAREST);
       }),
@@ -63,7 +64,8 @@ export class PictureCache {
     const key = this.key(name);
     if (!this.scene.textures.exists(key)) {
       const json = key.replace(/\.png$/, '.json');
-      await loadOne(this.scene, 'aseprite', key, () => this.scene.load.aseprite(key, assetUrl(key), assetUrl(json)));
+      // An Aseprite file arrives as its picture and its frame data, each under the same key.
+      await loadOne(this.scene, ['image', 'json'], key, () => this.scene.load.aseprite(key, assetUrl(key), assetUrl(json)));
     }
     if (options.pixelArt) this.scene.textures.get(key).setFilter(Phaser.Textures.FilterMode.NEAREST);
     this.scene.anims.createFromAseprite(key);
