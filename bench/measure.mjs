@@ -57,16 +57,38 @@ const settle = async (page, ms = 1_000) => {
   await page.waitForTimeout(ms);
 };
 
-/** Which tiles open a lesson, and which of those lessons are game pages. */
-export async function discoverLessons(browser, baseURL, tiles) {
+/** Bytes of the files behind request paths: code gzipped as served, assets as they are. */
+function opensWith(dist, paths) {
+  const load = { codeGzipBytes: 0, assetBytes: 0, files: 0 };
+  for (const path of new Set(paths)) {
+    let raw;
+    try {
+      raw = readFileSync(join(dist, path));
+    } catch {
+      continue;
+    }
+    load.files += 1;
+    if (path.endsWith('.js')) load.codeGzipBytes += gzipSync(raw).length;
+    else load.assetBytes += raw.length;
+  }
+  return load;
+}
+
+/** Which tiles open a lesson, which of those are game pages, and what each loads as it opens. */
+export async function discoverLessons(browser, baseURL, tiles, dist) {
   return withPage(browser, baseURL, { throttled: false }, async (page) => {
     const found = [];
+    let requested = [];
+    page.on('request', (r) => r.url().startsWith(baseURL) && requested.push(new URL(r.url()).pathname));
     await openMenu(page);
+    await settle(page);
     for (const tile of tiles) {
+      requested = [];
       const route = await openTile(page, tile.label);
       const built = route !== comingSoonRoute(tile.menuId);
       const game = built && (await waitForGameCanvas(page, 3_000));
-      found.push({ ...tile, route, built, game });
+      await settle(page, 2_000);
+      found.push({ ...tile, route, built, game, opens: opensWith(dist, requested) });
       try {
         await goHome(page);
       } catch {
@@ -186,10 +208,14 @@ async function timeTap(page, lesson) {
   return page.evaluate(() => ({ total: window.__tapTiming.frame - window.__tapTiming.tap, toClick: window.__tapTiming.click - window.__tapTiming.tap }));
 }
 
-/** Tap to first frame: cold (nothing cached) and warm (a reload with the lesson's files in the HTTP cache). */
+/**
+ * Tap to first frame: cold (nothing cached), warm (a reload with the lesson's files in the HTTP cache), and again
+ * (a second visit in the same session).
+ */
 export async function tapToFirstFrame(browser, baseURL, lesson, runs) {
   const cold = [];
   const warm = [];
+  const again = [];
   for (let i = 0; i < runs; i++) {
     await withPage(browser, baseURL, {}, async (page) => {
       await openMenu(page);
@@ -200,10 +226,15 @@ export async function tapToFirstFrame(browser, baseURL, lesson, runs) {
       await page.waitForFunction(() => window.__lirbo?.routes().at(-1) === 'MainHome');
       await settle(page);
       warm.push(await timeTap(page, lesson));
+      // Once more in the same session, the lesson's code already running: what the page itself costs.
+      await settle(page, 1_500);
+      await goHome(page);
+      await settle(page, 1_500);
+      again.push(await timeTap(page, lesson));
     });
   }
   const total = (runs) => median(runs.map((r) => r.total));
-  return { coldMs: total(cold), warmMs: total(warm), warmTapToClickMs: median(warm.map((r) => r.toClick)), coldRuns: cold, warmRuns: warm };
+  return { coldMs: total(cold), warmMs: total(warm), againMs: total(again), warmTapToClickMs: median(warm.map((r) => r.toClick)), coldRuns: cold, warmRuns: warm, againRuns: again };
 }
 
 /** Frame times and long tasks of a game page left running for `seconds` after it has settled. */

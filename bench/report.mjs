@@ -16,9 +16,13 @@ export function budgetRows(results) {
   add('menu LCP vs static page', lcpValue, '≤ 1.2×', lcp.ratio == null ? false : lcp.ratio <= 1.2);
   const loaded = paint.picturesLoaded;
   add('menu pictures all loaded vs static page', `${ms(loaded.menuMs)} vs ${ms(loaded.staticMs)} = ${times(loaded.ratio)}`, '≤ 1.2×', loaded.ratio == null ? null : loaded.ratio <= 1.2);
+  for (const lesson of results.found.filter((l) => l.built)) {
+    add(`${lesson.menuId}: loads as it opens`, `${kB(lesson.opens.codeGzipBytes)} code (gzip) + ${kB(lesson.opens.assetBytes)} assets`, '—', null);
+  }
   for (const lesson of lessons) {
     add(`${lesson.menuId}: tap → first frame, cold`, ms(lesson.tap.coldMs), '—', null);
     add(`${lesson.menuId}: tap → first frame, warm`, ms(lesson.tap.warmMs), '≤ 300 ms', lesson.tap.warmMs == null ? null : lesson.tap.warmMs <= 300);
+    add(`${lesson.menuId}: tap → first frame, again in the session`, ms(lesson.tap.againMs), '—', null);
   }
   if (frames.baseline) add('empty Phaser scene: p95 frame', ms(frames.baseline.p95), 'baseline', null);
   for (const game of frames.games) {

@@ -50,7 +50,7 @@ async function main() {
   const started = Date.now();
   try {
     log(`benchmark of ${dist} at ${server.url}, CPU slowed ${cpuSlowdown}×, ${runs} runs per timing`);
-    const found = await discoverLessons(browser, server.url, tiles);
+    const found = await discoverLessons(browser, server.url, tiles, dist);
     const built = found.filter((l) => l.built);
     log(`built: ${built.map((l) => `${l.menuId} (${l.route}${l.game ? ', game' : ''})`).join(', ') || 'none'}`);
 
@@ -67,7 +67,7 @@ async function main() {
     const lessons = [];
     for (const lesson of measured) {
       const tap = await tapToFirstFrame(browser, server.url, lesson, runs);
-      log(`${lesson.menuId}: tap → first frame cold ${tap.coldMs} ms, warm ${tap.warmMs} ms`);
+      log(`${lesson.menuId}: tap → first frame cold ${tap.coldMs} ms, warm ${tap.warmMs} ms, again ${tap.againMs} ms`);
       lessons.push({ menuId: shellName(lesson), route: lesson.route, game: lesson.game, tap });
     }
 
