@@ -31,16 +31,17 @@ export class MazePemadamGame extends GameScene {
     super();
   }
 
+  private size?: { width: number; height: number };
+
+  /** The screen's size, taken once, on first use. */
   get worldWidth(): number {
-    return this.screenSize.width;
+    this.size ??= { ...this.screenSize };
+    return this.size.width;
   }
 
   get worldHeight(): number {
-    return this.screenSize.height;
-  }
-
-  get mazeWidth(): number {
-    return 0.9 * this.worldHeight;
+    this.size ??= { ...this.screenSize };
+    return this.size.height;
   }
 
   readonly key = (name: string) => this.pictures.key(name);

@@ -8,6 +8,8 @@ import { Enemy, Footstep, Player, Princess, type Key } from './characters';
 /** What a level needs from its game. */
 export interface LevelGame extends GameScene {
   readonly levelIndex: number;
+  readonly worldWidth: number;
+  readonly worldHeight: number;
   levelFinished: boolean;
   readonly bgMusicPlayer: { play(): void; stop(): void };
   readonly key: Key;
@@ -81,7 +83,8 @@ export class MazeLevel extends Phaser.GameObjects.Container {
     await game.assetsReady;
     const bg = parseTmx(await game.files.text('bg.tmx'));
     if (!this.alive) return;
-    const { width: W, height: H } = game.screenSize;
+    const W = game.worldWidth;
+    const H = game.worldHeight;
     const n = this.maze.length;
     const { mazeWidth: M, cell: c, left, top } = mazeLayout(W, H, n);
 
