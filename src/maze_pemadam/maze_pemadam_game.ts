@@ -156,6 +156,8 @@ export class MazePemadamGame extends GameScene {
       maze: level ? this.maze?.map((column) => column.map((cell) => cell.toString())) : undefined,
       player: level?.player && {
         currentCell: { x: level.player.currentCell.x, y: level.player.currentCell.y },
+        x: level.player.x,
+        y: level.player.y,
         finished: level.player.finished,
         current: level.player.sprite.current,
       },

@@ -6,7 +6,7 @@ interface MazeState {
   levelFinished: boolean;
   showing: 'loading' | 'stageMap' | 'mazeLevel';
   maze?: string[][];
-  player?: { currentCell: { x: number; y: number }; finished: boolean; current: string };
+  player?: { currentCell: { x: number; y: number }; x: number; y: number; finished: boolean; current: string };
   princess?: { current: string } | null;
   enemy?: { current: string };
   stageMap?: { stages: Array<{ stageNumber: number; isDone: boolean }>; player?: { current: string; x: number; y: number }; closing: boolean };
@@ -160,6 +160,24 @@ test('a saved 7 opens the 12 × 12 maze after walking down from stop 7', async (
   expect(level.maze).toHaveLength(12);
   expect(level.enemy).toBeUndefined();
   await shot(page, 'maze_12x12');
+
+  // Quick taps: each cell changes at once and the half-second moves add up, so the girl catches up with her cell.
+  const steps = solve(level.maze!).slice(0, 6);
+  for (const arah of steps) await press(hook, arah);
+  const cell = 351 / 12;
+  const centre = (c: { x: number; y: number }) => ({ x: (844 - 351) / 2 + cell / 2 + c.x * cell, y: 19.5 + cell / 2 + c.y * cell });
+  const expected = steps.reduce((c, arah) => {
+    const [, dx, dy] = moves.find(([a]) => a === arah)!;
+    return { x: c.x + dx, y: c.y + dy };
+  }, { x: 0, y: 11 });
+  await expect.poll(async () => (await state(hook)).player?.currentCell).toEqual(expected);
+  await expect
+    .poll(async () => {
+      const player = (await state(hook)).player!;
+      return Math.hypot(player.x - centre(expected).x, player.y - centre(expected).y);
+    })
+    .toBeLessThan(0.01);
+  expect(count(await hook.soundPaths(), 'footsteps.mp3')).toBe(steps.length);
 });
 
 test.describe('bad saved values', () => {
