@@ -340,3 +340,26 @@ test.describe('on a 4:3 tablet', () => {
     await shot(page, 'music_tablet_drum');
   });
 });
+
+test('a change of screen size moves the controls and refits the stage', async ({ page, openApp }) => {
+  const hook = await openMusic(page, openApp);
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return (await state(hook)).sideWidth;
+    })
+    .toBeCloseTo(768 / 15);
+  const toggle = await target(hook, 'ToggleSounds:sound');
+  expect(toggle.x + toggle.width).toBeLessThanOrEqual(1024);
+  const doKey = await target(hook, 'NotesComponent:do');
+  const doKeyRight = await target(hook, 'NotesComponent:do2');
+  // the stage is 921.6 wide between the bands, centred
+  expect(doKey.x).toBeCloseTo(51.2 + 38.133 * 1.024, 0);
+  expect(doKeyRight.x + doKeyRight.width).toBeLessThan(1024 - 51.2);
+  const heard = await soundsFrom(hook);
+  await tap(page, hook, 'NotesComponent:do2');
+  await tap(page, hook, 'ToggleSounds:sound');
+  expect(await heard()).toEqual(['main_piano/audio/piano/do2.mp3']);
+  expect((await state(hook)).soundState).toBe('mute');
+});
