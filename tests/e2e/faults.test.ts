@@ -34,13 +34,21 @@ async function restart(page: Page, seed: Record<string, Stored>) {
   await page.waitForFunction(() => window.__lirbo?.routes().at(-1) === 'MainHome');
 }
 
-/** The lesson a tile opens and its state once it has settled (a page not built yet has none). */
-async function openAndSettle(page: Page, hook: Hook, tile: { label: string; menuId: string }) {
+/** Moments after opening at which a lesson's state is read: pages move on by themselves (intros, timed steps). */
+const sampleTimes = [1_500, 4_000];
+
+/** The page a tile opens and its state at each sample time (a page not built yet has none). */
+async function openAndSample(page: Page, hook: Hook, tile: { label: string; menuId: string }) {
   const route = await openTile(page, tile.label);
-  if (route === comingSoonRoute(tile.menuId)) return { route, state: null };
+  if (route === comingSoonRoute(tile.menuId)) return { route, samples: [] };
+  const opened = Date.now();
   await waitForGameCanvas(page, 1_500);
-  await page.waitForTimeout(1_500);
-  return { route, state: await hook.state() };
+  const samples: unknown[] = [];
+  for (const at of sampleTimes) {
+    await page.waitForTimeout(Math.max(0, opened + at - Date.now()));
+    samples.push(await hook.state());
+  }
+  return { route, samples };
 }
 
 /** Leaves of a JSON value by path. */
@@ -52,12 +60,22 @@ function leaves(value: unknown, path = '$', into = new Map<string, unknown>()) {
   return into;
 }
 
-/** The leaves of `state` that two default runs agree on; the others move with time or chance. */
+/** The leaves two default runs agree on at the same moment; the others move with time or chance. */
 function stableLeaves(state: unknown, other: unknown) {
   const a = leaves(state);
   const b = leaves(other);
   return new Map([...a].filter(([path, v]) => b.has(path) && b.get(path) === v));
 }
+
+/** Where `state` departs from a reference moment of the default runs. */
+function departures(reference: Map<string, unknown>, state: unknown) {
+  const got = leaves(state);
+  return [...reference].filter(([path, v]) => got.get(path) !== v).map(([path, v]) => `${path}: ${String(got.get(path))}, fresh ${String(v)}`);
+}
+
+/** The departures from the closest reference moment: none when the state is one a fresh install passes through. */
+const closest = (references: Map<string, unknown>[], state: unknown) =>
+  references.map((r) => departures(r, state)).reduce((best, d) => (d.length < best.length ? d : best));
 
 // Saved keys of the lessons, each with the tile that opens its lesson. Out-of-range values lie outside every table.
 const intBad: Array<[string, Stored]> = [
@@ -99,37 +117,33 @@ test.describe('corrupted saved progress', () => {
       await openMenu(page);
       const tile = tileOf(menuId);
       await restart(page, {});
-      const fresh = await openAndSettle(page, hook, tile);
+      const fresh = await openAndSample(page, hook, tile);
       if (fresh.route === comingSoonRoute(menuId)) {
         // Not built yet: the tile must still open its page whatever is saved.
         for (const [, value] of bad) {
           await restart(page, { [key]: value });
-          expect((await openAndSettle(page, hook, tile)).route).toBe(fresh.route);
+          expect(await openTile(page, tile.label)).toBe(fresh.route);
         }
         return;
       }
       await restart(page, {});
-      const again = await openAndSettle(page, hook, tile);
-      const expected = stableLeaves(fresh.state, again.state);
+      const again = await openAndSample(page, hook, tile);
+      const references = fresh.samples.map((state, i) => stableLeaves(state, again.samples[i]));
       // A good saved value must show in the state, or the comparison below could not tell a default from it.
       await restart(page, { [key]: valid });
-      const resumed = leaves((await openAndSettle(page, hook, tile)).state);
-      if (![...expected].some(([path, v]) => resumed.get(path) !== v)) {
+      const resumed = await openAndSample(page, hook, tile);
+      if (closest(references, resumed.samples.at(-1)).length === 0) {
         test.info().annotations.push({ type: 'weak', description: `${key} = ${JSON.stringify(valid)} opens the same state as no saved value` });
       }
       for (const [what, value] of bad) {
         await restart(page, { [key]: value });
-        const opened = await openAndSettle(page, hook, tile);
+        const opened = await openAndSample(page, hook, tile);
         await shot(page, `fault-${key}-${what.replace(/\s+/g, '_')}`);
         expect(opened.route, `${key} = ${what}`).toBe(fresh.route);
         expect(await showsFallback(page), `${key} = ${what}: the page failed`).toBe(false);
-        const differing = (state: unknown) => {
-          const got = leaves(state);
-          return [...expected].filter(([path, v]) => got.get(path) !== v).map(([path, v]) => `${path}: ${String(got.get(path))}, fresh ${String(v)}`);
-        };
         // A slow start may still be on its way to where the fresh runs were: give it a few seconds more.
-        if (differing(opened.state).length > 0) {
-          await expect.poll(async () => differing(await hook.state()), { message: `${key} = ${what} opens at the default`, timeout: 6_000 }).toEqual([]);
+        if (closest(references, opened.samples.at(-1)).length > 0) {
+          await expect.poll(async () => closest(references, await hook.state()), { message: `${key} = ${what} opens at the default`, timeout: 6_000 }).toEqual([]);
         }
       }
       expect(await uncaught()).toEqual([]);
