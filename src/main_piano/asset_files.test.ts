@@ -1,0 +1,32 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { AUDIO_PREFIX, DRUM_AUDIO_PREFIX, DRUM_IMAGE_PREFIX, IMAGE_PREFIX, bodyPicture, controlPictures, drumPicture, keyPicture, logoPicture, noteSound } from './asset_names';
+import { drumPieces, drumSounds } from './drum_kit';
+import { instrumentFolder, instrumentIcon, instruments, isMelodic, noteNames } from './instrument';
+import { lagu } from './songs';
+
+const publicDir = join(__dirname, '../../public');
+
+describe('the files the music corner names', () => {
+  it('are all packaged', () => {
+    const named: string[] = [];
+    for (const instrument of instruments.filter(isMelodic)) {
+      const folder = instrumentFolder(instrument);
+      named.push(IMAGE_PREFIX + bodyPicture(folder));
+      for (const note of noteNames) {
+        for (const kind of ['notes', 'notes_clicked', 'highlight'] as const) named.push(IMAGE_PREFIX + keyPicture(folder, kind, note));
+        named.push(AUDIO_PREFIX + noteSound(folder, note));
+      }
+    }
+    for (const key of lagu.keys()) named.push(IMAGE_PREFIX + logoPicture(key));
+    for (const picture of [...Object.values(controlPictures), ...instruments.map(instrumentIcon)]) named.push(IMAGE_PREFIX + picture);
+    for (const piece of drumPieces) {
+      named.push(DRUM_IMAGE_PREFIX + drumPicture(piece.name));
+      if (piece.playable) named.push(DRUM_IMAGE_PREFIX + drumPicture(piece.name, true), `${DRUM_AUDIO_PREFIX}${piece.sound}.mp3`);
+    }
+    for (const sound of drumSounds) named.push(DRUM_AUDIO_PREFIX + sound);
+    expect(named).toHaveLength(4 * (1 + 8 * 4) + 7 + 9 + 10 + 7 * 2 + 11);
+    expect(named.filter((path) => !existsSync(join(publicDir, path)))).toEqual([]);
+  });
+});
