@@ -11,11 +11,9 @@ export interface MenuTileEntry {
 export function readMenuTiles(source?: string): MenuTileEntry[];
 export function comingSoonRoute(menuId: string): string;
 export const leavingControls: string;
-export function isHomeTarget(id: string): boolean;
 export function routes(page: Page): Promise<string[]>;
 export function waitForTopRoute(page: Page, leaving?: string, timeout?: number): Promise<string>;
 export function openTile(page: Page, label: string, timeout?: number): Promise<string>;
-export function isGamePage(page: Page): Promise<boolean>;
 export function waitForGameCanvas(page: Page, timeout?: number): Promise<boolean>;
 export function goHome(page: Page, timeout?: number): Promise<void>;
 export function openMenu(page: Page, query?: string): Promise<void>;

@@ -21,8 +21,9 @@ export const comingSoonRoute = (menuId) => `coming_soon/${menuId}`;
 /** Controls that leave the page or the app; random input must not reach them. */
 export const leavingControls = '[aria-label="Home"], [aria-label="Keluar"], [aria-label="Rate Us"]';
 
-/** A game-drawn control whose id says it goes home. */
-export const isHomeTarget = (id) => /home/i.test(id);
+/** A game-drawn control whose id says it goes home (the pattern is also sent into the page). */
+const homeTargetPattern = 'home';
+const isHomeTarget = (id) => new RegExp(homeTargetPattern, 'i').test(id);
 
 const topRouteSelector = '.navigator > .route:last-child';
 
@@ -51,9 +52,6 @@ export async function openTile(page, label, timeout = 30_000) {
   await tile.tap();
   return waitForTopRoute(page, 'MainHome', timeout);
 }
-
-/** Whether the top page hosts the game canvas. */
-export const isGamePage = (page) => page.evaluate((selector) => !!document.querySelector(`${selector} canvas`), topRouteSelector);
 
 /** Waits for a game page's canvas; false when the page is a toolkit page. */
 export async function waitForGameCanvas(page, timeout = 3_000) {
@@ -221,7 +219,7 @@ export async function unleashMonkey(page, { seed, actions = 300, delay = 10, sec
       await horde.unleash();
       clearTimeout(stop);
     },
-    { seed, actions, delay, seconds, spare, homeTarget: 'home' },
+    { seed, actions, delay, seconds, spare, homeTarget: homeTargetPattern },
   );
 }
 

@@ -1,4 +1,4 @@
-import { comingSoonRoute, goHome, openTile, readMenuTiles, showsFallback, unleashMonkey, waitForGameCanvas, watchUncaught } from './app_driver.mjs';
+import { comingSoonRoute, goHome, leavingControls, openTile, readMenuTiles, showsFallback, unleashMonkey, waitForGameCanvas, watchUncaught } from './app_driver.mjs';
 import { expect, shot, test } from './fixtures';
 
 // Random input on every page the menu opens: nothing may throw, reject unhandled or log an error, and the
@@ -10,7 +10,7 @@ test.describe('monkey input', () => {
   test('the main menu survives random taps, drags and scrolls and still opens a tile', async ({ page, openApp }) => {
     const uncaught = await watchUncaught(page);
     const hook = await openApp();
-    await unleashMonkey(page, { seed: seedOf(-1), spare: '[aria-label="Keluar"], [aria-label="Rate Us"], .menu-tile' });
+    await unleashMonkey(page, { seed: seedOf(-1), spare: `${leavingControls}, .menu-tile` });
     await page.waitForTimeout(500);
     await shot(page, 'monkey-main-menu');
     expect(await uncaught()).toEqual([]);
