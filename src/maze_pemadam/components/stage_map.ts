@@ -1,5 +1,5 @@
 import * as Phaser from 'phaser';
-import { AnimationGroup, addAt, after, loadTilesetPictures, moveTo, objectLayer, paintCanvas, paintTileMap, parseTmx, pixelRatio, rowFrames, type TmxObject } from '../../engine';
+import { AnimationGroup, addAt, after, loadTilesetPictures, moveTo, objectLayer, paintCanvas, paintTileMap, parseTmx, rowFrames, type Paint, type TmxObject } from '../../engine';
 import type { SoundPlayer } from '../../platform/audio';
 import { allLevelsDone } from '../levels';
 import { Arah, getArah } from '../rules';
@@ -31,22 +31,26 @@ export class LingkaranStage extends Phaser.GameObjects.Container {
     this.isDone = this.stageNumber - 1 < game.levelIndex;
     this.stageWidth = object.width;
     this.stageHeight = object.height;
-    const box = game.make.graphics({}, false);
-    box.fillStyle(0xffffff, 1).fillRoundedRect(0, 0, object.width, object.height, 8);
-    this.add(box);
     if (this.isDone) {
       const flagKey = key('flagred.png');
       const flag = new AnimationGroup(game, { wave: { texture: flagKey, frames: rowFrames(game, flagKey, 0), frameTime: 0.1, loop: true } }, 'wave');
       flag.setOrigin(0, 0).setPosition(object.width / 3, 0).setDisplaySize(0.7 * object.width, 0.7 * object.height);
       this.add(flag);
-    } else {
-      const label = game.make.text(
-        { x: object.width / 2, y: object.height / 2, text: String(this.stageNumber), style: { fontFamily: 'Linotte', fontSize: '24px', color: '#0f0f10' } },
-        false,
-      );
-      label.setOrigin(0.5, 0.5).setAlpha(0xfa / 0xff).setResolution(pixelRatio());
-      this.add(label);
     }
+  }
+
+  /** The stop's still part, on the map's backdrop: a white rounded box and, until it is done, its number. */
+  paint(paint: Paint): void {
+    paint.fillStyle = '#ffffff';
+    paint.beginPath();
+    paint.roundRect(this.x, this.y, this.stageWidth, this.stageHeight, 8);
+    paint.fill();
+    if (this.isDone) return;
+    paint.fillStyle = 'rgba(15, 15, 16, 0.98)';
+    paint.font = '24px Linotte';
+    paint.textAlign = 'center';
+    paint.textBaseline = 'middle';
+    paint.fillText(String(this.stageNumber), this.x + this.stageWidth / 2, this.y + this.stageHeight / 2 + 1);
   }
 }
 
@@ -92,18 +96,19 @@ export class StageMap extends Phaser.GameObjects.Container {
     this.stageLevelPlayer.play();
     await game.assetsReady;
     const map = parseTmx(await game.files.text('map.tmx'));
-    await loadTilesetPictures(game, map, MAP_PATH);
+    await Promise.all([loadTilesetPictures(game, map, MAP_PATH), document.fonts.load('24px Linotte')]);
     if (!this.alive) return;
-    const width = map.width * 16;
-    const height = map.height * 16;
-    const tiles = paintCanvas(width, height, (paint) => paintTileMap(paint, game, map, MAP_PATH, 16, 16));
-    game.backdrops.show('map', { element: tiles, x: this.x, y: this.y });
-
     for (const object of objectLayer(map, 'stage').objects) {
       const stage = new LingkaranStage(game, game.key, object);
       addAt(this, stage, 1);
       this.stages.push(stage);
     }
+    // The tiles and the stops stand still: they are painted once, under the game's canvas.
+    const tiles = paintCanvas(map.width * 16, map.height * 16, (paint) => {
+      paintTileMap(paint, game, map, MAP_PATH, 16, 16);
+      for (const stage of this.stages) stage.paint(paint);
+    });
+    game.backdrops.show('map', { element: tiles, x: this.x, y: this.y });
     const playerObject = objectLayer(map, 'player').objects[0];
     const finish = objectLayer(map, 'finish').objects[0];
     if (game.levelIndex === allLevelsDone) this.closingScene(playerObject, finish);
