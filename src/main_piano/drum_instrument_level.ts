@@ -3,10 +3,10 @@ import { addAt, type GameScene, type World } from '../engine';
 import { preloadSounds } from '../engine/sound_preload';
 import { platform } from '../platform/platform';
 import { DRUM_AUDIO_PREFIX, drumPicture } from './asset_names';
-import { drumPieces, drumSounds, type DrumPiece } from './drum_kit';
+import { drumPieceAt, drumPieces, drumSounds, type DrumPiece } from './drum_kit';
 import type { Vec } from './geometry';
 import type { InstrumentGame } from './instrument_game';
-import { contains, type Rect } from './rect';
+import type { Rect } from './rect';
 import type { Stage } from './stage';
 import { loadPictures, sizedImage } from './stage_objects';
 
@@ -82,12 +82,9 @@ export class DrumInstrumentLevel implements Stage {
     for (const kit of this.drumkits) addAt(this.world.root, kit, kit.piece.priority);
   }
 
-  /** The piece drawn on top at a point: the last added among those of the highest priority. */
   private pieceAt(at: Vec): DrumKit | undefined {
-    if (!this.drumkits_) return undefined;
-    let top: DrumKit | undefined;
-    for (const kit of this.drumkits_) if (contains(kit.rect, at) && (!top || kit.piece.priority >= top.piece.priority)) top = kit;
-    return top;
+    const piece = drumPieceAt(at);
+    return piece && this.drumkits_?.find((kit) => kit.piece === piece);
   }
 
   pointerDown(_pointer: number, at: Vec): void {
