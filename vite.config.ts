@@ -1,11 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { menuSplashPlugin } from './tools/menu_splash.mjs';
 
 // Packaged assets live in public/assets and are served at /assets/...; the bundler's own output goes to /app/.
 export default defineConfig({
   plugins: [
     react(),
+    menuSplashPlugin(),
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,

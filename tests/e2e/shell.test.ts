@@ -78,23 +78,27 @@ test('the first touch takes the app full screen', async ({ page, openApp }) => {
   await expect.poll(() => page.evaluate(() => document.fullscreenElement?.tagName ?? null)).toBe('HTML');
 });
 
-test('once loaded, the menu opens again offline from the service worker', async ({ page, context, openApp }) => {
-  const hook = await openApp();
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  // The worker takes charge from the next load, which also fills its picture and sound cache.
-  await page.reload();
-  await hook.topRoute('MainHome');
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-  const loadedLogos = () => page.locator('.menu-logo').evaluateAll((imgs) => (imgs as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth > 0).length);
-  await expect.poll(loadedLogos).toBe(21);
-  await page.waitForTimeout(500);
+test.describe('offline', () => {
+  test.use({ serviceWorkers: 'allow' });
 
-  await context.setOffline(true);
-  await page.reload();
-  await hook.topRoute('MainHome');
-  await expect.poll(loadedLogos).toBe(21);
-  await expect(page.locator('.landscape')).toHaveJSProperty('complete', true);
-  await page.getByRole('button', { name: 'Keluar' }).tap();
-  await hook.topRoute('ExitDialog');
-  await context.setOffline(false);
+  test('once loaded, the menu opens again offline from the service worker', async ({ page, context, openApp }) => {
+    const hook = await openApp();
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    // The worker takes charge from the next load, which also fills its picture and sound cache.
+    await page.reload();
+    await hook.topRoute('MainHome');
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    const loadedLogos = () => page.locator('.menu-logo').evaluateAll((imgs) => (imgs as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth > 0).length);
+    await expect.poll(loadedLogos).toBe(21);
+    await page.waitForTimeout(500);
+
+    await context.setOffline(true);
+    await page.reload();
+    await hook.topRoute('MainHome');
+    await expect.poll(loadedLogos).toBe(21);
+    await expect(page.locator('.landscape')).toHaveJSProperty('complete', true);
+    await page.getByRole('button', { name: 'Keluar' }).tap();
+    await hook.topRoute('ExitDialog');
+    await context.setOffline(false);
+  });
 });

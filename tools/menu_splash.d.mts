@@ -1,0 +1,11 @@
+import type { Plugin } from 'vite';
+
+export interface SplashTile {
+  logo: string;
+  label: string;
+  color: number;
+  menuId: string;
+}
+export function menuTiles(source?: string): SplashTile[];
+export function menuSplash(tiles?: SplashTile[]): string;
+export function menuSplashPlugin(): Plugin;

@@ -1,0 +1,63 @@
+// The main menu's first view as plain HTML, put into index.html at build time so a phone paints the menu while
+// the app's code is still loading. React replaces it on its first render; the classes and sizes are the menu's
+// own (main_home.css, home_background.css), written in viewport units instead of pixels.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const mainHome = fileURLToPath(new URL('../src/main_home.tsx', import.meta.url));
+
+/** The tiles of the menu table, in grid order, read from its source. */
+export function menuTiles(source = readFileSync(mainHome, 'utf8')) {
+  const entry = /\{\s*logo:\s*'([^']+)',\s*label:\s*'([^']+)',\s*color:\s*(0x[0-9a-fA-F]+),\s*menuId:\s*'([^']+)'/g;
+  const tiles = [...source.matchAll(entry)].map(([, logo, label, color, menuId]) => ({ logo, label, color: Number(color), menuId }));
+  if (tiles.length !== 21) throw new Error(`the menu table has ${tiles.length} tiles, expected 21`);
+  return tiles;
+}
+
+const escape = (text) => text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
+
+function icon(name, size, color) {
+  const svg = readFileSync(require.resolve(`@material-symbols/svg-400/rounded/${name}-fill.svg`), 'utf8');
+  const path = /<path d="([^"]+)"/.exec(svg)?.[1] ?? '';
+  return `<svg width="${size}" height="${size}" viewBox="0 -960 960 960" fill="${color}" aria-hidden="true"><path d="${path}"/></svg>`;
+}
+
+const rgb = (color) => `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
+const rgba = (color, opacity) => `rgba(${(color >> 16) & 0xff}, ${(color >> 8) & 0xff}, ${color & 0xff}, ${opacity})`;
+
+/** The splash markup: sky, sun and landscape, Rate Us, the close button and the grid of tiles. */
+export function menuSplash(tiles = menuTiles()) {
+  const background = '/assets/images/backgrounds';
+  const cells = tiles
+    .map(
+      ({ logo, label, color }) =>
+        `<div class="menu-cell"><div class="menu-tile">` +
+        `<span class="menu-frame" style="border-radius:2vw;background:${rgba(color, 0.8)};border:1vw solid ${rgb(color)}">` +
+        `<img class="menu-logo" src="/assets/images/logo_menu/${logo}" alt="" fetchpriority="high"></span>` +
+        `<span class="menu-label" style="left:1.5vw;font-size:1vw"><span class="menu-label-outline">${escape(label)}</span>` +
+        `<span class="menu-label-fill">${escape(label)}</span></span></div></div>`,
+    )
+    .join('');
+  return (
+    `<div class="menu-splash main-home" aria-hidden="true">` +
+    `<div class="home-background" style="background:#9bc8ec">` +
+    `<div class="sun" style="left:calc(50vw - 7.5dvh);top:5px;width:15dvh;height:15dvh">` +
+    `<img class="sun-rays" src="${background}/api_matahari.webp" alt="" style="width:15dvh">` +
+    `<img class="sun-face" src="${background}/wajah_matahari.webp" alt="" style="width:10dvh"></div>` +
+    `<img class="landscape" src="${background}/main_bg.svg" alt=""></div>` +
+    `<div class="rate-us">${icon('star', 24, '#FFC107')}<span>Rate Us</span></div>` +
+    `<div class="close-button" style="box-shadow:2px 2px 6.77px #9e9e9e">${icon('close', 30, '#fff')}</div>` +
+    `<div class="menu-content" style="top:18dvh;height:75dvh;left:8vw;right:8vw"><div class="menu-grid" style="gap:2vw">${cells}</div></div>` +
+    `</div>`
+  );
+}
+
+/** The Vite plugin that writes the splash into the page's root element. */
+export function menuSplashPlugin() {
+  return {
+    name: 'lirbo-menu-splash',
+    transformIndexHtml: (html) => html.replace('<div id="root"></div>', `<div id="root">${menuSplash()}</div>`),
+  };
+}
