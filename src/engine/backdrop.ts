@@ -68,7 +68,7 @@ export function paintCanvas(width: number, height: number, draw: (paint: Paint) 
   return canvas;
 }
 
-/** Draws a frame of a loaded picture into a w × h box at (x, y), turned by `angle` radians about its centre. */
+/** Draws a frame of a loaded picture into a w × h box at (x, y). */
 export function drawFrame(
   paint: Paint,
   scene: Phaser.Scene,

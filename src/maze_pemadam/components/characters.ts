@@ -27,6 +27,7 @@ export class Player extends Phaser.GameObjects.Container {
   currentCell: Cell;
   readonly finishCell: Cell;
   finished = false;
+  private readonly stepKey: string;
 
   constructor(
     readonly game: GameScene,
@@ -45,8 +46,6 @@ export class Player extends Phaser.GameObjects.Container {
     this.add(this.sprite);
     this.stepKey = key('leftstep.png');
   }
-
-  private readonly stepKey: string;
 
   move(arah: Arah): void {
     if (this.finished) return;
