@@ -67,7 +67,7 @@ export function ExitDialog() {
 }
 
 /** Star sizes and the delays of their scale-in, left to right. */
-export const finishStars = [
+const finishStars = [
   { size: 70, delay: 0 },
   { size: 90, delay: 500 },
   { size: 70, delay: 1000 },
