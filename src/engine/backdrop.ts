@@ -79,6 +79,7 @@ export function drawFrame(
   w: number,
   h: number,
 ): void {
-  const f = scene.textures.getFrame(texture, frame);
+  // A picture that failed to load gives the engine's placeholder.
+  const f = scene.textures.get(texture).get(frame);
   paint.drawImage(f.source.image as CanvasImageSource, f.cutX, f.cutY, f.cutWidth, f.cutHeight, x, y, w, h);
 }

@@ -46,13 +46,21 @@ export class PictureCache {
     return this.scene.textures.exists(this.key(name));
   }
 
-  /** Loads the pictures that are not in the cache yet. */
+  /**
+   * Loads the pictures that are not in the cache yet. A picture that cannot load is logged and left out (the game
+   * draws the engine's placeholder for it), so one broken file never stops a game.
+   */
   async load(names: string[], options: { pixelArt?: boolean } = {}): Promise<void> {
     await Promise.all(
       names.map(async (name) => {
         const key = this.key(name);
         if (!this.scene.textures.exists(key)) {
-          await loadOne(this.scene, ['image'], key, () => this.scene.load.image(key, assetUrl(key)));
+          try {
+            await loadOne(this.scene, ['image'], key, () => this.scene.load.image(key, assetUrl(key)));
+          } catch (error) {
+            console.warn(String(error));
+            return;
+          }
         }
         if (options.pixelArt) this.scene.textures.get(key).setFilter(Phaser.Textures.FilterMode.NEAREST);
       }),
