@@ -84,7 +84,15 @@ export async function discoverLessons(browser, baseURL, tiles, dist) {
     await settle(page);
     for (const tile of tiles) {
       requested = [];
-      const route = await openTile(page, tile.label);
+      let route;
+      try {
+        route = await openTile(page, tile.label);
+      } catch (error) {
+        // A tile that opens nothing is reported and left out of the figures.
+        found.push({ ...tile, route: null, built: false, broken: String(error?.message ?? error).split('\n')[0] });
+        await openMenu(page);
+        continue;
+      }
       const built = route !== comingSoonRoute(tile.menuId);
       const game = built && (await waitForGameCanvas(page, 3_000));
       await settle(page, 2_000);

@@ -33,6 +33,7 @@ export function budgetRows(results) {
   for (const run of heap) {
     add(`${run.menuId}: JS heap after ${run.rounds} rounds`, `${kB(run.lastBytes)} vs ${kB(run.firstBytes)} = ${times(run.ratio)}`, '≤ 1.1×', run.ratio <= 1.1);
   }
+  for (const f of results.failures ?? []) add(f.figure, `not measured: ${f.error}`, '—', false);
   return rows;
 }
 

@@ -53,6 +53,7 @@ async function main() {
     const found = await discoverLessons(browser, server.url, tiles, dist);
     const built = found.filter((l) => l.built);
     log(`built: ${built.map((l) => `${l.menuId} (${l.route}${l.game ? ', game' : ''})`).join(', ') || 'none'}`);
+    const failures = found.filter((l) => l.broken).map((l) => ({ figure: `${l.menuId}: opening from the menu`, error: l.broken }));
 
     const menu = await menuTransfer(browser, server.url, dist);
     log(`menu: ${menu.jsGzipBytes} B of JavaScript gzipped, ${menu.transferBytes} B transferred`);
@@ -60,52 +61,63 @@ async function main() {
     log(`menu LCP ${paint.lcp.menuMs} ms, static page ${paint.lcp.staticMs} ms; pictures loaded ${paint.picturesLoaded.menuMs} ms vs ${paint.picturesLoaded.staticMs} ms`);
 
     // A menu tile whose lesson is not built yet stands for the shell itself, in the tap and heap figures.
-    const shellStandIn = found.find((l) => !l.built);
+    const shellStandIn = found.find((l) => !l.built && !l.broken);
     const shellName = (l) => (l.built ? l.menuId : `shell (${l.route})`);
     const measured = [...built, ...(shellStandIn ? [shellStandIn] : [])];
 
+    // One figure that cannot be taken is reported as such; the others still are.
+    const attempt = async (figure, work) => {
+      try {
+        return await work();
+      } catch (error) {
+        failures.push({ figure, error: String(error?.message ?? error).split('\n')[0] });
+        log(`${figure}: failed (${failures.at(-1).error})`);
+        return null;
+      }
+    };
+
     const lessons = [];
     for (const lesson of measured) {
-      const tap = await tapToFirstFrame(browser, server.url, lesson, runs);
+      const tap = await attempt(`${shellName(lesson)}: tap → first frame`, () => tapToFirstFrame(browser, server.url, lesson, runs));
+      if (!tap) continue;
       log(`${lesson.menuId}: tap → first frame cold ${tap.coldMs} ms, warm ${tap.warmMs} ms, again ${tap.againMs} ms`);
       lessons.push({ menuId: shellName(lesson), route: lesson.route, game: lesson.game, tap });
     }
 
     const frames = { baseline: null, games: [] };
     const games = built.filter((l) => l.game);
-    if (games.length) {
-      const base = await gameFrames(browser, server.url, openEmptyScene, frameSeconds);
+    const base = games.length ? await attempt('empty Phaser scene: frames', () => gameFrames(browser, server.url, openEmptyScene, frameSeconds)) : null;
+    if (base) {
       frames.baseline = { route: base.route, p95: percentile(base.frames, 95), frameCount: base.frames.length, longTasks: base.playLongTasks };
       log(`empty scene (${base.route}): p95 frame ${frames.baseline.p95} ms`);
-      for (const game of games) {
-        const run = await gameFrames(browser, server.url, openLesson(game), frameSeconds);
+      const measureFrames = async (menuId, open) => {
+        const run = await attempt(`${menuId}: frames`, () => gameFrames(browser, server.url, open, frameSeconds));
+        if (!run) return;
         const p95 = percentile(run.frames, 95);
-        frames.games.push({ menuId: game.menuId, route: run.route, p95, ratio: p95 / frames.baseline.p95, frameCount: run.frames.length, playLongTasks: run.playLongTasks, loadLongTasks: run.loadLongTasks });
-        log(`${game.menuId} (${run.route}): p95 frame ${p95} ms, ${run.playLongTasks.length} long tasks`);
-      }
+        frames.games.push({ menuId, route: run.route, p95, ratio: p95 / frames.baseline.p95, frameCount: run.frames.length, playLongTasks: run.playLongTasks, loadLongTasks: run.loadLongTasks });
+        log(`${menuId} (${run.route}): p95 frame ${p95} ms, ${run.playLongTasks.length} long tasks`);
+      };
+      for (const game of games) await measureFrames(game.menuId, openLesson(game));
       for (const extra of gameStates) {
         const game = games.find((g) => g.menuId === extra.menuId);
         if (!game) continue;
-        const run = await gameFrames(browser, server.url, async (page) => {
+        await measureFrames(`${game.menuId}, ${extra.state}`, async (page) => {
           await openLesson(game)(page);
           await extra.reach(page);
-        }, frameSeconds);
-        const p95 = percentile(run.frames, 95);
-        const menuId = `${game.menuId}, ${extra.state}`;
-        frames.games.push({ menuId, route: run.route, p95, ratio: p95 / frames.baseline.p95, frameCount: run.frames.length, playLongTasks: run.playLongTasks, loadLongTasks: run.loadLongTasks });
-        log(`${menuId} (${run.route}): p95 frame ${p95} ms, ${run.playLongTasks.length} long tasks`);
+        });
       }
     }
 
     // Memory does not depend on CPU speed: the heap rounds run unthrottled to keep the run short.
     const heap = [];
     for (const lesson of measured) {
-      const run = await heapRounds(browser, server.url, lesson, rounds);
+      const run = await attempt(`${shellName(lesson)}: heap`, () => heapRounds(browser, server.url, lesson, rounds));
+      if (!run) continue;
       heap.push({ menuId: shellName(lesson), rounds, ...run });
       log(`${lesson.menuId}: heap ${run.firstBytes} → ${run.lastBytes} B after ${rounds} rounds`);
     }
 
-    const results = { date: new Date().toISOString(), cpuSlowdown, runs, found, menu, paint, lessons, frames, heap, sizes: sizeReport(dist), seconds: (Date.now() - started) / 1000 };
+    const results = { date: new Date().toISOString(), cpuSlowdown, runs, found, menu, paint, lessons, frames, heap, failures, sizes: sizeReport(dist), seconds: (Date.now() - started) / 1000 };
     const rows = budgetRows(results);
     const text = `${table(rows)}\n\n${sizeTable(results.sizes)}\n`;
     mkdirSync(here('results'), { recursive: true });
