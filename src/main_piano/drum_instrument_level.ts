@@ -8,7 +8,7 @@ import type { Vec } from './geometry';
 import type { InstrumentGame } from './instrument_game';
 import type { Rect } from './rect';
 import type { Stage } from './stage';
-import { loadPictures, sizedImage } from './stage_objects';
+import { sizedImage } from './stage_objects';
 
 /** Drum pictures lie in their own folder under the game's picture prefix. */
 const picture = (name: string) => `drum/${name}`;
@@ -77,7 +77,7 @@ export class DrumInstrumentLevel implements Stage {
   private async load(): Promise<void> {
     this.game.sfx.prefix = DRUM_AUDIO_PREFIX;
     this.releaseSounds = preloadSounds(this.game.sfx, this.sounds);
-    await loadPictures(this.game, drumPieces.flatMap(DrumKit.pictures));
+    await this.game.pictures.load(drumPieces.flatMap(DrumKit.pictures));
     if (!this.alive) return;
     for (const kit of this.drumkits) addAt(this.world.root, kit, kit.piece.priority);
   }

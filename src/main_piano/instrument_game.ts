@@ -19,7 +19,6 @@ import { InstrumentGeometry, type Vec } from './geometry';
 import { Instrument, instrumentIcon, instrumentName, instruments, isMelodic, noteMap, noteNames } from './instrument';
 import { InstrumentLevel } from './instrument_level';
 import { contains } from './rect';
-import { loadPictures } from './stage_objects';
 
 function stageViewport(screen: () => { width: number; height: number }) {
   return {
@@ -64,7 +63,7 @@ export class InstrumentGame extends GameScene {
     this.pictures.prefix = IMAGE_PREFIX;
     this.sfx.prefix = AUDIO_PREFIX;
     this.level = this.buildLevel();
-    await loadPictures(this, [...controlPictureNames, ...instruments.map(instrumentIcon)]);
+    await this.pictures.load([...controlPictureNames, ...instruments.map(instrumentIcon)]);
     if (!this.alive) return;
     this.homeButton = new HomeButton(this);
     this.menu = new InstrumentRightMenusContainer(

@@ -12,7 +12,7 @@ import { runLagu } from './lagu_playback';
 import type { Notasi } from './notasi';
 import { LOGO_SIZE, firstLogoPosition, lagu, logoPositionsFor } from './songs';
 import type { Stage } from './stage';
-import { HittingNotesHighlight, InstrumentContainer, LogoLagu, MovingNotes, NotesComponent, NotesHitbox, loadPictures } from './stage_objects';
+import { HittingNotesHighlight, InstrumentContainer, LogoLagu, MovingNotes, NotesComponent, NotesHitbox } from './stage_objects';
 
 /** The stage of a melodic instrument: its body, eight keys, their hit strips and zones, and the song buttons. */
 export class InstrumentLevel implements Stage {
@@ -59,7 +59,7 @@ export class InstrumentLevel implements Stage {
     const game = this.game;
     game.sfx.prefix = AUDIO_PREFIX;
     this.releaseSounds = preloadSounds(game.sfx, noteNames.map((n) => noteSound(this.folder, n)));
-    await loadPictures(game, [
+    await game.pictures.load([
       bodyPicture(this.folder),
       ...noteNames.flatMap((n) => NotesComponent.pictures(this.folder, n)),
       ...[...lagu.keys()].map(logoPicture),

@@ -15,14 +15,6 @@ export function sizedImage(scene: GameScene, name: string, width: number, height
   return scene.pictures.has(name) ? image : image.setAlpha(0);
 }
 
-/**
- * Loads pictures one by one: one that cannot load leaves its piece blank and the rest of the corner playable.
- */
-export async function loadPictures(scene: GameScene, names: readonly string[]): Promise<void> {
-  const results = await Promise.allSettled(names.map((name) => scene.pictures.load([name])));
-  for (const [i, result] of results.entries()) if (result.status === 'rejected') console.warn(`Picture ${names[i]} failed to load`);
-}
-
 export function rectOf(position: Vec, size: Size): Rect {
   return { x: position.x, y: position.y, width: size.width, height: size.height };
 }
