@@ -23,19 +23,27 @@ export class Backdrops {
 
   /** Shows a backdrop under `name` (drawn in the order added), replacing one of the same name. */
   show(name: string, backdrop: Backdrop): void {
+    const old = this.shown.get(name);
     this.shown.delete(name);
     this.shown.set(name, backdrop);
+    if (old && old.element !== backdrop.element) release(old);
     this.changed();
   }
 
   hide(name: string): void {
-    if (this.shown.delete(name)) this.changed();
+    const old = this.shown.get(name);
+    if (!old) return;
+    this.shown.delete(name);
+    release(old);
+    this.changed();
   }
 
   /** Hides every backdrop, letting their canvases go. */
   clear(): void {
     if (this.shown.size === 0) return;
+    const old = [...this.shown.values()];
     this.shown.clear();
+    old.forEach(release);
     this.changed();
   }
 
@@ -48,6 +56,12 @@ export class Backdrops {
     this.snapshot = [...this.shown.entries()];
     for (const listener of this.listeners) listener();
   }
+}
+
+/** Frees a hidden backdrop's pixels at once, rather than whenever its element is collected. */
+function release(backdrop: Backdrop) {
+  backdrop.element.width = 0;
+  backdrop.element.height = 0;
 }
 
 export type Paint = CanvasRenderingContext2D;
