@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, shot, tapTile, test, type Hook } from './fixtures';
+import { expect, shot, test, type Hook } from './fixtures';
+import { openOnPausedClock, runClockUntil } from './paused_clock';
 
 interface AlphabetState {
   viewMode: 'alphabetBuah' | 'single' | 'all';
@@ -23,31 +24,11 @@ const state = (hook: Hook) => hook.state<AlphabetState>();
 const voices = async (hook: Hook) => (await hook.soundPaths()).filter((p) => p.startsWith('alphabets/sounds/') && p !== intro);
 
 /** Opens the alphabet from the menu on a clock that only the test moves. */
-async function openLesson(page: Page, openApp: () => Promise<Hook>) {
-  await page.clock.install({ time: 0 });
-  await page.clock.pauseAt(1000);
-  const hook = await openApp();
-  await tapTile(page, 'Alfabet');
-  await hook.topRoute('belajar_alphabet/AlphabetHome');
-  // the page's code loads as it opens; a loading placeholder gives way on the clock
-  await expect
-    .poll(async () => {
-      if ((await hook.state()) === null) await page.clock.runFor(20);
-      return hook.state();
-    }, { timeout: 30_000 })
-    .not.toBeNull();
-  return hook;
-}
+const openLesson = (page: Page, openApp: () => Promise<Hook>) =>
+  openOnPausedClock(page, openApp, 'Alfabet', 'belajar_alphabet/AlphabetHome');
 
 /** Moves the clock on in small steps until the voices heard are `expected`. */
-async function hear(page: Page, hook: Hook, expected: string[]) {
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(100);
-      return voices(hook);
-    }, { timeout: 30_000 })
-    .toEqual(expected);
-}
+const hear = (page: Page, hook: Hook, expected: string[]) => runClockUntil(page, () => voices(hook), expected);
 
 /** The scale of an element from its computed transform (1 when untransformed). */
 const scaleOf = (page: Page, selector: string) =>

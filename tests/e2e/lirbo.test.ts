@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, shot, tapTile, test, type AppOptions, type Hook } from './fixtures';
+import { expect, shot, test, type AppOptions, type Hook } from './fixtures';
+import { openOnPausedClock, runClockUntil } from './paused_clock';
 
 interface LirboState {
   mode: string;
@@ -20,32 +21,11 @@ const syllableVoices = async (hook: Hook) => (await hook.soundPaths()).filter((p
 const savedBab = (page: Page) => page.evaluate(() => localStorage.getItem('LIRBO_KEY'));
 
 /** Opens the reading lesson from the menu on a fake clock, as a child would. */
-async function openLesson(page: Page, openApp: (o?: AppOptions) => Promise<Hook>, options?: AppOptions) {
-  // time stands still but for the test's own steps
-  await page.clock.install({ time: 0 });
-  await page.clock.pauseAt(1000);
-  const hook = await openApp(options);
-  await tapTile(page, 'Memlirbo');
-  await hook.topRoute('lirbo/LirboHome');
-  // the page's code loads as it opens; a loading placeholder gives way on the clock
-  await expect
-    .poll(async () => {
-      if ((await hook.state()) === null) await page.clock.runFor(20);
-      return hook.state();
-    }, { timeout: 30_000 })
-    .not.toBeNull();
-  return hook;
-}
+const openLesson = (page: Page, openApp: (o?: AppOptions) => Promise<Hook>, options?: AppOptions) =>
+  openOnPausedClock(page, openApp, 'Memlirbo', 'lirbo/LirboHome', options);
 
 /** Runs the clock on in small steps until the syllable voices are `expected` (each starts when the last ends). */
-async function hearSyllables(page: Page, hook: Hook, expected: string[]) {
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(100);
-      return syllableVoices(hook);
-    }, { timeout: 30_000 })
-    .toEqual(expected);
-}
+const hearSyllables = (page: Page, hook: Hook, expected: string[]) => runClockUntil(page, () => syllableVoices(hook), expected);
 
 test('the first opening reads "a a" only after the intro and 3500 ms', async ({ page, openApp }) => {
   const hook = await openLesson(page, openApp);

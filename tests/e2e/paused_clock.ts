@@ -1,0 +1,37 @@
+import type { Page } from '@playwright/test';
+import { expect, tapTile, type AppOptions, type Hook } from './fixtures';
+
+/**
+ * Opens a lesson from the menu on a clock that only the test moves, and waits until its page reports state
+ * (its code loads as it opens; the loading placeholder gives way on the clock).
+ */
+export async function openOnPausedClock(
+  page: Page,
+  openApp: (options?: AppOptions) => Promise<Hook>,
+  tile: string,
+  route: string,
+  options?: AppOptions,
+): Promise<Hook> {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+  const hook = await openApp(options);
+  await tapTile(page, tile);
+  await hook.topRoute(route);
+  await expect
+    .poll(async () => {
+      if ((await hook.state()) === null) await page.clock.runFor(20);
+      return hook.state();
+    }, { timeout: 30_000 })
+    .not.toBeNull();
+  return hook;
+}
+
+/** Moves the clock on in small steps until `read` gives `expected`. */
+export async function runClockUntil<T>(page: Page, read: () => Promise<T>, expected: T) {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return read();
+    }, { timeout: 30_000 })
+    .toEqual(expected);
+}
