@@ -16,6 +16,7 @@ import { AngkaModelContext, useAngkaModel } from './angka_model_context';
 import { KotakBuah } from './kotak_buah';
 import { ProgressLevel } from './progress_level';
 import { playEffect } from './sounds';
+import '../mengenal_angka/item_buah.css';
 import './home.css';
 
 /** Fruit counting: drag the disc of each box's count onto its slot; six stages of bigger numbers. */

@@ -15,6 +15,7 @@ import {
   afterBuild, chooseBahasa, firstVoiceDelayMs, initialHomeViewState, nextAngka, previousAngka, zoomDurationMs, type HomeViewState,
 } from './home_view_state';
 import { precacheImages } from './precache_images';
+import './item_buah.css';
 import './home_view.css';
 
 const playIntro = () => void platform().audio.play(introSound).catch(() => {});
