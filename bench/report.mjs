@@ -31,7 +31,8 @@ export function budgetRows(results) {
     add(`${game.menuId}: tasks > 50 ms while playing`, `${game.playLongTasks.length} (longest ${ms(longest)}; ${game.loadLongTasks.length} while opening)`, 'none', game.playLongTasks.length === 0);
   }
   for (const run of heap) {
-    add(`${run.menuId}: JS heap after ${run.rounds} rounds`, `${kB(run.lastBytes)} vs ${kB(run.firstBytes)} = ${times(run.ratio)}`, '≤ 1.1×', run.ratio <= 1.1);
+    const perRound = (run.lastBytes - run.firstBytes) / Math.max(1, run.rounds - 1);
+    add(`${run.menuId}: JS heap after ${run.rounds} rounds`, `${kB(run.lastBytes)} vs ${kB(run.firstBytes)} = ${times(run.ratio)} (${kB(perRound)} per round, ${run.stack} pages stacked)`, '≤ 1.1×', run.ratio <= 1.1);
   }
   for (const f of results.failures ?? []) add(f.figure, `not measured: ${f.error}`, '—', false);
   return rows;
