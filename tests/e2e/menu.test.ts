@@ -182,6 +182,19 @@ test.describe('review rule', () => {
     await expect.poll(() => hook.reviewRequests()).toBe(1);
   });
 
+  test('after five minutes of play, the menu the home button brings asks for the review', async ({ page, openApp }) => {
+    await page.clock.install({ time: new Date('2025-06-01T09:00:00') });
+    const hook = await openApp({ seed: { jumlahUserMembukaApp: 8, USER_START_TIME_USING_APP: '2025-06-01 08:59:00.000000' } });
+    await page.waitForTimeout(200);
+    expect(await hook.reviewRequests()).toBe(0);
+    await tapTile(page, 'Tata Surya');
+    await expect.poll(async () => (await hook.routes()).length).toBe(2);
+    await page.clock.fastForward('05:30');
+    await page.getByRole('button', { name: 'Home' }).tap();
+    await expect.poll(async () => (await hook.routes()).length).toBe(3);
+    await expect.poll(() => hook.reviewRequests()).toBe(1);
+  });
+
   test('an unreadable start time keeps the rule quiet and the menu working', async ({ page, openApp }) => {
     const hook = await openApp({ seed: { jumlahUserMembukaApp: 9, USER_START_TIME_USING_APP: 'raw:"kemarin"' } });
     await page.waitForTimeout(200);
