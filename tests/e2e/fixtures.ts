@@ -1,12 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-export interface Target {
-  id: string;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+import type { Target } from '../../src/test_hook';
+
+export type { Target };
 
 /** Typed access to `window.__lirbo` in the page. */
 export class Hook {
