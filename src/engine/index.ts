@@ -4,7 +4,7 @@ export { viewRect, type Viewport, type ViewRect } from './camera';
 export { PictureCache, DataCache } from './caches';
 export { GameSound } from './sound';
 export { Overlays } from './overlays';
-export { AnimationGroup, SpriteGroup, animationKey, sheetFrame, sheetSize, columnFrames, rowFrames, type AnimationSpec } from './sprites';
+export { AnimationGroup, SpriteGroup, animationKey, sheetFrame, sheetSize, columnFrames, rowFrames, type AnimationDef } from './sprites';
 export * from './effects';
 export { after, type TimerOwner } from './timers';
 export { parseTmx, objectLayer, tileLayers, resolveMapPath, type TmxMap, type TmxObject, type TmxObjectLayer, type TmxTileLayer, type TmxTileset } from './tmx';

@@ -1,7 +1,7 @@
 import * as Phaser from 'phaser';
 
 /** One named state of an animation group: frames of a texture, a time per frame, looping or played once. */
-export interface AnimationSpec {
+export interface AnimationDef {
   texture: string;
   /** Frame names of the texture (see `sheetFrame`), or frames of other textures. */
   frames?: Array<string | { texture: string; frame: string }>;
@@ -40,18 +40,18 @@ export function rowFrames(scene: Phaser.Scene, texture: string, row: number, siz
   return Array.from({ length: columns }, (_, column) => sheetFrame(scene, texture, row, column, size));
 }
 
-/** Makes (once) the game animation for a spec and returns its key. */
-export function animationKey(scene: Phaser.Scene, spec: AnimationSpec): string {
-  if (spec.aseprite) return spec.aseprite;
-  const frames = (spec.frames ?? []).map((f) => (typeof f === 'string' ? { texture: spec.texture, frame: f } : f));
-  const ms = Math.round((spec.frameTime ?? 0.1) * 1000);
-  const key = `${frames.map((f) => `${f.texture}#${f.frame}`).join(',')}|${ms}|${spec.loop ? 'loop' : 'once'}`;
+/** Makes (once) the game animation for a def and returns its key. */
+export function animationKey(scene: Phaser.Scene, def: AnimationDef): string {
+  if (def.aseprite) return def.aseprite;
+  const frames = (def.frames ?? []).map((f) => (typeof f === 'string' ? { texture: def.texture, frame: f } : f));
+  const ms = Math.round((def.frameTime ?? 0.1) * 1000);
+  const key = `${frames.map((f) => `${f.texture}#${f.frame}`).join(',')}|${ms}|${def.loop ? 'loop' : 'once'}`;
   if (!scene.anims.exists(key)) {
     scene.anims.create({
       key,
       frames: frames.map((f) => ({ key: f.texture, frame: f.frame, duration: ms })),
       frameRate: 1000 / ms,
-      repeat: spec.loop ? -1 : 0,
+      repeat: def.loop ? -1 : 0,
     });
   }
   return key;
@@ -63,7 +63,7 @@ export class AnimationGroup<S extends string> extends Phaser.GameObjects.Sprite 
 
   constructor(
     scene: Phaser.Scene,
-    private readonly states: Record<S, AnimationSpec>,
+    private readonly states: Record<S, AnimationDef>,
     initial: S,
   ) {
     const first = states[initial];
@@ -84,9 +84,9 @@ export class AnimationGroup<S extends string> extends Phaser.GameObjects.Sprite 
   }
 
   private play_(state: S) {
-    const spec = this.states[state];
-    const key = animationKey(this.scene, spec);
-    if (spec.reverse) this.playReverse(key);
+    const def = this.states[state];
+    const key = animationKey(this.scene, def);
+    if (def.reverse) this.playReverse(key);
     else this.play(key);
   }
 }

@@ -2,7 +2,7 @@ import { instruments } from './instrument';
 import type { Rect } from './rect';
 import { STAGE_HEIGHT, STAGE_WIDTH } from './geometry';
 
-/** Below this the spec'd band would leave buttons too small for a child's finger. */
+/** Below this the formula's band would leave buttons too small for a child's finger. */
 export const MIN_SIDE_WIDTH = 40;
 const MAX_SIDE_WIDTH = 50;
 

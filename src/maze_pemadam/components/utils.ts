@@ -1,5 +1,5 @@
 import type * as Phaser from 'phaser';
-import { columnFrames, rowFrames, type AnimationSpec } from '../../engine';
+import { columnFrames, rowFrames, type AnimationDef } from '../../engine';
 
 /** The four frames of one column of a 16 × 16 walk sheet, in row order. */
 export function getSpritesFromImage(scene: Phaser.Scene, column: number, sheet: string): string[] {
@@ -13,7 +13,7 @@ export type EnemyState = 'idle' | 'walkUp' | 'walkRight' | 'dead';
 /** Texture key of a picture of the game (the pictures cache adds its prefix). */
 type Key = (name: string) => string;
 
-const row = (scene: Phaser.Scene, texture: string, frameTime: number, loop = true): AnimationSpec => ({
+const row = (scene: Phaser.Scene, texture: string, frameTime: number, loop = true): AnimationDef => ({
   texture,
   frames: rowFrames(scene, texture, 0),
   frameTime,
@@ -21,9 +21,9 @@ const row = (scene: Phaser.Scene, texture: string, frameTime: number, loop = tru
 });
 
 /** The cave girl's animations, in the maze and on the stage map alike. */
-export function girlAnimations(scene: Phaser.Scene, key: Key): Record<MovementState, AnimationSpec> {
+export function girlAnimations(scene: Phaser.Scene, key: Key): Record<MovementState, AnimationDef> {
   const walk = key('characters/cavegirl/Walk.png');
-  const column = (c: number): AnimationSpec => ({ texture: walk, frames: getSpritesFromImage(scene, c, walk), frameTime: 0.2, loop: false });
+  const column = (c: number): AnimationDef => ({ texture: walk, frames: getSpritesFromImage(scene, c, walk), frameTime: 0.2, loop: false });
   return {
     walkDown: column(0),
     walkUp: column(1),
@@ -34,7 +34,7 @@ export function girlAnimations(scene: Phaser.Scene, key: Key): Record<MovementSt
   };
 }
 
-export function princessAnimations(scene: Phaser.Scene, key: Key): Record<PrincessState, AnimationSpec> {
+export function princessAnimations(scene: Phaser.Scene, key: Key): Record<PrincessState, AnimationDef> {
   const walk = key('characters/princess/Walk.png');
   return {
     idle: row(scene, key('characters/princess/Idle.png'), 1.0),
@@ -43,11 +43,11 @@ export function princessAnimations(scene: Phaser.Scene, key: Key): Record<Prince
   };
 }
 
-export function lionAnimations(scene: Phaser.Scene, key: Key): Record<EnemyState, AnimationSpec> {
+export function lionAnimations(scene: Phaser.Scene, key: Key): Record<EnemyState, AnimationDef> {
   const walk = key('characters/lion/Walk.png');
   const dead = key('characters/lion/Dead.png');
   const item = key('characters/lion/Item.png');
-  const column = (c: number): AnimationSpec => ({ texture: walk, frames: getSpritesFromImage(scene, c, walk), frameTime: 0.2, loop: true });
+  const column = (c: number): AnimationDef => ({ texture: walk, frames: getSpritesFromImage(scene, c, walk), frameTime: 0.2, loop: true });
   return {
     idle: row(scene, key('characters/lion/Idle.png'), 0.2),
     walkUp: column(1),
