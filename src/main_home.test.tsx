@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { logAccesedMenu, logoList, menuTable } from './main_home';
 import { Navigator } from './navigation/navigator';
 import { installFakePlatform, type FakePlatform } from './platform/fake_platform';
@@ -65,7 +65,8 @@ describe('menu table', () => {
   it.each(grid.map(([, label, , menuId]) => [label, menuId]))('%s logs "select_content" for %s once and pushes one page', async (_label, menuId) => {
     await tap(menuId);
     expect(fake.telemetry.events).toEqual([{ name: 'select_content', params: { content_type: menuId, item_id: menuId } }]);
-    expect(navigator.stack).toHaveLength(2);
+    // A lesson's page is pushed once its code has arrived (or after a short wait).
+    await vi.waitFor(() => expect(navigator.stack).toHaveLength(2));
     expect(navigator.top?.kind).toBe('page');
   });
 
