@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './tests/e2e/chromium_path';
+import { landscapePhone } from './tests/e2e/landscape_phone.mjs';
 
 // Serves a finished build (`vite build` first); LIRBO_DIST and LIRBO_PORT let several builds run side by side.
 const dist = process.env.LIRBO_DIST ?? 'dist';
@@ -18,11 +19,7 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
-    viewport: { width: 844, height: 390 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'en-US',
+    ...landscapePhone,
     // The service worker fetches on its own, past page.route; only the offline tests let it run.
     serviceWorkers: 'block',
     launchOptions: {

@@ -3,16 +3,13 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { comingSoonRoute, goHome, openMenu, openTile, waitForGameCanvas, waitForTopRoute } from '../tests/e2e/app_driver.mjs';
+import { landscapePhone } from '../tests/e2e/landscape_phone.mjs';
 
 export const cpuSlowdown = 4;
 
 const contextOptions = (baseURL) => ({
   baseURL,
-  viewport: { width: 844, height: 390 },
-  deviceScaleFactor: 2,
-  hasTouch: true,
-  isMobile: true,
-  locale: 'en-US',
+  ...landscapePhone,
   // The service worker would fetch the whole precache in the background and blur every figure.
   serviceWorkers: 'block',
 });
