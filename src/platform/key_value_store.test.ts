@@ -65,6 +65,23 @@ describe('key-value store', () => {
     expect(await new WebKeyValueStore(storage).getInt('k')).toBeUndefined();
   });
 
+  it('keeps a value the storage refuses to write for the rest of the visit', async () => {
+    const storage = fakeStorage({ LIRBO_KEY: '1' });
+    let full = true;
+    const setItem = storage.setItem;
+    storage.setItem = (k, v) => {
+      if (full) throw new DOMException('quota exceeded', 'QuotaExceededError');
+      setItem(k, v);
+    };
+    const store = new WebKeyValueStore(storage);
+    await expect(store.setInt('LIRBO_KEY', 3)).resolves.toBeUndefined();
+    expect(await store.getInt('LIRBO_KEY')).toBe(3);
+    expect(storage.getItem('LIRBO_KEY')).toBe('1');
+    full = false;
+    await store.setInt('LIRBO_KEY', 4);
+    expect([await store.getInt('LIRBO_KEY'), storage.getItem('LIRBO_KEY')]).toEqual([4, '4']);
+  });
+
   it.each([
     [undefined, undefined],
     [0, 0],

@@ -58,12 +58,18 @@ abstract class TextCellStore implements KeyValueStore {
   }
 }
 
-/** localStorage, with the key exactly as the app names it and the value as JSON text. */
+/**
+ * localStorage, with the key exactly as the app names it and the value as JSON text. A write the browser refuses
+ * (storage full, private mode) is kept in memory for the rest of the visit, so the app goes on with the value.
+ */
 export class WebKeyValueStore extends TextCellStore {
+  private readonly unsaved = new Map<string, string>();
   constructor(private readonly storage: Storage = window.localStorage) {
     super();
   }
   protected read(key: string) {
+    const kept = this.unsaved.get(key);
+    if (kept !== undefined) return kept;
     try {
       return this.storage.getItem(key);
     } catch {
@@ -71,7 +77,13 @@ export class WebKeyValueStore extends TextCellStore {
     }
   }
   protected write(key: string, text: string) {
-    this.storage.setItem(key, text);
+    try {
+      this.storage.setItem(key, text);
+      this.unsaved.delete(key);
+    } catch (error) {
+      this.unsaved.set(key, text);
+      console.warn(`Could not save ${key}: ${String(error)}`);
+    }
   }
 }
 
