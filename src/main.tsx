@@ -9,7 +9,8 @@ import { webPlatform } from './platform/web_platform';
 import { installTestHook, testHookEnabled } from './test_hook';
 import { PageFallback } from './components/page_fallback';
 import { GoodbyeScreen, RotateDeviceCover } from './components/system_screens';
-import { playHomeSound, recordTotalAppOpened, recordUserStartTimeUsingApp } from './utils/utils';
+import { recordTotalAppOpened, recordUserStartTimeUsingApp } from './utils/utils';
+import { playOpeningSound } from './opening_sound';
 import './styles.css';
 
 let servicesLoaded = false;
@@ -20,7 +21,7 @@ function _loadServices() {
   servicesLoaded = true;
   // None of these is awaited, and a failure of any of them is nothing the child should see.
   const quietly = (promise: Promise<unknown>) => void promise.catch((error: unknown) => console.warn('Start-up service failed', error));
-  quietly(playHomeSound());
+  quietly(playOpeningSound());
   quietly(platform().system.setImmersiveMode());
   quietly(recordTotalAppOpened());
   quietly(recordUserStartTimeUsingApp());

@@ -8,6 +8,7 @@ import { UpdateAlert } from './components/update_alert';
 import { setHomePage } from './navigation/home';
 import type { Navigator } from './navigation/navigator';
 import { lazyPage, pushPage, showDialog } from './navigation/push';
+import { onFirstMenuTouch } from './opening_sound';
 import { useBackGuard, useNavigator } from './navigation/route_context';
 import { platform } from './platform/platform';
 import { boxShadow } from './utils/box_shadow';
@@ -180,7 +181,7 @@ export function MainHome() {
   const spacing = 0.02 * width;
   const context = { navigator, mounted: () => mounted.current };
   return (
-    <div className="main-home">
+    <div className="main-home" onPointerDown={(e) => onFirstMenuTouch(!(e.target as Element).closest('button'))}>
       <div className="main-home-layer" />
       <HomeBackground />
       <button type="button" className="rate-us" aria-label="Rate Us" onClick={() => void platform().review.openStoreListing()}>

@@ -1,7 +1,10 @@
+/** How a one-shot sound ended up: sounding, refused by the browser (no user gesture yet), or not loadable. */
+export type PlayOutcome = 'played' | 'refused' | 'failed';
+
 /** Sound playback. Paths are below "assets/". Nothing here ever throws into a lesson. */
 export interface AudioPort {
-  /** Fire-and-forget one-shot sound on a new player; resolves once playback has started (or failed). */
-  play(path: string, volume?: number): Promise<void>;
+  /** Fire-and-forget one-shot sound on a new player; resolves once playback has started, been refused or failed. */
+  play(path: string, volume?: number): Promise<PlayOutcome>;
   /** A controllable player, e.g. for looping background music. */
   player(path: string, options?: PlayerOptions): SoundPlayer;
   /** Drops cached sounds that are not playing. */
@@ -33,14 +36,19 @@ export interface SoundPlayer {
 export interface SoundStart {
   path: string;
   volume: number;
+  /** Set once the browser has refused to play it. */
+  refused?: true;
 }
 
 /** Reports every sound that starts (one-shots and players alike) to `listener`. */
 export function observeAudio(port: AudioPort, listener: (start: SoundStart) => void): AudioPort {
   return {
-    play(path, volume = 1) {
-      listener({ path, volume });
-      return port.play(path, volume);
+    async play(path, volume = 1) {
+      const start: SoundStart = { path, volume };
+      listener(start);
+      const outcome = await port.play(path, volume);
+      if (outcome === 'refused') start.refused = true;
+      return outcome;
     },
     player(path, options) {
       const inner = port.player(path, options);
@@ -78,9 +86,12 @@ export class FakeAudio implements AudioPort {
   readonly played: SoundStart[] = [];
   /** Paths whose players fail to load. */
   readonly missing = new Set<string>();
+  /** While true, one-shots are refused as a browser does before the first touch. */
+  locked = false;
   cacheClears = 0;
-  async play(path: string, volume = 1) {
+  async play(path: string, volume = 1): Promise<PlayOutcome> {
     this.played.push({ path, volume });
+    return this.locked ? 'refused' : 'played';
   }
   private readonly completions = new Map<string, Array<() => void>>();
 

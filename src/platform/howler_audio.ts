@@ -1,6 +1,6 @@
 import { Howl, Howler } from 'howler';
 import { assetUrl } from './asset_url';
-import type { AudioPort, PlayerOptions, SoundPlayer } from './audio';
+import type { AudioPort, PlayOutcome, PlayerOptions, SoundPlayer } from './audio';
 
 /**
  * The browser's audio on Howler: one audio context for the whole app. Each path keeps one idle "keeper" Howl
@@ -15,13 +15,13 @@ export class HowlerAudio implements AudioPort {
     Howler.html5PoolSize = 4;
   }
 
-  play(path: string, volume = 1): Promise<void> {
+  play(path: string, volume = 1): Promise<PlayOutcome> {
     return new Promise((resolve) => {
       try {
         this.keep(path);
         if (!audioUnlocked()) {
           // Before the first touch the browser keeps audio locked: drop the sound rather than play it late.
-          resolve();
+          resolve('refused');
           return;
         }
         const howl: Howl = new Howl({
@@ -31,18 +31,18 @@ export class HowlerAudio implements AudioPort {
           onloaderror: (_id, error) => {
             console.warn(`Sound ${path} failed to load: ${String(error)}`);
             howl.unload();
-            resolve();
+            resolve('failed');
           },
           onplayerror: (_id, error) => {
             console.warn(`Sound ${path} failed to play: ${String(error)}`);
-            resolve();
+            resolve('refused');
           },
-          onplay: () => resolve(),
+          onplay: () => resolve('played'),
         });
         howl.play();
       } catch (error) {
         console.warn(`Sound ${path} failed: ${String(error)}`);
-        resolve();
+        resolve('failed');
       }
     });
   }

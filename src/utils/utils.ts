@@ -32,7 +32,7 @@ export async function playGameSuccess(): Promise<void> {
   }
 }
 
-export function playUcapanSelamat(): Promise<void> {
+export function playUcapanSelamat(): Promise<unknown> {
   const index = Math.floor(Math.random() * selamats.length);
   return play(`songs/${selamats[index]}`, 0.5);
 }

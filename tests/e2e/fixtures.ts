@@ -33,7 +33,7 @@ declare global {
   interface Window {
     __lirbo: {
       routes(): string[];
-      sounds(): Array<{ path: string; volume: number }>;
+      sounds(): Array<{ path: string; volume: number; refused?: true }>;
       events(): Array<{ name: string; params: Record<string, string> }>;
       overlays(): string[];
       state(): unknown;

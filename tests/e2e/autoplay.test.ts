@@ -1,0 +1,28 @@
+import { chromiumPath } from './chromium_path';
+import { expect, tapTile, test } from './fixtures';
+
+const openingSound = 'songs/opening_sound.mp3';
+
+// The browser's ordinary rule: no sound before the first touch.
+test.use({ launchOptions: { executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'] } });
+
+test('a refused opening sound is reported as refused and plays on the first touch of the menu background', async ({ page, openApp }) => {
+  const hook = await openApp();
+  await expect.poll(() => hook.sounds()).toEqual([{ path: openingSound, volume: 1, refused: true }]);
+  await page.touchscreen.tap(page.viewportSize()!.width / 2, 8);
+  await expect.poll(() => hook.sounds()).toEqual([{ path: openingSound, volume: 1, refused: true }, { path: openingSound, volume: 1 }]);
+  // Only the first touch brings it back.
+  await page.touchscreen.tap(page.viewportSize()!.width / 2, 8);
+  await page.getByRole('button', { name: 'Keluar' }).tap();
+  await hook.topRoute('ExitDialog');
+  expect(await hook.soundPaths()).toEqual([openingSound, openingSound]);
+});
+
+test('a first touch on a tile opens its lesson without the refused opening sound', async ({ page, openApp }) => {
+  const hook = await openApp();
+  await expect.poll(() => hook.sounds()).toEqual([{ path: openingSound, volume: 1, refused: true }]);
+  await tapTile(page, 'Alfabet');
+  await hook.topRoute('belajar_alphabet/AlphabetHome');
+  await page.touchscreen.tap(page.viewportSize()!.width / 2, 8);
+  expect((await hook.soundPaths()).filter((p) => p === openingSound)).toHaveLength(1);
+});
