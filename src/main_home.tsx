@@ -9,7 +9,7 @@ import { setHomePage } from './navigation/home';
 import type { Navigator } from './navigation/navigator';
 import { lazyPage, pushPage, showDialog } from './navigation/push';
 import { onFirstMenuTouch } from './opening_sound';
-import { useBackGuard, useNavigator } from './navigation/route_context';
+import { useBackGuard, useNavigator, useRoute } from './navigation/route_context';
 import { platform } from './platform/platform';
 import { boxShadow } from './utils/box_shadow';
 import { Colors, argb } from './utils/material_colors';
@@ -164,6 +164,25 @@ function MenuLogo({ tile, logo, width, onTap }: { tile: MenuTile; logo: HTMLImag
   );
 }
 
+/**
+ * Taps on the tiles open one lesson: once a tile is opening, further taps wait until the menu is on top again
+ * (the page it pushed has gone) or the opening failed without a page.
+ */
+function useSingleOpen(): (open: () => void | Promise<void>) => void {
+  const { isTop } = useRoute();
+  const opening = useRef(false);
+  useEffect(() => {
+    if (isTop) opening.current = false;
+  }, [isTop]);
+  return (open) => {
+    if (opening.current) return;
+    opening.current = true;
+    Promise.resolve()
+      .then(open)
+      .catch(() => void (opening.current = false));
+  };
+}
+
 /** The main menu: 21 picture tiles over the animated sky. */
 export function MainHome() {
   const navigator = useNavigator();
@@ -175,6 +194,7 @@ export function MainHome() {
     return () => void (mounted.current = false);
   }, []);
   useBackGuard(() => false);
+  const openTile = useSingleOpen();
   // Every build for a new screen size runs the review rule again; its failures are nobody's business.
   useEffect(() => void showRequestInAppReview().catch(() => {}), [width, height]);
 
@@ -203,7 +223,7 @@ export function MainHome() {
       >
         <div className="menu-grid" style={{ gap: spacing }}>
           {menuTable.map((tile) => (
-            <MenuLogo key={tile.menuId} tile={tile} logo={logos.get(tile.logo)} width={width} onTap={() => void tile.open({ ...context, log: () => logAccesedMenu(tile.menuId) })} />
+            <MenuLogo key={tile.menuId} tile={tile} logo={logos.get(tile.logo)} width={width} onTap={() => openTile(() => tile.open({ ...context, log: () => logAccesedMenu(tile.menuId) }))} />
           ))}
         </div>
       </div>

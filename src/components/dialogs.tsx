@@ -75,11 +75,11 @@ const finishStars = [
 
 /** The end-of-lesson dialog with 0 to 3 stars; the cheer plays each time it is built. */
 export function FinishDialog({ stars, onReplay, onNext }: { stars: number; onReplay: () => void; onNext?: () => void }) {
-  const { route, navigator } = useRoute();
+  const { route, navigator, isTop } = useRoute();
   const { width, height } = useScreenSize();
   useBackGuard(() => false);
-  // A rebuild for a new screen size plays the cheer again, as a new build would.
-  useEffect(() => void playFinishSound(), [width, height]);
+  // A rebuild for a new screen size plays the cheer again, as a new build would; a dialog under another page is silent.
+  useEffect(() => void (isTop && playFinishSound()), [width, height]);
   const shown = finishStars.slice(0, Math.max(0, Math.min(3, Math.floor(stars))));
   const orange = Colors.orange[500];
   return (

@@ -8,6 +8,11 @@ import { useBackGuard, useRoute } from './route_context';
 
 afterEach(cleanup);
 
+/** The end of one of a route's CSS animations (jsdom has no AnimationEvent). */
+function animationEnd(element: HTMLElement, animationName: 'route-in' | 'route-settle') {
+  act(() => void element.dispatchEvent(Object.assign(new Event('animationend', { bubbles: true }), { animationName })));
+}
+
 function Page({ text, refuseBack = false }: { text: string; refuseBack?: boolean }) {
   const { covered, isTop } = useRoute();
   useBackGuard(() => !refuseBack);
@@ -18,7 +23,8 @@ function mount() {
   const navigator = new Navigator();
   navigator.reset({ name: 'MainHome' }, () => <Page text="menu" refuseBack />);
   const view = render(<NavigatorView navigator={navigator} fallback={() => <p>fallback</p>} />);
-  const route = (name: string) => view.container.querySelector<HTMLElement>(`.route[data-route="${name}"]`)!;
+  // The topmost route of that name.
+  const route = (name: string) => [...view.container.querySelectorAll<HTMLElement>(`.route[data-route="${name}"]`)].at(-1)!;
   return { navigator, route, names: () => navigator.stack.map((r) => r.name) };
 }
 
@@ -30,9 +36,35 @@ describe('NavigatorView', () => {
     expect(menu.hidden).toBe(false); // still showing under the incoming page
     expect(menu.hasAttribute('inert')).toBe(true);
     expect(screen.getByText('menu').dataset).toMatchObject({ covered: 'true', top: 'false' });
-    fireEvent.animationEnd(route('lesson/A'));
+    animationEnd(route('lesson/A'), 'route-in');
     expect(menu.hidden).toBe(true);
     expect(screen.getByText('menu')).toBeTruthy();
+  });
+
+  it('gives an entering page no input until it has slid in and settled', () => {
+    const { navigator, route } = mount();
+    expect(route('MainHome').hasAttribute('inert')).toBe(false);
+    act(() => void navigator.push({ name: 'lesson/A' }, () => <Page text="lesson" />));
+    const lesson = route('lesson/A');
+    expect(lesson.hasAttribute('inert')).toBe(true);
+    animationEnd(lesson, 'route-in');
+    expect(lesson.hasAttribute('inert')).toBe(true);
+    animationEnd(lesson, 'route-settle');
+    expect(lesson.hasAttribute('inert')).toBe(false);
+  });
+
+  it('releases every route under the top menu once that menu has slid in, keeping their entries', () => {
+    const { navigator, route, names } = mount();
+    act(() => void navigator.push({ name: 'lesson/A' }, () => <Page text="lesson" />));
+    act(() => void showDialog(navigator, 'FinishDialog', () => <p>finish</p>, false));
+    act(() => void navigator.push({ name: 'MainHome' }, () => <Page text="menu 2" refuseBack />));
+    expect(screen.queryByText('lesson')).toBeTruthy(); // still there while the new menu slides in
+    animationEnd(route('MainHome'), 'route-in');
+    expect([screen.queryByText('menu'), screen.queryByText('lesson'), screen.queryByText('finish')]).toEqual([null, null, null]);
+    expect(screen.getByText('menu 2')).toBeTruthy();
+    expect(names()).toEqual(['MainHome', 'lesson/A', 'FinishDialog', 'MainHome']);
+    act(() => void navigator.push({ name: 'lesson/B' }, () => <Page text="lesson B" />));
+    expect(screen.getByText('menu 2')).toBeTruthy();
   });
 
   it('closes a dialog on a barrier tap only when the dialog allows it; a dialog does not cover the page', async () => {

@@ -49,21 +49,28 @@ function LoadingPage() {
   );
 }
 
+/** The ids in `ids`, with `id` added. */
+const withId = (ids: ReadonlySet<number>, id: number) => (ids.has(id) ? ids : new Set(ids).add(id));
+
+/** Index of the top main menu: the pages beneath it can never show again. */
+const topHomeIndex = (routes: readonly Route[]) => routes.findLastIndex((r) => r.name === 'MainHome');
+
 export function NavigatorView({ navigator, fallback }: { navigator: Navigator; fallback: (route: Route) => ReactNode }) {
   const routes = useSyncExternalStore(
     (l) => navigator.subscribe(l),
     () => navigator.stack,
   );
+  // Pages whose slide-in has finished, and those that have also settled and take input.
   const [entered, setEntered] = useState<ReadonlySet<number>>(new Set());
+  const [settled, setSettled] = useState<ReadonlySet<number>>(new Set());
   useBackTrap(navigator);
 
-  const markEntered = (id: number) =>
-    setEntered((old) => {
-      if (old.has(id)) return old;
-      const next = new Set(old);
-      next.add(id);
-      return next;
-    });
+  const onAnimationEnd = (id: number, animation: string) => {
+    if (animation === 'route-in') setEntered((old) => withId(old, id));
+    if (animation === 'route-settle') setSettled((old) => withId(old, id));
+  };
+  const home = topHomeIndex(routes);
+  const homeShown = home >= 0 && (home === 0 || entered.has(routes[home].id));
 
   return (
     <div className="navigator">
@@ -73,7 +80,12 @@ export function NavigatorView({ navigator, fallback }: { navigator: Navigator; f
         const covered = above.some((r) => r.kind === 'page');
         // A covered page is hidden once the page over it has finished sliding in.
         const hidden = above.some((r) => r.kind === 'page' && entered.has(r.id));
-        const content = (
+        // Under the top menu nothing can show again: the entry stays, its view and what it holds go.
+        const released = index < home && homeShown;
+        // An entering page takes no input until it has slid in and settled, so a double tap's second touch
+        // never lands on it.
+        const entering = route.kind === 'page' && index > 0 && !settled.has(route.id);
+        const content = released ? null : (
           <RouteErrorBoundary fallback={fallback(route)}>
             <Suspense fallback={<LoadingPage />}>{route.render()}</Suspense>
           </RouteErrorBoundary>
@@ -84,15 +96,16 @@ export function NavigatorView({ navigator, fallback }: { navigator: Navigator; f
               <div
                 className={index === 0 ? 'route route-page route-root' : 'route route-page'}
                 data-route={route.name}
+                data-released={released || undefined}
                 hidden={hidden}
-                inert={!isTop}
+                inert={!isTop || entering}
                 aria-hidden={!isTop}
-                onAnimationEnd={(e) => e.target === e.currentTarget && markEntered(route.id)}
+                onAnimationEnd={(e) => e.target === e.currentTarget && onAnimationEnd(route.id, e.animationName)}
               >
                 {content}
               </div>
             ) : (
-              <div className="route route-dialog" data-route={route.name} inert={!isTop} aria-hidden={!isTop}>
+              <div className="route route-dialog" data-route={route.name} hidden={released} inert={!isTop} aria-hidden={!isTop}>
                 <div
                   className="dialog-barrier"
                   data-testid="dialog-barrier"

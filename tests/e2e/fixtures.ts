@@ -17,9 +17,11 @@ export class Hook {
   storeOpens = () => this.page.evaluate(() => window.__lirbo.storeOpens());
   /** The paths of the sounds started so far. */
   soundPaths = async () => (await this.sounds()).map((s) => s.path);
-  /** Waits until the top route has this name. */
+  /** Waits until the top route has this name and takes input. */
   async topRoute(name: string) {
     await expect.poll(async () => (await this.routes()).at(-1), { message: `top route ${name}` }).toBe(name);
+    // A page takes input once it has slid in and settled.
+    await this.page.waitForFunction(() => !document.querySelector('.navigator > .route:last-child')?.hasAttribute('inert'));
   }
   /** Taps the centre of a game target by id. */
   async tapTarget(id: string) {

@@ -10,9 +10,9 @@ test('the home button leaves the lesson under a new menu, which runs without a s
   await tapTile(page, 'Tata Surya');
   await expect.poll(() => hook.routes()).toHaveLength(2);
   const [, lesson] = await hook.routes();
-  // The one standard transition: the page slides up and fades in over 300 ms.
+  // The one standard transition: the page slides up and fades in over 300 ms, and takes input from 450 ms.
   const top = page.locator('.route').last();
-  expect(await top.evaluate((el) => [getComputedStyle(el).animationName, getComputedStyle(el).animationDuration])).toEqual(['route-in', '0.3s']);
+  expect(await top.evaluate((el) => [getComputedStyle(el).animationName, getComputedStyle(el).animationDuration])).toEqual(['route-in, route-settle', '0.3s, 0.45s']);
   await shot(page, 'lesson-page');
 
   await page.getByRole('button', { name: 'Home' }).tap();
@@ -101,4 +101,30 @@ test.describe('offline', () => {
     await hook.topRoute('ExitDialog');
     await context.setOffline(false);
   });
+});
+
+test('a double tap opens one lesson, and a double tap on home never reaches the new menu\'s close button', async ({ page, openApp }) => {
+  const hook = await openApp();
+  const tile = page.locator('.menu-tile', { has: page.getByText('Alfabet', { exact: true }) });
+  const box = (await tile.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(30);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await hook.topRoute('belajar_alphabet/AlphabetHome');
+  await page.waitForTimeout(500);
+  expect(await hook.routes()).toEqual(['MainHome', 'belajar_alphabet/AlphabetHome']);
+  expect((await hook.events()).length).toBe(1);
+
+  // The lesson's home button sits where the menu's close button will be.
+  for (const gap of [150, 400]) {
+    const home = (await page.locator('.route').last().getByRole('button', { name: 'Home' }).boundingBox())!;
+    await page.touchscreen.tap(home.x + home.width / 2, home.y + home.height / 2);
+    await page.waitForTimeout(gap);
+    await page.touchscreen.tap(home.x + home.width / 2, home.y + home.height / 2);
+    await hook.topRoute('MainHome');
+    await page.waitForTimeout(200);
+    expect((await hook.routes()).at(-1)).toBe('MainHome');
+    await tapTile(page, 'Alfabet');
+    await hook.topRoute('belajar_alphabet/AlphabetHome');
+  }
 });

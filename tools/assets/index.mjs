@@ -15,6 +15,7 @@ export const GENERATORS = [
   'perbandingan',
   'main_piano',
   'maze_pemadam',
+  'connect_dots',
 ];
 
 async function main(argv) {
