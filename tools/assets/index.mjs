@@ -16,6 +16,9 @@ export const GENERATORS = [
   'main_piano',
   'maze_pemadam',
   'connect_dots',
+  'flip_card',
+  'cari_perbedaan',
+  'match_pictures',
 ];
 
 async function main(argv) {

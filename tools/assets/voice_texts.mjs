@@ -214,6 +214,12 @@ export const VOICE_TEXTS = {
     'alphabets/sounds/buahs/yoyo.mp3': 'yoyo',
     'alphabets/sounds/buahs/zebra.mp3': 'zebra',
   },
+  cari_perbedaan: {
+    'cari_perbedaan/sounds/pembuka.mp3': 'Ayo cari perbedaan! Lihat dua gambar ini. Sentuh bagian yang berbeda.',
+  },
+  match_pictures: {
+    'puzzle_gambar/sounds/susun_kembali.mp3': 'Ayo, susun kembali gambarnya!',
+  },
 };
 
 /** Every voice of every section: [{ out, text, lang, speed?, pitch?, section }]. */
