@@ -1,5 +1,6 @@
 import { Howl, Howler } from 'howler';
 import { assetUrl } from './asset_url';
+import { onCoverChange } from './rotate_cover';
 import type { AudioPort, PlayOutcome, PlayerOptions, SoundPlayer } from './audio';
 
 /**
@@ -13,6 +14,8 @@ export class HowlerAudio implements AudioPort {
   constructor() {
     Howler.autoUnlock = true;
     Howler.html5PoolSize = 4;
+    // Behind the rotate-the-device cover every sound stands still, and goes on when the cover goes.
+    onCoverChange((up) => void (up ? Howler.ctx?.suspend() : Howler.ctx?.resume())?.catch(() => {}));
   }
 
   play(path: string, volume = 1): Promise<PlayOutcome> {
