@@ -2,7 +2,7 @@ import { motion, useTransform } from 'motion/react';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { HomeButton } from '../components/buttons';
 import { Icon } from '../components/icon';
-import { BigArrow } from '../lirbo/big_arrow';
+import { BigArrow } from '../kit/big_arrow';
 import { FitBox } from '../lirbo/fit_box';
 import { useAnimationClock, type AnimationClock } from '../lirbo/use_animation_clock';
 import { warnaHuruf } from '../lirbo/warna_huruf';

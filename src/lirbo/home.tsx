@@ -14,7 +14,7 @@ import {
   adaBabSebelum, adaBabSesudah, adaKataSebelum, adaKataSesudah, getAnimationDuration, kataDi, lirboKey, skalaSuku,
   type Posisi,
 } from './bacaan';
-import { BigArrow } from './big_arrow';
+import { BigArrow } from '../kit/big_arrow';
 import { FitBox } from './fit_box';
 import { getDaftarBab, kontens, sukuKata } from './konten';
 import type { LirboMode } from './lirbo_mode';

@@ -69,30 +69,35 @@ describe('saved progress and counters', () => {
   it('a fresh installation reads the defaults', async () => {
     vi.useFakeTimers({ now: new Date(2024, 4, 1, 8, 0, 0) });
     expect(await utils.getTotalAppOpened()).toBe(0);
-    expect(await utils.getFlipCardLastLevelIndex()).toBe(0);
-    expect(await utils.getPuzzleGambabLastBabIndex()).toBe(0);
-    expect(await utils.getPuzzleKataLastBab()).toBe('a');
+    expect(await utils.getFlipCardLastLevelIndex(9)).toBe(0);
+    expect(await utils.getPuzzleGambabLastBabIndex(4)).toBe(0);
+    expect(await utils.getPuzzleKataLastBab(['a', 'b', 'c', 'd', 'e'])).toBe('a');
     expect(await utils.checkAppHasRequestedInAppReview()).toBe(false);
     expect(await utils.getAppStartDateTime()).toBe(Date.now() * 1000);
   });
 
   it.each([
-    ['FLIP_CARD_LAST_LEVEL', '3', 3],
+    ['FLIP_CARD_LAST_LEVEL', '8', 8],
+    ['FLIP_CARD_LAST_LEVEL', '9', 0],
     ['FLIP_CARD_LAST_LEVEL', '-2', 0],
     ['FLIP_CARD_LAST_LEVEL', '"3"', 0],
-    ['LAST_PUZZLE_GAMBAR_BAB', '2', 2],
+    ['LAST_PUZZLE_GAMBAR_BAB', '3', 3],
+    ['LAST_PUZZLE_GAMBAR_BAB', '4', 0],
     ['LAST_PUZZLE_GAMBAR_BAB', 'garbage', 0],
-  ])('%s holding %s reads as %s', async (key, raw, expected) => {
+  ])('%s holding %s reads as %s (9 levels, 4 chapters)', async (key, raw, expected) => {
     fake.store.cells.set(key, raw);
-    const read = key === 'FLIP_CARD_LAST_LEVEL' ? utils.getFlipCardLastLevelIndex : utils.getPuzzleGambabLastBabIndex;
+    const read = key === 'FLIP_CARD_LAST_LEVEL' ? () => utils.getFlipCardLastLevelIndex(9) : () => utils.getPuzzleGambabLastBabIndex(4);
     expect(await read()).toBe(expected);
   });
 
-  it('reads the word-puzzle chapter key, "a" when it is not a string', async () => {
+  it('reads the word-puzzle chapter key, the first key when it is not one of them', async () => {
+    const babs = ['a', 'b', 'c', 'd', 'e'] as const satisfies readonly [string, ...string[]];
+    fake.store.cells.set('PUZZLE_KATA_LAST_BAB', '"e"');
+    expect(await utils.getPuzzleKataLastBab(babs)).toBe('e');
     fake.store.cells.set('PUZZLE_KATA_LAST_BAB', '"k"');
-    expect(await utils.getPuzzleKataLastBab()).toBe('k');
+    expect(await utils.getPuzzleKataLastBab(babs)).toBe('a');
     fake.store.cells.set('PUZZLE_KATA_LAST_BAB', '4');
-    expect(await utils.getPuzzleKataLastBab()).toBe('a');
+    expect(await utils.getPuzzleKataLastBab(babs)).toBe('a');
   });
 
   it('counts starts from whatever was stored, a wrong type counting as none', async () => {

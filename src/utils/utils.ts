@@ -1,3 +1,4 @@
+import { readSavedIndex, readSavedKey } from '../kit/saved_index';
 import { platform } from '../platform/platform';
 import { formatLocalDateTime, nowMicros, parseLocalDateTime } from './start_time';
 
@@ -46,18 +47,14 @@ export function setLandscapeOrientation(): Promise<void> {
   return platform().system.setPreferredOrientations(['landscapeLeft', 'landscapeRight']);
 }
 
-/** A saved index; negative values read as absent. */
-async function savedIndex(key: string): Promise<number> {
-  const value = await platform().store.getInt(key);
-  return value !== undefined && value >= 0 ? value : 0;
-}
+/** The flip-card level to open, an index into a table of `levelCount` levels (0 when outside it). */
+export const getFlipCardLastLevelIndex = (levelCount: number) => readSavedIndex(keys.flipCardLastLevel, levelCount);
 
-export const getFlipCardLastLevelIndex = () => savedIndex(keys.flipCardLastLevel);
-export const getPuzzleGambabLastBabIndex = () => savedIndex(keys.puzzleGambarLastBab);
+/** The picture-puzzle chapter to open, an index into a table of `babCount` chapters (0 when outside it). */
+export const getPuzzleGambabLastBabIndex = (babCount: number) => readSavedIndex(keys.puzzleGambarLastBab, babCount);
 
-export async function getPuzzleKataLastBab(): Promise<string> {
-  return (await platform().store.getString(keys.puzzleKataLastBab)) ?? 'a';
-}
+/** The word-puzzle chapter to open, one of `babKeys` (the first when another value is saved). */
+export const getPuzzleKataLastBab = <K extends string>(babKeys: readonly [K, ...K[]]) => readSavedKey(keys.puzzleKataLastBab, babKeys);
 
 export async function getTotalAppOpened(): Promise<number> {
   return (await platform().store.getInt(keys.totalAppOpened)) ?? 0;
