@@ -19,6 +19,7 @@ export const GENERATORS = [
   'flip_card',
   'cari_perbedaan',
   'match_pictures',
+  'whack_a_mole',
 ];
 
 async function main(argv) {
