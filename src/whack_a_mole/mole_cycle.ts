@@ -1,4 +1,5 @@
-import { JenisMole, MoleAction, wholeBetween, type LevelStatus, type RandomSource } from './rules';
+import { randomInt, type Random } from '../kit/random';
+import { JenisMole, MoleAction, type LevelStatus } from './rules';
 
 /** What a mole's cycle asks of the game around it. */
 export interface MoleHooks {
@@ -31,7 +32,7 @@ export class MoleCycle {
   constructor(
     readonly kind: JenisMole,
     private readonly maxHideSeconds: number,
-    private readonly random: RandomSource,
+    private readonly random: Random,
     private readonly hooks: MoleHooks,
     /** Level moles are active; the intro's decorative ones are not. */
     public active: boolean,
@@ -39,7 +40,7 @@ export class MoleCycle {
 
   /** Starts the cycle: digging out within 0.3 s. */
   start(): void {
-    this.hooks.after(wholeBetween(this.random, 0, 299), () => {
+    this.hooks.after(randomInt(0, 299, this.random), () => {
       if (this.held) return;
       this.set(MoleAction.firstAppearing);
       this.hooks.sound('rocks_crumbling.mp3', 0.25);
@@ -59,7 +60,7 @@ export class MoleCycle {
     if (this.held) return;
     switch (this.action) {
       case MoleAction.firstAppearing:
-        this.riseAfter(wholeBetween(this.random, 1, 4));
+        this.riseAfter(randomInt(1, 4, this.random));
         break;
       case MoleAction.appearing:
         this.set(MoleAction.idling);
@@ -110,7 +111,7 @@ export class MoleCycle {
       this.hooks.penalty(JenisMole.lempar);
     } else if (this.kind === JenisMole.ledak) {
       this.exploded = true;
-      this.riseAfter(wholeBetween(this.random, 1, this.maxHideSeconds));
+      this.riseAfter(randomInt(1, this.maxHideSeconds, this.random));
       this.hooks.penalty(JenisMole.ledak);
     } else {
       this.goDown(this.maxHideSeconds);
@@ -120,7 +121,7 @@ export class MoleCycle {
   /** Goes down, and rises again after 1 to `maxSeconds` whole seconds. */
   private goDown(maxSeconds: number) {
     this.set(MoleAction.disappearing);
-    this.riseAfter(wholeBetween(this.random, 1, maxSeconds));
+    this.riseAfter(randomInt(1, maxSeconds, this.random));
   }
 
   private riseAfter(seconds: number) {

@@ -5,23 +5,13 @@ import { describe, expect, it } from 'vitest';
 import { objectLayer, parseTmx } from '../engine/tmx';
 import { levels, nextLevelIndex } from './levels';
 import { MoleCycle, moleAnimation, type MoleHooks } from './mole_cycle';
-import { JenisMole, MoleAction, moleKinds, progressOf, WhackRules, type RandomSource } from './rules';
+import { seededRandom, type Random } from '../kit/random';
+import { JenisMole, MoleAction, moleKinds, progressOf, WhackRules } from './rules';
 
 const ASSETS = path.resolve(__dirname, '../../public/assets/whack_a_mole');
 
-/** A seeded generator, the same numbers every run. */
-function seeded(seed: number): RandomSource {
-  let s = seed >>> 0 || 1;
-  return () => {
-    s ^= s << 13;
-    s ^= s >>> 17;
-    s ^= s << 5;
-    return (s >>> 0) / 2 ** 32;
-  };
-}
-
 /** A random source that gives the listed numbers in turn. */
-const script = (...values: number[]): RandomSource => {
+const script = (...values: number[]): Random => {
   let i = 0;
   return () => values[i++ % values.length];
 };
@@ -71,7 +61,7 @@ interface Played {
 /** Plays one level on the scripted clock; `tapper` taps every mole as soon as it starts rising. */
 function playLevel(levelIndex: number, seed: number, tapper: boolean): Played {
   const clock = new ScriptedClock();
-  const random = seeded(seed);
+  const random = seededRandom(seed);
   const rules = new WhackRules();
   rules.openAt(levelIndex);
   const meta = rules.level;
@@ -127,21 +117,21 @@ describe('levels', () => {
 
 describe('moleKinds', () => {
   it('puts the special moles among ordinary ones, one per hole, shuffled', () => {
-    const kinds = moleKinds(levels[16], 8, seeded(3));
+    const kinds = moleKinds(levels[16], 8, seededRandom(3));
     expect(kinds).toHaveLength(8);
     expect(kinds.filter((k) => k === JenisMole.lempar)).toHaveLength(2);
     expect(kinds.filter((k) => k === JenisMole.ledak)).toHaveLength(2);
-    const orders = new Set([1, 2, 3, 4, 5, 6].map((s) => moleKinds(levels[16], 8, seeded(s)).join()));
+    const orders = new Set([1, 2, 3, 4, 5, 6].map((s) => moleKinds(levels[16], 8, seededRandom(s)).join()));
     expect(orders.size).toBeGreaterThan(1);
   });
 
   it('has no throwing mole without hearts, and places what fits when holes are fewer than special moles', () => {
-    expect(moleKinds(levels[0], 8, seeded(1)).every((k) => k === JenisMole.biasa)).toBe(true);
+    expect(moleKinds(levels[0], 8, seededRandom(1)).every((k) => k === JenisMole.biasa)).toBe(true);
     // level 20: four throwing and two exploding moles, three holes: the first three of the shuffled six
     const few = moleKinds(levels[19], 3, script(0));
     expect(few).toHaveLength(3);
     expect(few.every((k) => k !== JenisMole.biasa)).toBe(true);
-    expect(moleKinds(levels[19], 0, seeded(1))).toEqual([]);
+    expect(moleKinds(levels[19], 0, seededRandom(1))).toEqual([]);
   });
 });
 

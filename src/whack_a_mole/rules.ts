@@ -1,21 +1,6 @@
+import { indexInTable } from '../kit/saved_index';
+import { shuffle, type Random } from '../kit/random';
 import { levels, nextLevelIndex, type LevelMeta } from './levels';
-
-/** Uniform in [0, 1), like `Math.random`. */
-export type RandomSource = () => number;
-
-/** A whole number from `lo` to `hi`, both included. */
-export function wholeBetween(random: RandomSource, lo: number, hi: number): number {
-  return lo + Math.floor(random() * (hi - lo + 1));
-}
-
-export function shuffled<T>(items: readonly T[], random: RandomSource): T[] {
-  const out = [...items];
-  for (let i = out.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [out[i], out[j]] = [out[j], out[i]];
-  }
-  return out;
-}
 
 export enum JenisMole {
   biasa = 'biasa',
@@ -37,12 +22,12 @@ export enum MoleAction {
  * then ordinary ones up to `holes`, shuffled. With fewer holes than special moles the first `holes` of the
  * shuffled list are placed.
  */
-export function moleKinds(meta: LevelMeta, holes: number, random: RandomSource): JenisMole[] {
+export function moleKinds(meta: LevelMeta, holes: number, random: Random): JenisMole[] {
   const list: JenisMole[] = [];
   if (meta.withHearts) for (let i = 0; i < meta.throwingMoles; i++) list.push(JenisMole.lempar);
   for (let i = 0; i < meta.explodingMoles; i++) list.push(JenisMole.ledak);
   while (list.length < holes) list.push(JenisMole.biasa);
-  return shuffled(list, random).slice(0, Math.max(0, holes));
+  return shuffle(list, random).slice(0, Math.max(0, holes));
 }
 
 /** ⌊hits / target × 10⌋, tenths of the target reached. */
@@ -131,7 +116,7 @@ export class WhackRules implements LevelStatus {
 
   /** Opens at a saved level index; anything outside the table opens level 1. */
   openAt(saved: number | undefined): void {
-    this.levelIndex = saved !== undefined && Number.isInteger(saved) && saved >= 0 && saved < levels.length ? saved : 0;
+    this.levelIndex = indexInTable(saved, levels.length);
     this.resetLevel();
   }
 }
