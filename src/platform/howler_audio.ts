@@ -94,7 +94,8 @@ class HowlerPlayer implements SoundPlayer {
       onend: () => [...this.listeners].forEach((l) => l()),
       onload: () => this.settle(true),
       onloaderror: (_id, error) => {
-        console.warn(`Sound ${path} failed to load: ${String(error)}`);
+        // A player released while it loaded was cancelled on purpose: nothing failed.
+        if (this.howl) console.warn(`Sound ${path} failed to load: ${String(error)}`);
         this.settle(false);
       },
       onplayerror: (_id, error) => console.warn(`Sound ${path} failed to play: ${String(error)}`),
@@ -131,10 +132,11 @@ class HowlerPlayer implements SoundPlayer {
     return this.ready;
   }
   dispose() {
-    if (!this.howl) return;
-    this.settle(false);
-    this.howl.unload();
+    const howl = this.howl;
+    if (!howl) return;
     this.howl = undefined;
+    this.settle(false);
+    howl.unload();
     this.listeners.length = 0;
     this.onDispose();
   }
