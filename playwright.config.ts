@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './tests/e2e/chromium_path';
 import { landscapePhone } from './tests/e2e/landscape_phone.mjs';
@@ -11,8 +12,8 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   outputDir: 'test-results/output',
   fullyParallel: true,
-  // Several developers share one machine; CI has it to itself.
-  workers: process.env.CI ? 6 : Number(process.env.LIRBO_WORKERS ?? 2),
+  // CI has the machine to itself and uses most of its cores; developers share one machine.
+  workers: process.env.CI ? Math.max(2, Math.ceil(availableParallelism() * 0.75)) : Number(process.env.LIRBO_WORKERS ?? 2),
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
