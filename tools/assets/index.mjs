@@ -15,6 +15,8 @@ export const GENERATORS = [
   'perbandingan',
   'main_piano',
   'maze_pemadam',
+  'puzzle_kata',
+  'puzzle_gambar',
   'connect_dots',
   'flip_card',
   'cari_perbedaan',

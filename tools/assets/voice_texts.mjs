@@ -220,6 +220,14 @@ export const VOICE_TEXTS = {
   match_pictures: {
     'puzzle_gambar/sounds/susun_kembali.mp3': 'Ayo, susun kembali gambarnya!',
   },
+  puzzle_kata: {
+    'songs/bermain_puzzle_kata.mp3': 'Ayo bermain pazel kata! Pilih hurufnya, lalu taruh di kotak yang kosong.',
+    // the one syllable the words need that the reading lesson does not have ("ba-yi")
+    'voices/yi.mp3': 'yi',
+  },
+  puzzle_gambar: {
+    'puzzle_gambar/sounds/bermain_puzzle.mp3': 'Ayo bermain pazel gambar!',
+  },
 };
 
 /** Every voice of every section: [{ out, text, lang, speed?, pitch?, section }]. */

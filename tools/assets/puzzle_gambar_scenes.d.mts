@@ -1,0 +1,2 @@
+export const SIDE: number;
+export const SCENES: Record<string, () => string>;
