@@ -19,6 +19,7 @@ export const GENERATORS = [
   'puzzle_gambar',
   'connect_dots',
   'flip_card',
+  'puzzle_warna',
   'cari_perbedaan',
   'match_pictures',
   'whack_a_mole',

@@ -228,6 +228,9 @@ export const VOICE_TEXTS = {
   puzzle_gambar: {
     'puzzle_gambar/sounds/bermain_puzzle.mp3': 'Ayo bermain pazel gambar!',
   },
+  puzzle_warna: {
+    'puzzle_warna/sounds/intro_puzzle_buah.mp3': 'Ayo bermain pazel buah! Geser buah yang paling atas ke kolom lain, sampai setiap kolom berisi buah yang sama.',
+  },
 };
 
 /** Every voice of every section: [{ out, text, lang, speed?, pitch?, section }]. */
