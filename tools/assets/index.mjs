@@ -18,6 +18,7 @@ export const GENERATORS = [
   'puzzle_kata',
   'puzzle_gambar',
   'connect_dots',
+  'pasang_huruf_besar_kecil',
   'flip_card',
   'puzzle_warna',
   'cari_perbedaan',

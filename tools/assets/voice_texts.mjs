@@ -231,6 +231,10 @@ export const VOICE_TEXTS = {
   puzzle_warna: {
     'puzzle_warna/sounds/intro_puzzle_buah.mp3': 'Ayo bermain pazel buah! Geser buah yang paling atas ke kolom lain, sampai setiap kolom berisi buah yang sama.',
   },
+  pasang_huruf_besar_kecil: {
+    'pasang_huruf_besar_kecil/audio/intro_pasang_huruf.mp3': 'Ayo pasangkan huruf kecil dengan huruf besarnya! Tarik talinya ke huruf yang sama.',
+    'pasang_huruf_besar_kecil/audio/hore.mp3': { text: 'Horeee! Kamu berhasil!', pitch: 70 },
+  },
 };
 
 /** Every voice of every section: [{ out, text, lang, speed?, pitch?, section }]. */

@@ -1,0 +1,186 @@
+// Case matching: the level map (four letter boxes, rope circles and drop areas a side), the four parallax layers
+// of a calm meadow, the stars sheet, the anchor and dock, the sounds and the two voices.
+import {
+  circle, concat, defs, echo, ellipse, emoji, fade, group, linearGradient, mix, noise, normalize, path, polygon,
+  radialGradient, rect, rng, starPoints, svgDoc, sweep, tone, chord, voiceJobs, writePicture, writeSound, writeTmx,
+} from './lib/index.mjs';
+import { VOICE_TEXTS } from './voice_texts.mjs';
+
+const DIR = 'pasang_huruf_besar_kecil';
+
+// --- the level map: 9 × 7 tiles of 32 (288 × 224) ---
+
+/** The four rows' middles, inside the two panels (5..219 high). */
+export const ROWS = [34, 87, 140, 193];
+export const BOX = 40;
+export const CIRCLE = 22;
+
+/**
+ * Letter boxes are placed by their centre; rope circles and drop areas by their top-left corner. Left: the small
+ * letter, then its anchor; right: the dock, then the capital; each right row's drop area covers dock and box.
+ */
+export function levelObjects() {
+  const box = [];
+  const circleObjects = [];
+  const target = [];
+  ROWS.forEach((y, i) => {
+    box.push({ name: String(i), class: 'left', x: 38, y, width: BOX, height: BOX });
+    circleObjects.push({ name: String(i), class: 'left', x: 80, y: y - CIRCLE / 2, width: CIRCLE, height: CIRCLE });
+    circleObjects.push({ name: String(i), class: 'right', x: 188, y: y - CIRCLE / 2, width: CIRCLE, height: CIRCLE });
+    box.push({ name: String(i), class: 'right', x: 250, y, width: BOX, height: BOX });
+    target.push({ name: String(i), x: 183, y: y - 25, width: 97, height: 50 });
+  });
+  return { box, circle: circleObjects, target };
+}
+
+function levelMap(out) {
+  const { box, circle: circles, target } = levelObjects();
+  writeTmx({
+    width: 9, height: 7, tilewidth: 32, tileheight: 32,
+    layers: [
+      { type: 'objects', name: 'target', objects: target },
+      { type: 'objects', name: 'box', objects: box },
+      { type: 'objects', name: 'circle', objects: circles },
+    ],
+  }, out);
+}
+
+// --- parallax layers: a calm meadow under a morning sky, each layer seamless from side to side ---
+
+const W = 768;
+const H = 448;
+
+/** Draws `item(x)` at x and one layer-width to each side, so the layer wraps without a seam. */
+const wrapped = (item) => [-W, 0, W].map((dx) => item(dx));
+
+function sky() {
+  return svgDoc(W, H,
+    defs(linearGradient('sky', [[0, '#4fc3f7'], [0.6, '#b3e5fc'], [1, '#fff8e1']], { x1: 0, y1: 0, x2: 0, y2: 1 }),
+      radialGradient('sun', [[0, '#fffde7'], [0.5, '#fff59d', 0.9], [1, '#fff59d', 0]])),
+    rect({ w: W, h: H, fill: 'url(#sky)' }),
+    circle({ cx: 600, cy: 90, r: 70, fill: 'url(#sun)' }),
+    circle({ cx: 600, cy: 90, r: 30, fill: '#fffde7' }),
+  );
+}
+
+function cloud(x, y, s, opacity) {
+  return group([
+    ellipse({ cx: x, cy: y, rx: 50 * s, ry: 20 * s }),
+    ellipse({ cx: x - 26 * s, cy: y - 10 * s, rx: 26 * s, ry: 20 * s }),
+    ellipse({ cx: x + 18 * s, cy: y - 18 * s, rx: 30 * s, ry: 24 * s }),
+  ], { fill: '#fff', opacity });
+}
+
+function farClouds() {
+  const random = rng('pasang-huruf-clouds');
+  const clouds = Array.from({ length: 5 }, (_, i) => [i * (W / 5) + random.range(0, 60), random.range(50, 150), random.range(0.6, 1)]);
+  return svgDoc(W, H, ...wrapped((dx) => group(clouds.map(([x, y, s]) => cloud(x + dx, y, s, 0.85)))));
+}
+
+/** Soft hills, the wave repeating exactly once across the layer. */
+function hills(base, height, color, waves) {
+  const step = W / waves;
+  let d = `M ${-W} ${H} L ${-W} ${base}`;
+  for (let x = -W; x < 2 * W; x += step) d += ` Q ${x + step / 2} ${base - height} ${x + step} ${base}`;
+  return path(`${d} L ${2 * W} ${H} Z`, { fill: color });
+}
+
+function farHills() {
+  return svgDoc(W, H, hills(300, 70, '#9ccc65', 3), hills(330, 40, '#8bc34a', 4));
+}
+
+function meadow() {
+  const random = rng('pasang-huruf-meadow');
+  const flowers = Array.from({ length: 14 }, (_, i) => [i * (W / 14) + random.range(0, 30), random.range(395, 430), random.pick(['blossom', 'tulip', 'sunflower', 'herb'])]);
+  return svgDoc(W, H,
+    defs(linearGradient('grass', [[0, '#7cb342'], [1, '#558b2f']], { x1: 0, y1: 0, x2: 0, y2: 1 })),
+    hills(385, 24, 'url(#grass)', 6),
+    ...wrapped((dx) => group(flowers.map(([x, y, name]) => emoji(name, { x: x + dx, y, size: 26 })))),
+  );
+}
+
+// --- pieces ---
+
+/** The rope's anchor: a red ring with a white knot. */
+function anchor() {
+  return svgDoc(64, 64,
+    circle({ cx: 32, cy: 32, r: 26, fill: '#e53935', stroke: '#fff', strokeWidth: 6 }),
+    circle({ cx: 32, cy: 32, r: 10, fill: '#fff' }),
+    circle({ cx: 32, cy: 32, r: 5, fill: '#b71c1c' }),
+  );
+}
+
+/** The dock a rope goes to: a dark socket with a golden rim. */
+function dock() {
+  return svgDoc(64, 64,
+    defs(radialGradient('hole', [[0, '#212121'], [1, '#616161']])),
+    circle({ cx: 32, cy: 32, r: 26, fill: 'url(#hole)', stroke: '#ffc107', strokeWidth: 6 }),
+    circle({ cx: 32, cy: 32, r: 9, fill: 'none', stroke: '#ffe082', strokeWidth: 3, opacity: 0.8 }),
+  );
+}
+
+/**
+ * The stars sheet, 160 × 160: 18 × 18 pictures on a grid of 32 from (7, 7). The bottom row holds the empty slot
+ * (7, 135) and a star filled a third (39), half (71), two thirds (103) and whole (135): one, two and three stars.
+ */
+function starsSheet() {
+  const cell = (col, row, fill) => {
+    const x = 7 + 32 * col;
+    const y = 7 + 32 * row;
+    const pts = starPoints(x + 9, y + 9.6, 8.6, 3.9, 5, -90);
+    const id = `f${col}${row}`;
+    return group([
+      defs(linearGradient(id, [[0, '#eceff1'], [1 - fill, '#eceff1'], [1 - fill, '#ffb300'], [1, '#ff8f00']], { x1: 0, y1: 0, x2: 0, y2: 1 })),
+      polygon(pts, { fill: fill ? `url(#${id})` : '#000', opacity: fill ? 1 : 0.25 }),
+      polygon(pts, { fill: 'none', stroke: fill ? '#e65100' : '#9e9e9e', strokeWidth: 1.2, strokeLinejoin: 'round' }),
+    ]);
+  };
+  const fills = [0, 1 / 3, 1 / 2, 2 / 3, 1];
+  const cells = [];
+  for (let row = 0; row < 5; row++) for (let col = 0; col < 5; col++) cells.push(cell(col, row, fills[col]));
+  return svgDoc(160, 160, ...cells);
+}
+
+// --- sounds ---
+
+const pop = () => normalize(concat(sweep({ from: 500, to: 1400, dur: 0.06, wave: 'sine' }), tone({ freq: 1400, dur: 0.05, wave: 'sine', decay: 0.05, sustain: 0 })));
+const tarik = () => normalize(mix([
+  { sound: noise({ dur: 0.35, color: 'pink', band: { freq: 900, q: 2 }, attack: 0.05, release: 0.2 }), gain: 0.6 },
+  { sound: sweep({ from: 220, to: 440, dur: 0.3, wave: 'triangle', vol: 0.5 }) },
+]));
+const hover = () => normalize(tone({ note: 'A5', dur: 0.12, wave: 'sine', attack: 0.005, decay: 0.1, sustain: 0, release: 0.02 }));
+const connected = () => normalize(echo(mix([
+  { sound: noise({ dur: 0.03, color: 'white', highpass: 2000 }), gain: 0.5 },
+  { sound: tone({ note: 'C6', dur: 0.15, wave: 'triangle', decay: 0.12, sustain: 0 }), at: 0.02 },
+  { sound: tone({ note: 'G6', dur: 0.3, wave: 'sine', decay: 0.25, sustain: 0 }), at: 0.1 },
+]), { delay: 0.08, feedback: 0.3, repeats: 2 }));
+const failed = () => normalize(concat(
+  tone({ note: 'E3', dur: 0.18, wave: 'square', vol: 0.5, sustain: 0.6, release: 0.05 }),
+  tone({ note: 'C3', dur: 0.35, wave: 'square', vol: 0.5, bend: -2, sustain: 0.6, release: 0.15 }),
+));
+const success = () => normalize(echo(mix([
+  { sound: concat(...['G5', 'C6', 'E6'].map((note) => tone({ note, dur: 0.1, wave: 'triangle', sustain: 0.6, release: 0.03 }))) },
+  { sound: chord({ notes: ['C6', 'E6', 'G6'], dur: 0.6, wave: 'triangle', decay: 0.3, sustain: 0.4, release: 0.3 }), at: 0.3 },
+]), { delay: 0.1, feedback: 0.25, repeats: 2 }));
+
+export function jobs() {
+  const picture = (name, svg, width) => ({ out: `${DIR}/images/${name}`, build: () => writePicture(svg(), `${DIR}/images/${name}`, { width }) });
+  const sound = (name, make) => ({ out: `${DIR}/audio/${name}`, build: () => writeSound(fade(make(), 0, 0.01), `${DIR}/audio/${name}`) });
+  return [
+    { out: `${DIR}/tiles/level.tmx`, build: () => levelMap(`${DIR}/tiles/level.tmx`) },
+    picture('1.png', sky, W),
+    picture('2.png', farClouds, W),
+    picture('3.png', farHills, W),
+    picture('4.png', meadow, W),
+    picture('stars.png', starsSheet, 160),
+    picture('anchor.png', anchor, 64),
+    picture('dock.png', dock, 64),
+    sound('pop.mp3', pop),
+    sound('tarik.mp3', tarik),
+    sound('hover.mp3', hover),
+    sound('connected.mp3', connected),
+    sound('failed.mp3', failed),
+    sound('success.mp3', success),
+    ...voiceJobs(VOICE_TEXTS.pasang_huruf_besar_kecil),
+  ];
+}
