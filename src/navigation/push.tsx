@@ -4,10 +4,13 @@ import type { Navigator } from './navigator';
 /** How long a push waits for a page's code before showing the loading page instead. */
 const codeWaitMs = 250;
 
-interface Preloadable {
+export interface Preloadable {
   preload(): Promise<void>;
   isLoaded(): boolean;
 }
+
+/** Every lazy page made so far, in the order they were declared. */
+export const lazyPages: Preloadable[] = [];
 
 /** The code still to load for the page that `render` makes, if it is a lazy page not yet loaded. */
 function pendingCode(render: () => ReactNode): Promise<void> | undefined {
@@ -68,5 +71,7 @@ export function lazyPage<M, P extends object>(
     const [type] = useState<ComponentType<P>>(() => loaded ?? Suspending);
     return createElement(type, props);
   };
-  return Object.assign(Page, { preload, isLoaded: () => loaded !== undefined });
+  const page = Object.assign(Page, { preload, isLoaded: () => loaded !== undefined });
+  lazyPages.push(page);
+  return page;
 }
