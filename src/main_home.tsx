@@ -12,7 +12,6 @@ import { onFirstMenuTouch } from './opening_sound';
 import { useLessonPrefetch } from './lesson_prefetch';
 import { useBackGuard, useNavigator, useRoute } from './navigation/route_context';
 import { platform } from './platform/platform';
-import { babKeys } from './puzzle_kata/puzzle';
 import { boxShadow } from './utils/box_shadow';
 import { Colors, argb } from './utils/material_colors';
 import { useScreenSize } from './utils/use_screen_size';
@@ -91,23 +90,20 @@ const MengenalAngkaHome = lazyPage(() => import('./mengenal_angka/home_view'), (
 const BelajarAngkaHome = lazyPage(() => import('./belajar_angka/home'), (m) => m.Home);
 const WrapperView = lazyPage(() => import('./penjumlahan_sederhana/wrapper_view'), (m) => m.WrapperView);
 const PerbandinganHome = lazyPage(() => import('./perbandingan/perbandingan_home'), (m) => m.PerbandinganHome);
-const FlipCardLevel = lazyPage(() => import('./flip_card/home'), (m) => m.FlipCardLevel);
-const PuzzleKataHome = lazyPage(() => import('./puzzle_kata/home'), (m) => m.Home);
 const MainPianoHome = lazyPage(() => import('./main_piano/main_piano_home'), (m) => m.MainPianoHome);
-const ConnectDotsHome = lazyPage(() => import('./connect_dots/home'), (m) => m.Home);
 
 /** The 21 tiles in grid order. */
 export const menuTable: readonly MenuTile[] = [
   { logo: 'belajar_alphabets.png', label: 'Alfabet', color: 0xfffff1db, menuId: 'belajar_alphabets', open: opens(({ navigator }) => void pushPage(navigator, 'belajar_alphabet/AlphabetHome', () => <AlphabetHome />)) },
   { logo: 'logo_lirbo_menu.png', label: 'Memlirbo', color: 0xfff3653a, menuId: 'belajar_memlirbo', open: opens(({ navigator }) => void pushPage(navigator, 'lirbo/LirboHome', () => <LirboHome mode={LirboMode.seluruh} />)) },
-  { logo: 'logo_puzzle_kata.png', label: 'Puzzle kata', color: 0xffdc2449, menuId: 'puzzle_kata', open: opensAfterRead(() => getPuzzleKataLastBab(babKeys()), ({ navigator }, bab) => void pushPage(navigator, 'puzzle_kata/Home', () => <PuzzleKataHome bab={bab} index={0} />)) },
+  { logo: 'logo_puzzle_kata.png', label: 'Puzzle kata', color: 0xffdc2449, menuId: 'puzzle_kata', open: opensAfterRead(() => getPuzzleKataLastBab(['a', 'b', 'c', 'd', 'e']), comingSoon('Puzzle kata', 'puzzle_kata')) },
   { logo: 'logo_belajar_mengenal_angka.png', label: 'Angka', color: 0xffeeff41, menuId: 'mengenal_angka', open: opens(({ navigator }) => void pushPage(navigator, 'mengenal_angka/HomeView', () => <MengenalAngkaHome />)) },
   { logo: 'belajar_berhitung.png', label: 'Berhitung', color: 0xff58a463, menuId: 'belajar_berhitung', open: opens(({ navigator }) => void pushPage(navigator, 'penjumlahan_sederhana/WrapperView', () => <WrapperView mode="berhitung" />)) },
   { logo: 'belajar_angka.png', label: 'Pasang angka', color: 0xff483c89, menuId: 'belajar_angka', open: opens(({ navigator }) => void pushPage(navigator, 'belajar_angka/Home', () => <BelajarAngkaHome />)) },
   { logo: 'game_snake.png', label: 'Snake', color: 0xffda93ba, menuId: 'game_snake', open: opens(comingSoon('Snake', 'game_snake')) },
   { logo: 'logo_puzzle_gambar.png', label: 'Puzzle gambar', color: 0xff009688, menuId: 'puzzle_gambar', open: opensAfterRead(() => getPuzzleGambabLastBabIndex(4), comingSoon('Puzzle gambar', 'puzzle_gambar')) },
-  { logo: 'connect_dots.png', label: 'Connect Dots', color: 0xffd098e0, menuId: 'connect_dots', open: opens(({ navigator }) => void pushPage(navigator, 'connect_dots/Home', () => <ConnectDotsHome />)) },
-  { logo: 'logo_flip_card.png', label: 'Flip Card', color: 0xffff6e40, menuId: 'flip_card', open: opensAfterRead(() => getFlipCardLastLevelIndex(9), ({ navigator }, level) => void pushPage(navigator, 'flip_card/FlipHomeView', () => <FlipCardLevel level={level} />)) },
+  { logo: 'connect_dots.png', label: 'Connect Dots', color: 0xffd098e0, menuId: 'connect_dots', open: opens(comingSoon('Connect Dots', 'connect_dots')) },
+  { logo: 'logo_flip_card.png', label: 'Flip Card', color: 0xffff6e40, menuId: 'flip_card', open: opensAfterRead(() => getFlipCardLastLevelIndex(9), comingSoon('Flip Card', 'flip_card')) },
   { logo: 'perbandingan.png', label: 'Perbandingan', color: 0xfff1e588, menuId: 'perbandingan', open: opens(({ navigator }) => void pushPage(navigator, 'perbandingan/PerbandinganHome', () => <PerbandinganHome mode="lebihBesar" />)) },
   { logo: 'tata_surya.png', label: 'Tata Surya', color: 0xff0e1877, menuId: 'tata_surya', open: opens(comingSoon('Tata Surya', 'tata_surya')) },
   { logo: 'logo_maze_pemadam.png', label: 'Maze', color: 0xffbbf09d, menuId: 'maze_pemadam', open: opens(({ navigator }) => void pushPage(navigator, 'maze_pemadam/Home', () => <MazeHome />)) },
