@@ -11,3 +11,5 @@ export { parseTmx, objectLayer, tileLayers, resolveMapPath, type TmxMap, type Tm
 export { addTileLayers, loadTilesetPictures, paintTileMap } from './tmx_phaser';
 export { pixelRatio } from './shared_game';
 export { Backdrops, drawFrame, paintCanvas, type Backdrop, type Paint } from './backdrop';
+export { PhysicsWorld, physicsStep, scalePoints, tmxBody, tmxShape, type ContactHandlers, type TmxBodyOptions } from './physics';
+export { stepOnSceneClock, type PhysicsOnSceneOptions } from './physics_phaser';
