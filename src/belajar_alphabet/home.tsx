@@ -1,10 +1,12 @@
-import { motion, useTransform } from 'motion/react';
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { motion, useTransform, type MotionValue } from 'motion/react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { HomeButton } from '../components/buttons';
 import { Icon } from '../components/icon';
 import { BigArrow } from '../kit/big_arrow';
-import { FitBox } from '../lirbo/fit_box';
-import { useAnimationClock, type AnimationClock } from '../lirbo/use_animation_clock';
+import { FitBox } from '../kit/fit_box';
+import { usePageTimers } from '../kit/page_timers';
+import { precacheImages } from '../kit/precache';
+import { useAnimationClock, useClockMotionValue } from '../kit/use_animation_clock';
 import { warnaHuruf } from '../lirbo/warna_huruf';
 import { useBackGuard } from '../navigation/route_context';
 import { useTestState } from '../test_hook';
@@ -21,8 +23,8 @@ import './home.css';
 const grey = Colors.grey[500];
 
 /** Content that scales in from nothing as its clock runs. */
-function ScaleIn({ clock, length, delay = 0, children }: { clock: AnimationClock; length: number; delay?: number; children: ReactNode }) {
-  const scale = useTransform(clock.value, (p) => skalaMasuk(p, length + delay, length, delay));
+function ScaleIn({ progress, length, delay = 0, children }: { progress: MotionValue<number>; length: number; delay?: number; children: ReactNode }) {
+  const scale = useTransform(progress, (p) => skalaMasuk(p, length + delay, length, delay));
   return (
     <motion.div className="alphabet-scale-in" style={{ scale }}>
       {children}
@@ -32,8 +34,8 @@ function ScaleIn({ clock, length, delay = 0, children }: { clock: AnimationClock
 
 /** One letter of the full board: shakes and says itself when tapped. */
 function PapanHuruf({ index, teks, fontSize }: { index: number; teks: string; fontSize: number }) {
-  const clock = useAnimationClock();
-  const rotate = useTransform(clock.value, (p) => `${sudutGoyang(p)}rad`);
+  const clock = useAnimationClock({ durationMs: durasi.goyang });
+  const rotate = useTransform(useClockMotionValue(clock), (p) => `${sudutGoyang(p)}rad`);
   return (
     <div className="alphabet-papan-cell">
       <motion.button
@@ -42,7 +44,7 @@ function PapanHuruf({ index, teks, fontSize }: { index: number; teks: string; fo
         aria-label={teks}
         style={{ rotate, fontSize, color: argb(warnaHuruf(hurufs[index])) }}
         onClick={() => {
-          clock.forward(durasi.goyang);
+          clock.forward(0);
           void _playSuaraHuruf(hurufs[index]);
         }}
       >
@@ -92,52 +94,33 @@ export function AlphabetHome() {
   const [viewMode, setViewMode] = useState(ViewMode.alphabetBuah);
   const [alphabetType, setAlphabetType] = useState(AlphabetType.hurufKecil);
   const [index, setIndex] = useState(0);
-  const animationController = useAnimationClock();
-  const hurufBuahController = useAnimationClock();
-  const gambarController = useAnimationClock();
+  const animationController = useAnimationClock({ durationMs: durasi.single });
+  const hurufBuahController = useAnimationClock({ durationMs: durasi.hurufBuah });
+  const gambarController = useAnimationClock({ durationMs: durasi.gambar });
+  const singleProgress = useClockMotionValue(animationController);
+  const hurufBuahProgress = useClockMotionValue(hurufBuahController);
+  const gambarProgress = useClockMotionValue(gambarController);
+  const timers = usePageTimers();
   const current = useRef(index);
   current.current = index;
-  const mounted = useRef(true);
-
-  // every word's picture, made once and decoded ahead of use
-  const gambarBuahs = useMemo(() => {
-    const _loadGambarBuahs = () => {
-      const cache = new Map<string, HTMLImageElement>();
-      for (const kata of kataGambars) {
-        const image = new Image();
-        image.src = gambarPath(kata);
-        cache.set(kata, image);
-      }
-      return cache;
-    };
-    return _loadGambarBuahs();
-  }, []);
 
   useBackGuard(() => false);
 
   const _playHurufBuahAnimation = () => {
-    hurufBuahController.forward(durasi.hurufBuah);
-    gambarController.forward(durasi.gambar);
+    hurufBuahController.forward(0);
+    gambarController.forward(0);
   };
-  const _playSingleHurufAnimation = () => animationController.forward(durasi.single);
+  const _playSingleHurufAnimation = () => animationController.forward(0);
 
   useEffect(() => {
-    mounted.current = true;
     void setLandscapeOrientation();
-    const _cacheGambarBuah = () => gambarBuahs.forEach((image) => void image.decode().catch(() => {}));
-    _cacheGambarBuah();
+    precacheImages(kataGambars.map(gambarPath));
     void _playSuaraIntro();
-    let alive = true;
-    setTimeout(() => {
-      if (!alive) return;
+    timers.after(durasi.mulai, () => {
       _playHurufBuahAnimation();
       _playSuaraHurufGambar(current.current);
-    }, durasi.mulai);
-    return () => {
-      alive = false;
-      mounted.current = false;
-      void clearAudioCache();
-    };
+    });
+    return () => void clearAudioCache();
   }, []);
 
   const teks = teksHuruf(index, alphabetType);
@@ -161,9 +144,9 @@ export function AlphabetHome() {
     index,
     teks,
     kata,
-    animationController: animationController.value.get(),
-    hurufBuahController: hurufBuahController.value.get(),
-    gambarController: gambarController.value.get(),
+    animationController: animationController.value,
+    hurufBuahController: hurufBuahController.value,
+    gambarController: gambarController.value,
   }));
 
   const boardWidth = width - 130;
@@ -182,10 +165,10 @@ export function AlphabetHome() {
           style={{ height: 0.9 * rowHeight, width: 0.42 * (boardWidth - 20) }}
           onClick={() => {
             void _playSuaraHuruf(teks);
-            hurufBuahController.forward(durasi.hurufBuah);
+            hurufBuahController.forward(0);
           }}
         >
-          <ScaleIn clock={hurufBuahController} length={durasi.hurufBuah}>
+          <ScaleIn progress={hurufBuahProgress} length={durasi.hurufBuah}>
             <FitBox>
               <span className="alphabet-teks" style={{ color: warna, fontSize: 200 }}>
                 {teks}
@@ -199,12 +182,12 @@ export function AlphabetHome() {
           aria-label={kata}
           style={{ width: 0.7 * rowHeight, height: 0.7 * rowHeight, marginTop: 8 }}
           onClick={() => {
-            gambarController.forward(durasi.gambar);
-            setTimeout(() => mounted.current && void _playSuaraGambar(kata), durasi.gambarDelay);
+            gambarController.forward(0);
+            timers.after(durasi.gambarDelay, () => void _playSuaraGambar(kata));
           }}
         >
-          <ScaleIn clock={gambarController} length={durasi.gambar - durasi.gambarDelay} delay={durasi.gambarDelay}>
-            <img src={gambarBuahs.get(kata)?.src} alt="" draggable={false} />
+          <ScaleIn progress={gambarProgress} length={durasi.gambar - durasi.gambarDelay} delay={durasi.gambarDelay}>
+            <img src={gambarPath(kata)} alt="" draggable={false} />
           </ScaleIn>
         </button>
       </div>
@@ -231,7 +214,7 @@ export function AlphabetHome() {
           void _playSuaraHuruf(teks);
         }}
       >
-        <ScaleIn clock={animationController} length={durasi.single}>
+        <ScaleIn progress={singleProgress} length={durasi.single}>
           <FitBox fit="scaleDown">
             <span className="alphabet-teks alphabet-teks-shadow" style={{ color: warna, fontSize: 500 }}>
               {teks}

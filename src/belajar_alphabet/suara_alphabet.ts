@@ -1,5 +1,5 @@
 import { platform } from '../platform/platform';
-import { releaseWhenDone } from '../lirbo/suara_suku_kata';
+import { releaseWhenDone } from '../kit/voice';
 import { hurufDariTeks, hurufs, kataGambars, suaraHurufPath, suaraIntroPath, suaraKataPath } from './alphabet';
 
 export const _playSuaraIntro = () => platform().audio.play(suaraIntroPath);

@@ -1,3 +1,7 @@
+import { ListenerStore } from '../kit/listener_store';
+import { PageTimers } from '../kit/page_timers';
+import { shuffle, type Random } from '../kit/random';
+
 /** The fruit names; a picture is "assets/mengenal_angka/images/fruits/" + name + ".png". */
 export const fruitNames = ['alpukat', 'anggur', 'apel', 'ceri', 'jeruk', 'lemon', 'mangga', 'nanas', 'pisang', 'semangka', 'stroberi'] as const;
 
@@ -14,23 +18,11 @@ export function gambarUntuk(n: number): string {
   return `${fruitNames[n % 6]}.png`;
 }
 
-/** Fisher-Yates shuffle of a copy. */
-function shuffled<T>(items: readonly T[], random: () => number): T[] {
-  const out = [...items];
-  for (let i = out.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [out[i], out[j]] = [out[j], out[i]];
-  }
-  return out;
-}
-
-type Listener = () => void;
-
 /**
  * The fruit-counting game: three boxes of fruit, three discs with their counts in another order, six stages of
  * growing numbers. Notifies its listeners on every change.
  */
-export class AngkaModel {
+export class AngkaModel extends ListenerStore {
   private _angkas: number[] = [];
   private _jawabans: number[] = [];
   private _jawabanBenar: number[] = [];
@@ -38,16 +30,15 @@ export class AngkaModel {
   private _levelIndex = 0;
   /** Between the third right drop and the next stage: drops are ignored. */
   private _changingStage = false;
-  private _disposed = false;
-  private _version = 0;
-  private readonly listeners = new Set<Listener>();
+  private readonly timers = new PageTimers();
 
   constructor(
     private readonly showFinishDialog: () => void,
     private readonly playFirework: () => void,
     private readonly playSound: (name: string) => void,
-    private readonly random: () => number = Math.random,
+    private readonly random: Random = Math.random,
   ) {
+    super();
     this._generateRandomNumbers();
   }
 
@@ -69,24 +60,14 @@ export class AngkaModel {
   get changingStage(): boolean {
     return this._changingStage;
   }
-  /** Grows on every change (for views that subscribe). */
-  get version(): number {
-    return this._version;
-  }
-
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  }
-
   /** The page is shown again (after `detach`). */
   attach(): void {
-    this._disposed = false;
+    this.timers.revive();
   }
 
   /** The page is gone: a pending stage change does nothing. */
   detach(): void {
-    this._disposed = true;
+    this.timers.dispose();
   }
 
   isSolved(n: number): boolean {
@@ -101,8 +82,8 @@ export class AngkaModel {
       const n = 1 + Math.floor(this.random() * limit);
       if (!picked.includes(n)) picked.push(n);
     }
-    this._angkas = shuffled(picked, this.random);
-    this._jawabans = shuffled(this._angkas, this.random);
+    this._angkas = shuffle(picked, this.random);
+    this._jawabans = shuffle(this._angkas, this.random);
     this._gambars = this._angkas.map(gambarUntuk);
     return this._angkas;
   }
@@ -129,13 +110,12 @@ export class AngkaModel {
       this._changingStage = true;
       this.playFirework();
       this.playSound('level_finished.mp3');
-      setTimeout(() => this._nextStage(), nextStageDelayMs);
+      this.timers.after(nextStageDelayMs, () => this._nextStage());
     }
     this.notify();
   }
 
   private _nextStage(): void {
-    if (this._disposed) return;
     this._jawabanBenar = [];
     this._changingStage = false;
     if (this._levelIndex === rangeByLevel.length - 1) {
@@ -147,10 +127,5 @@ export class AngkaModel {
       this._generateRandomNumbers();
     }
     this.notify();
-  }
-
-  private notify(): void {
-    this._version += 1;
-    for (const listener of [...this.listeners]) listener();
   }
 }

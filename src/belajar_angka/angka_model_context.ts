@@ -1,15 +1,8 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { storeContext } from '../kit/use_listener_store';
 import type { AngkaModel } from './angka_model';
 
-export const AngkaModelContext = createContext<AngkaModel | null>(null);
+/** The fruit-counting page's model, offered to its boxes and discs. */
+export const AngkaModelContext = storeContext<AngkaModel>('AngkaModel');
 
 /** The page's model; the caller re-renders whenever it notifies. */
-export function useAngkaModel(): AngkaModel {
-  const model = useContext(AngkaModelContext);
-  if (!model) throw new Error('useAngkaModel outside the fruit-counting page');
-  useSyncExternalStore(
-    (l) => model.subscribe(l),
-    () => model.version,
-  );
-  return model;
-}
+export const useAngkaModel = AngkaModelContext.use;

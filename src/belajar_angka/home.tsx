@@ -1,9 +1,11 @@
 import { DndContext, DragOverlay, PointerSensor, pointerWithin, useSensor, useSensors, type DragStartEvent } from '@dnd-kit/core';
-import { animate, motion, useMotionValue, useTransform, type MotionValue } from 'motion/react';
+import { motion, useTransform } from 'motion/react';
 import { useEffect, useRef, useState } from 'react';
 import { HomeButton } from '../components/buttons';
 import { FinishDialog } from '../components/dialogs';
-import { precacheImages } from '../mengenal_angka/precache_images';
+import type { AnimationClock } from '../kit/animation_clock';
+import { precacheImages } from '../kit/precache';
+import { useAnimationClock, useClockMotionValue } from '../kit/use_animation_clock';
 import { pushPage, showDialog } from '../navigation/push';
 import { useRoute } from '../navigation/route_context';
 import { assetUrl } from '../platform/asset_url';
@@ -16,21 +18,17 @@ import { AngkaModelContext, useAngkaModel } from './angka_model_context';
 import { KotakBuah } from './kotak_buah';
 import { ProgressLevel } from './progress_level';
 import { playEffect } from './sounds';
-import '../mengenal_angka/item_buah.css';
 import './home.css';
 
 /** Fruit counting: drag the disc of each box's count onto its slot; six stages of bigger numbers. */
 export function Home() {
   const { navigator } = useRoute();
-  const firework = useMotionValue(0);
+  const firework = useAnimationClock({ durationMs: 3000 });
   const [model] = useState(
     () =>
       new AngkaModel(
         () => void showDialog(navigator, 'FinishDialog', () => <Finish />, false),
-        () => {
-          firework.set(0);
-          void animate(firework, 1, { duration: 3, ease: 'linear' });
-        },
+        () => firework.forward(0),
         playEffect,
       ),
   );
@@ -49,7 +47,7 @@ export function Home() {
   }, []);
 
   return (
-    <AngkaModelContext.Provider value={model}>
+    <AngkaModelContext.Provider store={model}>
       <Board firework={firework} />
     </AngkaModelContext.Provider>
   );
@@ -69,13 +67,13 @@ function Finish() {
   );
 }
 
-function Board({ firework }: { firework: MotionValue<number> }) {
+function Board({ firework }: { firework: AnimationClock }) {
   const model = useAngkaModel();
   const { width: W, height: H } = useScreenSize();
   const root = useRef<HTMLDivElement>(null);
   const [carried, setCarried] = useState<number | null>(null);
   const sensors = useSensors(useSensor(PointerSensor));
-  const fireworkScale = useTransform(firework, (t) => 20 * t * (1 - t));
+  const fireworkScale = useTransform(useClockMotionValue(firework), (t) => 20 * t * (1 - t));
 
   useProbe({
     state: () => ({
@@ -85,7 +83,7 @@ function Board({ firework }: { firework: MotionValue<number> }) {
       jawabanBenar: model.jawabanBenar,
       gambars: model.gambars,
       changingStage: model.changingStage,
-      firework: firework.get(),
+      firework: firework.value,
     }),
     targets: () => targetsIn(root.current),
   });

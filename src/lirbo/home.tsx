@@ -1,10 +1,9 @@
-import { motion, useTransform } from 'motion/react';
+import { motion, useTransform, type MotionValue } from 'motion/react';
 import { useEffect, useRef, useState } from 'react';
 import { HomeButton } from '../components/buttons';
 import { Icon } from '../components/icon';
 import { pushPage } from '../navigation/push';
 import { useBackGuard, useNavigator } from '../navigation/route_context';
-import { readIndex } from '../platform/key_value_store';
 import { platform } from '../platform/platform';
 import { useTestState } from '../test_hook';
 import { argb, Colors } from '../utils/material_colors';
@@ -15,12 +14,14 @@ import {
   type Posisi,
 } from './bacaan';
 import { BigArrow } from '../kit/big_arrow';
-import { FitBox } from './fit_box';
+import { FitBox } from '../kit/fit_box';
+import { usePageTimers } from '../kit/page_timers';
+import { readSavedIndex } from '../kit/saved_index';
+import { useAnimationClock, useClockMotionValue } from '../kit/use_animation_clock';
 import { getDaftarBab, kontens, sukuKata } from './konten';
 import type { LirboMode } from './lirbo_mode';
 import { ListKontenPage } from './list_konten_page';
 import { bacaKata } from './suara_suku_kata';
-import { useAnimationClock, type AnimationClock } from './use_animation_clock';
 import { warnaHuruf } from './warna_huruf';
 import './lirbo.css';
 
@@ -29,8 +30,8 @@ const startDelayMs = 3000 + 500;
 
 const slot = 80;
 
-function Suku({ suku, i, n, clock }: { suku: string; i: number; n: number; clock: AnimationClock }) {
-  const scale = useTransform(clock.value, (p) => skalaSuku(i, n, p));
+function Suku({ suku, i, n, progress }: { suku: string; i: number; n: number; progress: MotionValue<number> }) {
+  const scale = useTransform(progress, (p) => skalaSuku(i, n, p));
   return (
     <motion.span className="lirbo-suku" style={{ scale, color: argb(warnaHuruf(suku)) }}>
       {suku}
@@ -55,33 +56,33 @@ export function LirboHome({ mode }: { mode: LirboMode }) {
   const { width, height } = useScreenSize();
   const [posisi, setPosisi] = useState<Posisi>({ babIndex: 0, kataIndex: 0 });
   const controller = useAnimationClock();
+  const progress = useClockMotionValue(controller);
+  const timers = usePageTimers();
   const current = useRef(posisi);
   current.current = posisi;
 
   useBackGuard(() => false);
 
-  const playAnimations = (to: Posisi) => controller.forward(getAnimationDuration(to));
+  const playAnimations = (to: Posisi) => {
+    controller.durationMs = getAnimationDuration(to);
+    controller.forward(0);
+  };
   const playSound = (kata: string) => void bacaKata(kata);
 
   useEffect(() => {
-    let alive = true;
     void setLandscapeOrientation();
     const _loadBab = async () => {
-      const saved = await readIndex(platform().store, lirboKey, kontens.length);
-      if (saved !== undefined && alive) setPosisi({ babIndex: saved, kataIndex: 0 });
+      const babIndex = await readSavedIndex(lirboKey, kontens.length);
+      if (timers.alive) setPosisi({ babIndex, kataIndex: 0 });
     };
     void _loadBab();
     const playPesanPembuka = () => void platform().audio.play('voices/belajar_memlirbo.mp3');
     playPesanPembuka();
-    setTimeout(() => {
-      if (!alive) return;
+    timers.after(startDelayMs, () => {
       playSound(kataDi(current.current));
       playAnimations(current.current);
-    }, startDelayMs);
-    return () => {
-      alive = false;
-      void clearAudioCache();
-    };
+    });
+    return () => void clearAudioCache();
   }, []);
 
   const _saveBab = (babIndex: number) => void platform().store.setInt(lirboKey, babIndex);
@@ -111,8 +112,8 @@ export function LirboHome({ mode }: { mode: LirboMode }) {
     babIndex: posisi.babIndex,
     kataIndex: posisi.kataIndex,
     kata,
-    controller: { value: controller.value.get(), duration: getAnimationDuration(posisi) },
-    skalaSuku: suku.map((_, i) => skalaSuku(i, suku.length, controller.value.get())),
+    controller: { value: controller.value, duration: getAnimationDuration(posisi) },
+    skalaSuku: suku.map((_, i) => skalaSuku(i, suku.length, controller.value)),
   }));
 
   return (
@@ -159,7 +160,7 @@ export function LirboHome({ mode }: { mode: LirboMode }) {
                 <FitBox>
                   <span className="lirbo-kata-row" style={{ fontSize: height / 6 }}>
                     {suku.map((s, i) => (
-                      <Suku key={`${kata}:${i}`} suku={s} i={i} n={suku.length} clock={controller} />
+                      <Suku key={`${kata}:${i}`} suku={s} i={i} n={suku.length} progress={progress} />
                     ))}
                   </span>
                 </FitBox>

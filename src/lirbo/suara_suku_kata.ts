@@ -1,15 +1,10 @@
 import { platform } from '../platform/platform';
+import { releaseWhenDone } from '../kit/voice';
 import type { SoundPlayer } from '../platform/audio';
 import { sukuKata } from './konten';
 
 /** The recording of one syllable. */
 export const suaraSukuPath = (suku: string) => `voices/${suku}.mp3`;
-
-/** Gives a player back to the platform once its sound has run out, or at once if it cannot load. */
-export function releaseWhenDone(player: SoundPlayer) {
-  player.onComplete(() => queueMicrotask(() => player.dispose()));
-  void player.loaded().then((ok) => ok || player.dispose());
-}
 
 /**
  * Reads a word aloud syllable by syllable: one new player per syllable, each loaded before the next is made, each

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { angkas, Bahasa, barisBuah, gambarBuah, maxItemPerRows, suaraAngka, warnaAngka } from './angka';
+import { angkas, barisBuah, gambarBuah, maxItemPerRows, warnaAngka } from './angka';
+import { Bahasa, suaraAngka } from './suara_angka';
 import { GambarBuahPath } from './gambar_buah_path';
 import { afterBuild, chooseBahasa, initialHomeViewState, nextAngka, previousAngka, type HomeViewState } from './home_view_state';
 

@@ -1,3 +1,4 @@
+import { rowSizes } from '../kit/rows';
 import { GambarBuahPath } from './gambar_buah_path';
 
 /** The numbers the lesson shows, in order. */
@@ -5,11 +6,6 @@ export const angkas: readonly number[] = Array.from({ length: 20 }, (_, i) => i 
 
 /** For the number n, entry n-1 is the largest count of fruits in one row. */
 export const maxItemPerRows: readonly number[] = [1, 2, 2, 2, 3, 3, 4, 4, 4, 4, ...Array<number>(10).fill(5)];
-
-export enum Bahasa {
-  indonesia = 'indonesia',
-  inggris = 'inggris',
-}
 
 const warnaDasar = [0xffdc2449, 0xff049f84, 0xfff3653a, 0xffdc2449, 0xff79b941, 0xff8b4498, 0xfffaac22, 0xfff3653a, 0xfffaac22, 0xffdc2449];
 
@@ -19,19 +15,11 @@ export function warnaAngka(n: number): number {
 }
 
 /** How many fruits stand in each row of the group for n: full rows of the row width, the rest in the last. */
-export function barisBuah(n: number): number[] {
-  const perRow = maxItemPerRows[n - 1];
-  return Array.from({ length: Math.ceil(n / perRow) }, (_, row) => Math.min(perRow, n - row * perRow));
-}
+export const barisBuah = (n: number): number[] => rowSizes(n, maxItemPerRows[n - 1]);
 
 /** The one fruit every picture of the group for n shows (the eleventh fruit is never used here). */
 export function gambarBuah(n: number): string {
   return GambarBuahPath.imagePaths[(n - 1) % 10];
-}
-
-/** The voice of the number n in a language, below "assets/". */
-export function suaraAngka(n: number, bahasa: Bahasa): string {
-  return `mengenal_angka/sounds/${n}_${bahasa === Bahasa.indonesia ? 'id' : 'en'}.mp3`;
 }
 
 export const introSound = 'mengenal_angka/sounds/belajar_mengenal_angka.mp3';

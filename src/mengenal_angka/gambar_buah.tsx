@@ -1,14 +1,12 @@
 import { motion } from 'motion/react';
-import { assetUrl } from '../platform/asset_url';
+import { ShakingPicture } from '../kit/shaking_picture';
+import { useTween } from '../kit/use_tween';
 import { platform } from '../platform/platform';
 import { barisBuah, gambarBuah, tapSound } from './angka';
-import { shakeKeyframes } from './shake';
-import { useShake, useTween } from './use_tween';
 
 const item = 100;
 const itemPadding = 3;
 const groupPadding = 8;
-const shake = shakeKeyframes(300);
 
 /** The group of n fruits, in rows, scaled to fit the box and zooming in linearly on every build. */
 export function GambarBuah({ n, build, zoomMs, width, height }: { n: number; build: number; zoomMs: number; width: number; height: number }) {
@@ -18,7 +16,7 @@ export function GambarBuah({ n, build, zoomMs, width, height }: { n: number; bui
   const naturalH = rows.length * cell + 2 * groupPadding;
   const fit = Math.min(width / naturalW, height / naturalH);
   const picture = gambarBuah(n);
-  const zoom = useTween(build, 0, 1, { duration: zoomMs / 1000, ease: 'linear' });
+  const zoom = useTween(build, 0, 1, zoomMs);
   let counted = 0;
   return (
     <div className="gambar-buah-box" style={{ width, height }}>
@@ -40,19 +38,13 @@ export function GambarBuah({ n, build, zoomMs, width, height }: { n: number; bui
 
 /** One fruit: a tap plays the tap sound and shakes only this fruit, from the start each time. */
 function ItemBuah({ index, picture }: { index: number; picture: string }) {
-  const [rotate, playShake] = useShake(shake, 300);
   return (
-    <motion.button
-      type="button"
-      className="item-buah"
-      aria-label={`Buah ${index + 1}`}
-      style={{ width: item + 2 * itemPadding, height: item + 2 * itemPadding, padding: itemPadding, rotate }}
-      onClick={() => {
-        void platform().audio.play(tapSound);
-        playShake();
-      }}
-    >
-      <img src={assetUrl(picture)} alt="" draggable={false} />
-    </motion.button>
+    <ShakingPicture
+      picture={picture}
+      label={`Buah ${index + 1}`}
+      size={item}
+      padding={itemPadding}
+      onTap={() => void platform().audio.play(tapSound)}
+    />
   );
 }

@@ -1,5 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { HomeButton } from '../components/buttons';
+import { usePageTimers } from '../kit/page_timers';
+import { precacheImages } from '../kit/precache';
 import { useBackGuard } from '../navigation/route_context';
 import { assetUrl } from '../platform/asset_url';
 import { platform } from '../platform/platform';
@@ -7,15 +9,14 @@ import { useTestState } from '../test_hook';
 import { argb, Colors } from '../utils/material_colors';
 import { useScreenSize } from '../utils/use_screen_size';
 import { clearAudioCache, uiBg } from '../utils/utils';
-import { angkas, Bahasa, barisBuah, gambarBuah, introSound, suaraAngka } from './angka';
+import { angkas, barisBuah, gambarBuah, introSound } from './angka';
+import { Bahasa, suaraAngka } from './suara_angka';
 import { AnimasiHuruf } from './animasi_huruf';
 import { GambarBuah } from './gambar_buah';
 import { GambarBuahPath } from './gambar_buah_path';
 import {
   afterBuild, chooseBahasa, firstVoiceDelayMs, initialHomeViewState, nextAngka, previousAngka, zoomDurationMs, type HomeViewState,
 } from './home_view_state';
-import { precacheImages } from './precache_images';
-import './item_buah.css';
 import './home_view.css';
 
 const playIntro = () => void platform().audio.play(introSound).catch(() => {});
@@ -26,17 +27,13 @@ export function HomeView() {
   const [state, setState] = useState<HomeViewState>(initialHomeViewState);
   const latest = useRef(state);
   latest.current = state;
-  const disposed = useRef(false);
+  const timers = usePageTimers();
   useBackGuard(() => false);
 
   useEffect(() => {
-    disposed.current = false;
     playIntro();
     precacheImages(GambarBuahPath.imagePaths);
-    return () => {
-      disposed.current = true;
-      void clearAudioCache();
-    };
+    return () => void clearAudioCache();
   }, []);
 
   const playSuaraAngka = () => {
@@ -51,7 +48,7 @@ export function HomeView() {
     latest.current = next;
     setState(next);
     if (voice === 'now') playSuaraAngka();
-    else setTimeout(() => !disposed.current && playSuaraAngka(), firstVoiceDelayMs);
+    else timers.after(firstVoiceDelayMs, playSuaraAngka);
   }, [state.build]);
 
   const angka = angkas[state.currentIndex];

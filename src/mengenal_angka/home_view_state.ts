@@ -1,4 +1,5 @@
-import { angkas, Bahasa } from './angka';
+import { angkas } from './angka';
+import { Bahasa } from './suara_angka';
 
 /** The first number's voice waits this long, so the intro sentence plays first. */
 export const firstVoiceDelayMs = 2500;

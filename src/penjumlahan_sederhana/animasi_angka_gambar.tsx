@@ -1,12 +1,12 @@
 import { easeSinInOut } from 'd3-ease';
 import { motion, useTransform, type MotionValue } from 'motion/react';
+import { interval } from '../kit/animation_clock';
+import { FitBox } from '../kit/fit_box';
 import { GambarBuahPath } from '../mengenal_angka/gambar_buah_path';
 import { assetUrl } from '../platform/asset_url';
 import { Colors } from '../utils/material_colors';
 import { useScreenSize } from '../utils/use_screen_size';
-import { rowSizes } from './baris';
-import { interval } from './controller';
-import { FittedBox } from './fitted_box';
+import { rowSizes } from '../kit/rows';
 import { GambarGrup } from './gambar_grup';
 import { hasilOf, maxItemPerRows, type Menu, type Pertanyaan } from './penjumlahan_rules';
 
@@ -52,7 +52,7 @@ export function AnimasiAngkaGambar({ menu, question, pictureIndex, answered, con
   const sign = menu === 'penjumlahan' ? '+' : '-';
   return (
     <div className="animasi-angka-gambar" style={{ width: 0.6 * width }}>
-      <FittedBox className="persamaan" style={{ width: 0.45 * width, height: 0.2 * height, background: Colors.red[500] }}>
+      <FitBox className="persamaan" style={{ width: 0.45 * width, height: 0.2 * height, background: Colors.red[500] }}>
         <div className="persamaan-baris" aria-label={`${a} ${sign} ${b} = ${answered ? hasilOf(menu, question) : '?'}`}>
           <motion.span className="angka-besar" style={{ opacity: opacity[0] }}>{a}</motion.span>
           <motion.span className="tanda" style={{ opacity: opacity[1] }}>{sign}</motion.span>
@@ -62,8 +62,8 @@ export function AnimasiAngkaGambar({ menu, question, pictureIndex, answered, con
             {answered ? hasilOf(menu, question) : '?'}
           </motion.span>
         </div>
-      </FittedBox>
-      <FittedBox className="gambar-pertanyaan">
+      </FitBox>
+      <FitBox className="gambar-pertanyaan">
         {menu === 'penjumlahan' ? (
           <div className="gambar-penjumlahan">
             <motion.div style={{ opacity: opacity[0] }}>
@@ -83,7 +83,7 @@ export function AnimasiAngkaGambar({ menu, question, pictureIndex, answered, con
             </motion.div>
           </div>
         )}
-      </FittedBox>
+      </FitBox>
     </div>
   );
 }

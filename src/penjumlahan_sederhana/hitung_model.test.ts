@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { rowSizes } from './baris';
+import { rowSizes } from '../kit/rows';
 import { generateListJawaban, HitungModel, jumlahLevel, perRowFor } from './hitung_model';
-import { skorAwal, starsForTen, type Skor } from './skor';
+import { skorAwal, starsForTen, type Skor } from '../kit/quiz_score';
 
 const runs = 300;
 

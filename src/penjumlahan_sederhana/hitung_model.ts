@@ -1,6 +1,7 @@
-import { randomInt, type Random } from './acak';
-import { threeChoices, type Hasil } from './pilihan';
-import { skorBenar, skorSalah, type Skor } from './skor';
+import { ListenerStore } from '../kit/listener_store';
+import { skorBenar, skorSalah, type Hasil, type Skor } from '../kit/quiz_score';
+import { randomInt, type Random } from '../kit/random';
+import { threeChoices } from './pilihan';
 
 export const jumlahLevel = 10;
 
@@ -24,11 +25,11 @@ export interface HitungSnapshot {
 }
 
 /** The counting quiz's questions; listeners hear every change. */
-export class HitungModel {
+export class HitungModel extends ListenerStore {
   private current!: HitungSnapshot;
-  private readonly listeners = new Set<() => void>();
 
   constructor(private readonly random: Random = Math.random) {
+    super();
     this.current = { count: 0, level: 1, choices: [], solved: false };
     this.generateAngka();
   }
@@ -37,14 +38,9 @@ export class HitungModel {
     return this.current;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
-
   private update(next: Partial<HitungSnapshot>) {
     this.current = { ...this.current, ...next };
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   }
 
   /** A new count for the current level: 1 to 10 up to level 5, then 1 to 19. */

@@ -1,7 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { FinishDialog } from '../components/dialogs';
+import { usePageTimers } from '../kit/page_timers';
+import { precacheImages } from '../kit/precache';
+import { starsForTwenty } from '../kit/quiz_score';
+import { useAnimationClock, useClockMotionValue } from '../kit/use_animation_clock';
 import { GambarBuahPath } from '../mengenal_angka/gambar_buah_path';
-import { precacheImages } from '../mengenal_angka/precache_images';
+import { Bahasa, suaraAngka } from '../mengenal_angka/suara_angka';
 import { showDialog } from '../navigation/push';
 import { useRoute } from '../navigation/route_context';
 import { platform } from '../platform/platform';
@@ -10,11 +14,9 @@ import { Colors } from '../utils/material_colors';
 import { useScreenSize } from '../utils/use_screen_size';
 import { clearAudioCache, playGameSuccess, playOo, uiBg } from '../utils/utils';
 import { AnimasiAngkaGambar } from './animasi_angka_gambar';
-import { useController } from './controller';
 import {
   hasilOf, isLastQuestion, jawab, kuisAwal, modeSetelah, pertanyaanBerikut, type KuisState, type Menu, type Mode,
 } from './penjumlahan_rules';
-import { starsForTwenty } from './skor';
 import { TombolJawaban } from './tombol_jawaban';
 
 const sounds = 'belajar_berhitung/sounds';
@@ -24,7 +26,7 @@ const playPengurangan = () => play(`${sounds}/pengurangan.mp3`);
 const playTambah = () => play(`${sounds}/tambah.mp3`);
 const playKurang = () => play(`${sounds}/kurang.mp3`);
 const playSamadengan = () => play(`${sounds}/samadengan.mp3`);
-const playSuaraAngka = (n: number) => play(`mengenal_angka/sounds/${n}_id.mp3`);
+const playSuaraAngka = (n: number) => play(suaraAngka(n, Bahasa.indonesia));
 
 /** When each part of the question is read, from the start of the reveal. */
 const bacaan = { tanda: 1200, kedua: 2000, samadengan: 3000 } as const;
@@ -37,9 +39,11 @@ export function HomeView({ menu, onOpen }: { menu: Menu; onOpen: (mode: Mode) =>
   const { height } = useScreenSize();
   const [state, setState] = useState<KuisState>(() => kuisAwal(menu));
   const latest = useRef(state);
-  const live = useRef({ mounted: true, covered });
-  live.current.covered = covered;
-  const controller = useController(4000);
+  const coveredNow = useRef(covered);
+  coveredNow.current = covered;
+  const timers = usePageTimers();
+  const controller = useAnimationClock({ durationMs: 4000 });
+  const reveal = useClockMotionValue(controller);
 
   const update = (next: KuisState) => {
     latest.current = next;
@@ -47,23 +51,19 @@ export function HomeView({ menu, onOpen }: { menu: Menu; onOpen: (mode: Mode) =>
   };
 
   useEffect(() => {
-    live.current.mounted = true;
     if (menu === 'penjumlahan') playPenjumlahan();
     else playPengurangan();
     precacheImages(GambarBuahPath.imagePaths);
-    return () => {
-      live.current.mounted = false;
-      void clearAudioCache();
-    };
+    return () => void clearAudioCache();
   }, [menu]);
 
   // Each new question runs the reveal and is read out with it; a voice whose question has gone, or that
   // would sound over a page covering this one, stays silent.
   useEffect(() => {
-    controller.forward();
+    controller.forward(0);
     const { questionIndex, question } = latest.current;
-    const still = () => live.current.mounted && !live.current.covered && latest.current.questionIndex === questionIndex;
-    const at = (ms: number, say: () => void) => setTimeout(() => still() && say(), ms);
+    const still = () => timers.alive && !coveredNow.current && latest.current.questionIndex === questionIndex;
+    const at = (ms: number, say: () => void) => timers.after(ms, () => still() && say());
     if (still()) playSuaraAngka(question[0]);
     at(bacaan.tanda, menu === 'penjumlahan' ? playTambah : playKurang);
     at(bacaan.kedua, () => playSuaraAngka(question[1]));
@@ -72,9 +72,7 @@ export function HomeView({ menu, onOpen }: { menu: Menu; onOpen: (mode: Mode) =>
 
   const checkNextMove = (answered: KuisState) => {
     if (!isLastQuestion(answered)) {
-      setTimeout(() => {
-        if (live.current.mounted) update(pertanyaanBerikut(latest.current, GambarBuahPath.imagePaths.length));
-      }, nextQuestionMs);
+      timers.after(nextQuestionMs, () => update(pertanyaanBerikut(latest.current, GambarBuahPath.imagePaths.length)));
       return;
     }
     void showDialog(
@@ -116,7 +114,7 @@ export function HomeView({ menu, onOpen }: { menu: Menu; onOpen: (mode: Mode) =>
       <div className="kuis-kolom">
         <div style={{ height: 10, flex: 'none' }} />
         <div className="kuis-tengah">
-          <AnimasiAngkaGambar menu={menu} question={state.question} pictureIndex={state.pictureIndex} answered={state.answered} controller={controller.value} />
+          <AnimasiAngkaGambar menu={menu} question={state.question} pictureIndex={state.pictureIndex} answered={state.answered} controller={reveal} />
         </div>
         <div className="baris-jawaban">
           {state.choices.map((value) => (

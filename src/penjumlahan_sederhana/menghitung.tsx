@@ -1,9 +1,17 @@
 import { easeBounceOut } from 'd3-ease';
 import { motion, useTransform, type MotionValue } from 'motion/react';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FinishDialog } from '../components/dialogs';
+import { interval } from '../kit/animation_clock';
+import { FitBox } from '../kit/fit_box';
+import { usePageTimers } from '../kit/page_timers';
+import { precacheImages } from '../kit/precache';
+import { skorAwal, skorPertanyaanBaru, starsForTen, type Skor } from '../kit/quiz_score';
+import { randomInt } from '../kit/random';
+import { ShakingPicture } from '../kit/shaking_picture';
+import { useAnimationClock, useClockMotionValue } from '../kit/use_animation_clock';
+import { useStoreSelector } from '../kit/use_listener_store';
 import { GambarBuahPath } from '../mengenal_angka/gambar_buah_path';
-import { precacheImages } from '../mengenal_angka/precache_images';
 import { showDialog } from '../navigation/push';
 import { useRoute } from '../navigation/route_context';
 import { platform } from '../platform/platform';
@@ -11,15 +19,10 @@ import { useTestState } from '../test_hook';
 import { argb, Colors } from '../utils/material_colors';
 import { useScreenSize } from '../utils/use_screen_size';
 import { playAdaBerapaBuahKmLihat, playGameSuccess, playOo, uiBg } from '../utils/utils';
-import { randomInt } from './acak';
-import { rowSizes } from './baris';
-import { interval, useController } from './controller';
-import { FittedBox } from './fitted_box';
+import { rowSizes } from '../kit/rows';
 import { GambarGrup } from './gambar_grup';
-import { GoyangGambar } from './goyang';
 import { HitungModel, perRowFor } from './hitung_model';
 import type { Mode } from './penjumlahan_rules';
-import { skorAwal, skorPertanyaanBaru, starsForTen, type Skor } from './skor';
 import { TombolJawaban } from './tombol_jawaban';
 
 const tapSound = 'belajar_berhitung/sounds/tap.mp3';
@@ -37,7 +40,7 @@ function FruitMasuk({ index, delayMs, src, controller }: { index: number; delayM
   const rotate = useTransform(progress, (p) => (p - 1) * 360);
   return (
     <motion.div style={{ scale: progress, rotate }}>
-      <GoyangGambar picture={src} label={`Buah ${index + 1}`} size={picture} padding={picturePadding} onTap={() => void platform().audio.play(tapSound)} />
+      <ShakingPicture picture={src} label={`Buah ${index + 1}`} size={picture} padding={picturePadding} onTap={() => void platform().audio.play(tapSound)} />
     </motion.div>
   );
 }
@@ -47,12 +50,14 @@ export function MenghitungView({ onOpen }: { onOpen: (mode: Mode) => void }) {
   const { navigator } = useRoute();
   const { width, height } = useScreenSize();
   const [model] = useState(() => new HitungModel());
-  const question = useSyncExternalStore(model.subscribe, () => model.snapshot);
+  const question = useStoreSelector(model, (m) => m.snapshot);
   const [skor, setSkor] = useState<Skor>(skorAwal);
   const latestSkor = useRef(skor);
-  const mounted = useRef(true);
-  const heap = useController(heapMs);
-  const numbers = useController(numberZoomMs);
+  const timers = usePageTimers();
+  const heap = useAnimationClock({ durationMs: heapMs });
+  const numbers = useAnimationClock({ durationMs: numberZoomMs });
+  const heapProgress = useClockMotionValue(heap);
+  const numbersProgress = useClockMotionValue(numbers);
 
   const updateSkor = (next: Skor) => {
     latestSkor.current = next;
@@ -60,12 +65,10 @@ export function MenghitungView({ onOpen }: { onOpen: (mode: Mode) => void }) {
   };
 
   useEffect(() => {
-    mounted.current = true;
-    heap.forward();
-    numbers.forward();
+    heap.forward(0);
+    numbers.forward(0);
     void playAdaBerapaBuahKmLihat();
     precacheImages(GambarBuahPath.imagePaths);
-    return () => void (mounted.current = false);
   }, [heap, numbers]);
 
   const delays = useMemo(
@@ -84,13 +87,12 @@ export function MenghitungView({ onOpen }: { onOpen: (mode: Mode) => void }) {
       );
       return;
     }
-    setTimeout(() => {
-      if (!mounted.current) return;
+    timers.after(nextQuestionMs, () => {
       model.nextLevel();
       updateSkor(skorPertanyaanBaru(latestSkor.current));
-      heap.forward();
-      numbers.forward();
-    }, nextQuestionMs);
+      heap.forward(0);
+      numbers.forward(0);
+    });
   };
 
   const onTap = (value: number) => {
@@ -120,14 +122,14 @@ export function MenghitungView({ onOpen }: { onOpen: (mode: Mode) => void }) {
       {uiBg(Colors.lime)}
       <div className="kuis-kolom hitung-kolom">
         <div style={{ height: 10, flex: 'none' }} />
-        <FittedBox className="tumpukan-buah" style={{ width: 0.5 * width, height: 0.7 * height }}>
+        <FitBox className="tumpukan-buah" style={{ width: 0.5 * width, height: 0.7 * height }}>
           <GambarGrup
             key={question.level}
             rows={rowSizes(question.count, perRowFor(question.count))}
             cell={picture + 2 * picturePadding}
-            renderItem={(i) => <FruitMasuk index={i} delayMs={delays[i] ?? 0} src={src} controller={heap.value} />}
+            renderItem={(i) => <FruitMasuk index={i} delayMs={delays[i] ?? 0} src={src} controller={heapProgress} />}
           />
-        </FittedBox>
+        </FitBox>
         <div className="baris-jawaban">
           {question.choices.map((value) => (
             <TombolJawaban
@@ -136,7 +138,7 @@ export function MenghitungView({ onOpen }: { onOpen: (mode: Mode) => void }) {
               size={0.15 * height}
               solved={question.solved && value === question.count}
               warna={answerColours}
-              zoom={numbers.value}
+              zoom={numbersProgress}
               onTap={onTap}
             />
           ))}

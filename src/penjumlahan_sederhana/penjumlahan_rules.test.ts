@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { rowSizes } from './baris';
+import { rowSizes } from '../kit/rows';
 import {
   difficultyLevels, generateContentPenjumlahan, generateContentPengurangan, generateListJawabanPenjumlahan,
   generateListJawabanPengurangan, hasilOf, isLastQuestion, jawab, jumlahPertanyaan, kuisAwal, maxItemPerRows, modeSetelah,
   pertanyaanBerikut, type KuisState, type Menu,
 } from './penjumlahan_rules';
-import { starsForTwenty } from './skor';
+import { starsForTwenty } from '../kit/quiz_score';
 
 /** A random source that gives these values in turn. */
 const scripted = (...values: number[]) => () => {

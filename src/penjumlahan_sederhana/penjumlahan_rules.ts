@@ -1,6 +1,6 @@
-import { randomInt, type Random } from './acak';
-import { threeChoices, type Hasil } from './pilihan';
-import { skorAwal, skorBenar, skorPertanyaanBaru, skorSalah, type Skor } from './skor';
+import { skorAwal, skorBenar, skorPertanyaanBaru, skorSalah, type Hasil, type Skor } from '../kit/quiz_score';
+import { randomInt, type Random } from '../kit/random';
+import { threeChoices } from './pilihan';
 
 /** The quiz a `WrapperView` shows. */
 export type Mode = 'berhitung' | 'penjumlahan' | 'pengurangan';

@@ -1,4 +1,4 @@
-import { randomInt, shuffle, type Random } from './acak';
+import { randomInt, shuffle, type Random } from '../kit/random';
 
 /**
  * Three distinct answer choices: the result and two wrong ones, x from 1 to `maxX` and y from 1 to `maxY`,
@@ -13,6 +13,3 @@ export function threeChoices(result: number, maxX: number, maxY: number, random:
   } while (x === result || y === result || x === y);
   return shuffle([result, x, y], random);
 }
-
-/** How a tap on an answer was taken: right, wrong, or ignored because the question is already answered. */
-export type Hasil = 'benar' | 'salah' | 'abaikan';

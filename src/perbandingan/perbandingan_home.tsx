@@ -4,15 +4,15 @@ import { useEffect, useRef, useState } from 'react';
 import { HomeButton } from '../components/buttons';
 import { FinishDialog } from '../components/dialogs';
 import { Icon } from '../components/icon';
+import { usePageTimers } from '../kit/page_timers';
+import { precacheImages } from '../kit/precache';
+import { starsForTen, type Hasil } from '../kit/quiz_score';
+import { ShakingPicture } from '../kit/shaking_picture';
+import { useAnimationClock, useClockMotionValue } from '../kit/use_animation_clock';
 import { GambarBuahPath } from '../mengenal_angka/gambar_buah_path';
-import { precacheImages } from '../mengenal_angka/precache_images';
 import type { Navigator } from '../navigation/navigator';
 import { pushPage, showDialog } from '../navigation/push';
 import { useBackGuard, useRoute } from '../navigation/route_context';
-import { useController } from '../penjumlahan_sederhana/controller';
-import { GoyangGambar } from '../penjumlahan_sederhana/goyang';
-import type { Hasil } from '../penjumlahan_sederhana/pilihan';
-import { starsForTen } from '../penjumlahan_sederhana/skor';
 import { platform } from '../platform/platform';
 import { useTestState } from '../test_hook';
 import { Colors } from '../utils/material_colors';
@@ -65,7 +65,7 @@ function BuahMasuk({ picture, index, size, controller }: { picture: string; inde
   const scale = useTransform(controller, (t) => Math.max(0, easeBackInOut(t)));
   return (
     <motion.div style={{ scale }}>
-      <GoyangGambar picture={picture} label={`Buah ${index + 1}`} size={size} />
+      <ShakingPicture picture={picture} label={`Buah ${index + 1}`} size={size} />
     </motion.div>
   );
 }
@@ -112,8 +112,9 @@ export function PerbandinganHome({ mode }: { mode: PerbandinganMode }) {
   const { width } = useScreenSize();
   const [state, setState] = useState<PerbandinganState>(() => perbandinganAwal(mode));
   const latest = useRef(state);
-  const mounted = useRef(true);
-  const controller = useController(1000);
+  const timers = usePageTimers();
+  const controller = useAnimationClock({ durationMs: 1000 });
+  const zoom = useClockMotionValue(controller);
   useBackGuard(() => false);
 
   const update = (next: PerbandinganState) => {
@@ -123,20 +124,16 @@ export function PerbandinganHome({ mode }: { mode: PerbandinganMode }) {
 
   const init = () => {
     update(nextQuestion(latest.current, GambarBuahPath.imagePaths));
-    controller.forward();
+    controller.forward(0);
   };
 
   useEffect(() => {
-    mounted.current = true;
     void setLandscapeOrientation();
     precacheImages(GambarBuahPath.imagePaths);
     // a remount of the same page keeps its question
     if (latest.current.questionCounter === 0) init();
     playSounds(mode);
-    return () => {
-      mounted.current = false;
-      void clearAudioCache();
-    };
+    return () => void clearAudioCache();
     // the page starts once per mode
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mode]);
@@ -156,13 +153,12 @@ export function PerbandinganHome({ mode }: { mode: PerbandinganMode }) {
     );
 
   const moveToNextPerbandingan = () =>
-    setTimeout(() => {
-      if (!mounted.current) return;
+    timers.after(nextQuestionMs, () => {
       const answered = latest.current;
       if (!isLastSoal(answered)) return init();
       update({ ...answered, questionCounter: 0 });
       showFinish(answered.score);
-    }, nextQuestionMs);
+    });
 
   const judge = ({ state: next, hasil }: { state: PerbandinganState; hasil: Hasil }) => {
     if (hasil === 'abaikan') return;
@@ -187,7 +183,7 @@ export function PerbandinganHome({ mode }: { mode: PerbandinganMode }) {
   const w = (width - 80) / 2;
   const kotak = (side: 'kiri' | 'kanan', count: number, picture: string) =>
     createKotakBuah({
-      side, count, picture, mode, width: w, controller: controller.value,
+      side, count, picture, mode, width: w, controller: zoom,
       ticked: state.tickedCount !== 0 && state.tickedCount === count,
       onTick: () => judge(tick(latest.current, count)),
     });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { starsForTen } from '../penjumlahan_sederhana/skor';
+import { starsForTen } from '../kit/quiz_score';
 import {
   generateAngkaPerbandingan, getNextPertandinganMode, isLastSoal, jawabSama, jumlahSoal, nextQuestion,
   perbandinganAwal, soundOf, tick, type PerbandinganState,

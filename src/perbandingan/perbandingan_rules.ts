@@ -1,6 +1,5 @@
-import { randomInt, type Random } from '../penjumlahan_sederhana/acak';
-import type { Hasil } from '../penjumlahan_sederhana/pilihan';
-import { nilaiBenar } from '../penjumlahan_sederhana/skor';
+import { nilaiBenar, type Hasil } from '../kit/quiz_score';
+import { randomInt, type Random } from '../kit/random';
 
 /** More, fewer, or equal. */
 export type PerbandinganMode = 'lebihBesar' | 'lebihKecil' | 'samadengan';

@@ -78,7 +78,7 @@ test('plays all six stages through touch drags to the finish dialog with three s
     for (const n of state.angkas) expect(n >= 1 && n <= ranges[stage]).toBe(true);
     expect(await litPills(page)).toBe(stage);
     // each box shows as many fruits as its number
-    const counts = await page.locator('.route:not([hidden]) .kotak-buah').evaluateAll((boxes) => boxes.map((b) => b.querySelectorAll('.item-buah').length));
+    const counts = await page.locator('.route:not([hidden]) .kotak-buah').evaluateAll((boxes) => boxes.map((b) => b.querySelectorAll('.shaking-picture').length));
     expect(counts).toEqual(state.angkas);
 
     if (stage === 0) {

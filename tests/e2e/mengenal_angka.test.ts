@@ -26,7 +26,7 @@ const numberVoices = async (hook: Hook) => (await hook.soundPaths()).filter((p) 
 
 /** The rotation of each fruit picture, in degrees (0 when still). */
 const fruitAngles = (page: Page) =>
-  page.locator('.route:not([hidden]) .item-buah').evaluateAll((els) =>
+  page.locator('.route:not([hidden]) .shaking-picture').evaluateAll((els) =>
     els.map((el) => {
       const t = getComputedStyle(el).transform;
       if (t === 'none') return 0;
@@ -46,7 +46,7 @@ test('steps through 1 to 20 with their fruits and voices, wrapping round both wa
   expect(await numberVoices(hook)).toEqual([voice(1, 'id')]);
   await page.clock.runFor(1000);
   expect(await hook.state<AngkaState>()).toMatchObject({ angka: 1, baris: [1], gambar: fruit('apel') });
-  await expect(page.locator('.item-buah')).toHaveCount(1);
+  await expect(page.locator('.shaking-picture')).toHaveCount(1);
   await expect(page.getByLabel('Angka 1', { exact: true })).toBeVisible();
   await shot(page, 'mengenal_angka-1');
 
@@ -63,13 +63,13 @@ test('steps through 1 to 20 with their fruits and voices, wrapping round both wa
     if (n === 11) {
       expect(await hook.state<AngkaState>()).toMatchObject({ baris: [5, 5, 1], gambar: fruit('apel') });
       await expect(page.locator('.baris-buah')).toHaveCount(3);
-      await expect(page.locator('.item-buah')).toHaveCount(11);
+      await expect(page.locator('.shaking-picture')).toHaveCount(11);
     }
   }
   await page.clock.runFor(2000);
   expect(await hook.state<AngkaState>()).toMatchObject({ angka: 20, baris: [5, 5, 5, 5], gambar: fruit('stroberi') });
-  await expect(page.locator('.item-buah')).toHaveCount(20);
-  await expect(page.locator('.item-buah img').first()).toHaveAttribute('src', /stroberi\.png$/);
+  await expect(page.locator('.shaking-picture')).toHaveCount(20);
+  await expect(page.locator('.shaking-picture img').first()).toHaveAttribute('src', /stroberi\.png$/);
   await shot(page, 'mengenal_angka-20');
 
   await next.tap();

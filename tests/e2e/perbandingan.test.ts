@@ -68,9 +68,9 @@ for (const { mode, wrong, score, stars, next } of [
       expect(s.left).toBeLessThanOrEqual(7);
       expect(s.right).toBeLessThanOrEqual(10);
       if (mode !== 'samadengan') expect([1, 2, 3]).toContain(Math.abs(s.left - s.right));
-      const fruits = onTop(page).locator('.kotak-kiri .goyang-gambar');
+      const fruits = onTop(page).locator('.kotak-kiri .shaking-picture');
       await expect(fruits).toHaveCount(s.left);
-      await expect(onTop(page).locator('.kotak-kanan .goyang-gambar')).toHaveCount(s.right);
+      await expect(onTop(page).locator('.kotak-kanan .shaking-picture')).toHaveCount(s.right);
       if (k === 1) {
         await page.clock.runFor(1100);
         await shot(page, `perbandingan-${mode}-question`);
@@ -112,7 +112,7 @@ for (const { mode, wrong, score, stars, next } of [
 test('a wrong tick says oh-oh and the next question still comes; fruits shake silently; replay and back', async ({ page, openApp }) => {
   const hook = await openComparison(page, openApp);
   const before = (await hook.soundPaths()).length;
-  await onTop(page).locator('.kotak-kiri .goyang-gambar').first().tap();
+  await onTop(page).locator('.kotak-kiri .shaking-picture').first().tap();
   expect((await hook.soundPaths()).length).toBe(before);
   await page.goBack();
   await hook.topRoute('perbandingan/PerbandinganHome');

@@ -1,3 +1,6 @@
+/** How a tap on an answer was taken: right, wrong, or ignored because the question is already answered. */
+export type Hasil = 'benar' | 'salah' | 'abaikan';
+
 /** Points for a question answered right at the first try. */
 export const nilaiBenar = 10;
 
