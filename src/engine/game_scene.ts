@@ -1,13 +1,16 @@
 import * as Phaser from 'phaser';
 import type { Target } from '../test_hook';
+import { cutSheet, missingSheet, type AsepriteSheet } from './aseprite_sheet';
 import { Backdrops } from './backdrop';
 import { DataCache, PictureCache } from './caches';
 import { viewRect, type Viewport } from './camera';
 import { run, type Effect, type Movable } from './effects';
+import { SceneHitboxes } from './scene_hitboxes';
 import { Overlays } from './overlays';
 import { pixelRatio } from './shared_game';
 import { GameSound } from './sound';
-import { after, type TimerOwner } from './timers';
+import { TapTargets, type Point, type Rect, type TapTarget } from './tap_targets';
+import { after, alive, type TimerOwner } from './timers';
 
 /** A world of a scene: a root for its objects and the camera that shows it through its viewport. */
 export interface World {
@@ -17,6 +20,11 @@ export interface World {
 }
 
 let scenes = 0;
+
+/** An object that can be tapped or can carry a hitbox: anything placed in the tree that knows its drawn bounds. */
+export type HitObject = Phaser.GameObjects.GameObject & { getBounds(output?: Phaser.Geom.Rectangle): Phaser.Geom.Rectangle };
+
+type Node = Phaser.GameObjects.GameObject & { visible?: boolean };
 
 /** Adds `child` to `parent` at `priority`: higher priorities are drawn above, equal ones in the order added. */
 export function addAt(parent: Phaser.GameObjects.Container, child: Phaser.GameObjects.GameObject, priority = 0): void {
@@ -36,13 +44,41 @@ export abstract class GameScene extends Phaser.Scene {
   readonly backdrops = new Backdrops();
   readonly pictures = new PictureCache(this);
   readonly files = new DataCache();
+  /** The tappable and draggable objects, hit-tested topmost first; `targets()` of the test hook lists them. */
+  readonly targets: TapTargets<HitObject>;
+  /** Rectangle and circle hitboxes on game objects, checked once per frame. */
+  readonly hitboxes: SceneHitboxes;
   /** Objects in screen coordinates, above the worlds. */
   screen!: Phaser.GameObjects.Container;
   private readonly worlds: World[] = [];
   private alive_ = true;
+  private paused_ = false;
+  private readonly updates = new Set<{ owner: TimerOwner; step: (delta: number) => void }>();
+  private readonly plainFiles = new DataCache();
 
   constructor() {
     super({ key: `game_${++scenes}` });
+    const targets = new TapTargets<HitObject>({
+      order: (object) => this.drawOrder(object),
+      bounds: (object) => {
+        const b = object.getBounds();
+        return { x: b.x, y: b.y, width: b.width, height: b.height };
+      },
+      toWorld: (object, at) => this.toWorld(this.worldOf(object), at),
+      toScreen: (object, rect) => this.toScreen(this.worldOf(object), rect),
+    });
+    // a target goes with its object
+    const add = targets.add.bind(targets);
+    targets.add = (target: TapTarget<HitObject>) => {
+      const remove = add(target);
+      target.object.once(Phaser.GameObjects.Events.DESTROY, remove);
+      return () => {
+        target.object.off(Phaser.GameObjects.Events.DESTROY, remove);
+        remove();
+      };
+    };
+    this.targets = targets;
+    this.hitboxes = new SceneHitboxes((object) => this.worldOf(object));
   }
 
   /** Still part of the game (false once its page is gone). */
@@ -73,8 +109,63 @@ export abstract class GameScene extends Phaser.Scene {
     return undefined;
   }
 
+  /** The test hook's `targets()`: the tap targets, unless a game lists more. */
   probeTargets(): Target[] {
-    return [];
+    return this.targets.probe();
+  }
+
+  /** Whether the game is paused (`pauseGame`); a page covering it makes it sleep besides. */
+  get gamePaused(): boolean {
+    return this.paused_;
+  }
+
+  /**
+   * Stops the game where it is: no update, no timers, effects, animations or collisions, its music paused and its
+   * taps ignored; it is still drawn. `resumeGame()` lets it go on.
+   */
+  pauseGame(): void {
+    if (this.paused_ || !this.alive_) return;
+    this.paused_ = true;
+    this.targets.cancel();
+    this.sfx.hold('pause');
+    if (this.sys.isActive()) this.sys.pause();
+  }
+
+  resumeGame(): void {
+    if (!this.paused_ || !this.alive_) return;
+    this.paused_ = false;
+    this.sfx.release('pause');
+    if (this.sys.isPaused()) this.sys.resume();
+  }
+
+  /** Runs `step(delta ms)` every frame on the scene's clock, before animations advance, while `owner` is there. */
+  onUpdate(owner: TimerOwner, step: (delta: number) => void): () => void {
+    const entry = { owner, step };
+    this.updates.add(entry);
+    return () => void this.updates.delete(entry);
+  }
+
+  /**
+   * Loads an Aseprite sheet: the picture under the picture prefix, its frame data `json` under the data prefix (or,
+   * without `json`, the picture's own path ending in ".json"). A sheet that cannot load is logged and plays the
+   * placeholder picture.
+   */
+  async loadAseprite(picture: string, options: { json?: string; pixelArt?: boolean } = {}): Promise<AsepriteSheet> {
+    const texture = this.pictures.key(picture);
+    const jsonPath = options.json === undefined ? texture.replace(/\.png$/, '') + '.json' : this.files.prefix + options.json;
+    const id = `${texture}|${jsonPath}`;
+    try {
+      const [json] = await Promise.all([
+        options.json === undefined ? this.plainFiles.json(jsonPath) : this.files.json(options.json),
+        this.pictures.load([picture], options),
+      ]);
+      // a picture that failed has been logged already
+      if (!this.pictures.has(picture)) return missingSheet(this, id);
+      return cutSheet(this, texture, id, json);
+    } catch (error) {
+      console.warn(`Failed to load the sheet ${id}: ${String(error)}`);
+      return missingSheet(this, id);
+    }
   }
 
   create(): void {
@@ -83,10 +174,30 @@ export abstract class GameScene extends Phaser.Scene {
     (this.tweens as unknown as { getDelta: () => number }).getDelta = () => this.game.loop.delta;
     this.screen = this.add.container(0, 0);
     this.fitCameras();
-    this.events.on(Phaser.Scenes.Events.SLEEP, () => this.sfx.sleep());
-    this.events.on(Phaser.Scenes.Events.WAKE, () => this.sfx.wake());
+    this.events.on(Phaser.Scenes.Events.SLEEP, () => {
+      this.targets.cancel();
+      this.sfx.hold('sleep');
+    });
+    this.events.on(Phaser.Scenes.Events.WAKE, () => {
+      this.sfx.release('sleep');
+      // waking runs the scene again: a paused game stays paused
+      if (this.paused_) this.sys.pause();
+    });
+    this.events.on(Phaser.Scenes.Events.PRE_UPDATE, (_time: number, delta: number) => {
+      for (const entry of [...this.updates]) {
+        if (!alive(entry.owner)) this.updates.delete(entry);
+        else if (this.updates.has(entry)) entry.step(delta);
+      }
+    });
+    this.events.on(Phaser.Scenes.Events.POST_UPDATE, () => this.hitboxes.step());
+    const at = (pointer: Phaser.Input.Pointer): Point => ({ x: pointer.x / pixelRatio(), y: pointer.y / pixelRatio() });
+    this.input.on(Phaser.Input.Events.POINTER_DOWN, (p: Phaser.Input.Pointer) => this.targets.pointerDown(p.id, at(p)));
+    this.input.on(Phaser.Input.Events.POINTER_MOVE, (p: Phaser.Input.Pointer) => this.targets.pointerMove(p.id, at(p)));
+    this.input.on(Phaser.Input.Events.POINTER_UP, (p: Phaser.Input.Pointer) => this.targets.pointerUp(p.id, at(p)));
+    this.input.on(Phaser.Input.Events.POINTER_UP_OUTSIDE, (p: Phaser.Input.Pointer) => this.targets.pointerUp(p.id, at(p)));
     this.events.once(Phaser.Scenes.Events.DESTROY, () => {
       this.alive_ = false;
+      this.updates.clear();
       try {
         this.onDispose();
       } finally {
@@ -147,20 +258,53 @@ export abstract class GameScene extends Phaser.Scene {
   }
 
   /** Where an object is drawn, in CSS pixels of the game area. */
-  screenRect(object: Phaser.GameObjects.GameObject & { getBounds(): Phaser.Geom.Rectangle }): Omit<Target, 'id'> {
-    const bounds = object.getBounds();
-    let root: Phaser.GameObjects.GameObject = object;
-    while (root.parentContainer) root = root.parentContainer;
-    const world = this.worlds.find((w) => w.root === root);
-    if (!world) return { x: bounds.x, y: bounds.y, width: bounds.width, height: bounds.height };
+  screenRect(object: HitObject): Omit<Target, 'id'> {
+    const b = object.getBounds();
+    return this.toScreen(this.worldOf(object), { x: b.x, y: b.y, width: b.width, height: b.height });
+  }
+
+  /** A point of the screen (CSS pixels of the game area) in a world's units (the screen's own without a world). */
+  toWorld(world: World | undefined, at: Point): Point {
+    if (!world) return at;
+    const { width, height } = this.screenSize;
+    const view = viewRect(world.viewport, width, height);
+    return { x: (at.x - view.x) / view.scale + world.camera.scrollX, y: (at.y - view.y) / view.scale + world.camera.scrollY };
+  }
+
+  /** A rectangle of a world (or of the screen, without a world) in CSS pixels of the game area. */
+  toScreen(world: World | undefined, rect: Rect): Rect {
+    if (!world) return { ...rect };
     const { width, height } = this.screenSize;
     const view = viewRect(world.viewport, width, height);
     return {
-      x: view.x + (bounds.x - world.camera.scrollX) * view.scale,
-      y: view.y + (bounds.y - world.camera.scrollY) * view.scale,
-      width: bounds.width * view.scale,
-      height: bounds.height * view.scale,
+      x: view.x + (rect.x - world.camera.scrollX) * view.scale,
+      y: view.y + (rect.y - world.camera.scrollY) * view.scale,
+      width: rect.width * view.scale,
+      height: rect.height * view.scale,
     };
+  }
+
+  /** The world an object is placed in, or undefined for the screen layer. */
+  worldOf(object: Phaser.GameObjects.GameObject): World | undefined {
+    let root: Phaser.GameObjects.GameObject = object;
+    while (root.parentContainer) root = root.parentContainer;
+    return this.worlds.find((w) => w.root === root);
+  }
+
+  /** An object's place in the drawing order (worlds in the order added, then the screen), if it is shown. */
+  private drawOrder(object: Phaser.GameObjects.GameObject): number[] | undefined {
+    const path: number[] = [];
+    let node: Node = object;
+    while (node.parentContainer) {
+      if (node.visible === false || !node.scene) return undefined;
+      const parent: Phaser.GameObjects.Container = node.parentContainer;
+      path.unshift(parent.list.indexOf(node));
+      node = parent;
+    }
+    if (node.visible === false || !node.scene) return undefined;
+    if (node === this.screen) return [this.worlds.length, ...path];
+    const world = this.worlds.findIndex((w) => w.root === node);
+    return world < 0 ? undefined : [world, ...path];
   }
 
   private fitCameras() {

@@ -1,10 +1,14 @@
 export { GamePage, type GamePageProps } from './game_page';
-export { GameScene, addAt, type World } from './game_scene';
+export { GameScene, addAt, type HitObject, type World } from './game_scene';
 export { viewRect, type Viewport, type ViewRect } from './camera';
 export { PictureCache, DataCache } from './caches';
 export { GameSound } from './sound';
 export { Overlays } from './overlays';
-export { AnimationGroup, SpriteGroup, animationKey, sheetFrame, sheetSize, columnFrames, rowFrames, type AnimationDef } from './sprites';
+export { AnimationGroup, SpriteGroup, animationKey, sheetFrame, sheetSize, columnFrames, rowFrames, type AnimationDef, type FramesAnimationDef, type SheetAnimationDef } from './sprites';
+export { AsepriteSheet } from './aseprite_sheet';
+export type { SheetPlay } from './aseprite';
+export { TapTargets, rectContains, type Point, type Rect, type TapEvent, type TapHandlers, type TapTarget } from './tap_targets';
+export { SceneHitboxes, type HitboxSpec } from './scene_hitboxes';
 export * from './effects';
 export { after, type TimerOwner } from './timers';
 export { parseTmx, objectLayer, tileLayers, resolveMapPath, type TmxMap, type TmxObject, type TmxObjectLayer, type TmxTileLayer, type TmxTileset } from './tmx';

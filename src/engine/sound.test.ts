@@ -15,14 +15,17 @@ describe('GameSound', () => {
     expect(played).toEqual([{ path: 'maze_pemadam/audio/footsteps.mp3', volume: 1 }]);
   });
 
-  it('pauses playing music while asleep and resumes only that', () => {
+  it('pauses playing music while held and resumes only that, once nothing holds it', () => {
     const sound = new GameSound();
     const bg = sound.music('maze_pemadam/audio/bgmusic.mp3', { volume: 0.7 });
     const idle = sound.music('maze_pemadam/audio/monstersong.mp3');
     bg.play();
-    sound.sleep();
+    sound.hold('pause');
+    sound.hold('sleep');
     expect(bg.playing).toBe(false);
-    sound.wake();
+    sound.release('sleep');
+    expect(bg.playing).toBe(false);
+    sound.release('pause');
     expect(bg.playing).toBe(true);
     expect(idle.playing).toBe(false);
   });

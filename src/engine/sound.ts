@@ -8,13 +8,15 @@ function belowAssets(path: string): string {
 
 /**
  * A game's sounds on the audio port: one-shot effects by file name under the game's prefix, and music players
- * that the game owns. Music that plays while the scene sleeps is paused and resumes when it wakes.
+ * that the game owns. Music that plays while the scene sleeps or is paused is paused with it, and resumes once
+ * nothing holds it any more.
  */
 export class GameSound {
   /** Prefix for effect file names, e.g. "assets/maze_pemadam/audio/". */
   prefix = '';
   private readonly players = new Set<SoundPlayer>();
-  private readonly pausedBySleep = new Set<SoundPlayer>();
+  private readonly held = new Set<SoundPlayer>();
+  private readonly holds = new Set<string>();
 
   /** Plays `file` under the prefix, fire-and-forget. */
   play(file: string, volume = 1): void {
@@ -28,23 +30,28 @@ export class GameSound {
     const dispose = player.dispose.bind(player);
     player.dispose = () => {
       this.players.delete(player);
-      this.pausedBySleep.delete(player);
+      this.held.delete(player);
       dispose();
     };
     return player;
   }
 
-  sleep(): void {
+  /** Pauses the music that plays, for a reason ('sleep', 'pause'); it resumes when every reason is released. */
+  hold(reason: string): void {
+    if (this.holds.has(reason)) return;
+    this.holds.add(reason);
+    if (this.holds.size > 1) return;
     for (const player of this.players) {
       if (!player.playing) continue;
       player.pause();
-      this.pausedBySleep.add(player);
+      this.held.add(player);
     }
   }
 
-  wake(): void {
-    for (const player of this.pausedBySleep) player.resume();
-    this.pausedBySleep.clear();
+  release(reason: string): void {
+    if (!this.holds.delete(reason) || this.holds.size > 0) return;
+    for (const player of this.held) player.resume();
+    this.held.clear();
   }
 
   /** Stops and releases every music player. */

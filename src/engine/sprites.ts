@@ -1,18 +1,28 @@
 import * as Phaser from 'phaser';
+import type { AsepriteSheet } from './aseprite_sheet';
 
-/** One named state of an animation group: frames of a texture, a time per frame, looping or played once. */
-export interface AnimationDef {
-  texture: string;
-  /** Frame names of the texture (see `sheetFrame`), or frames of other textures. */
-  frames?: Array<string | { texture: string; frame: string }>;
-  /** The animation of an Aseprite tag made by `PictureCache.loadAseprite`, instead of frames. */
-  aseprite?: string;
-  /** Seconds per frame. */
+interface PlayOptions {
+  /** Seconds per frame (for a sheet: instead of the times in its data). */
   frameTime?: number;
   loop?: boolean;
   /** Played from the last frame to the first. */
   reverse?: boolean;
 }
+
+/** One named state of an animation group: frames of a texture, a time per frame, looping or played once. */
+export interface FramesAnimationDef extends PlayOptions {
+  texture: string;
+  /** Frame names of the texture (see `sheetFrame`), or frames of other textures. */
+  frames?: Array<string | { texture: string; frame: string }>;
+}
+
+/** A state played from an Aseprite sheet: one of its tags, or every frame when no tag is given. */
+export interface SheetAnimationDef extends PlayOptions {
+  sheet: AsepriteSheet;
+  tag?: string;
+}
+
+export type AnimationDef = FramesAnimationDef | SheetAnimationDef;
 
 /** The frame at `row`, `column` of a sprite sheet cut into `width` × `height` cells; made on first use. */
 export function sheetFrame(scene: Phaser.Scene, texture: string, row: number, column: number, width = 16, height = width): string {
@@ -42,7 +52,7 @@ export function rowFrames(scene: Phaser.Scene, texture: string, row: number, siz
 
 /** Makes (once) the game animation for a def and returns its key. */
 export function animationKey(scene: Phaser.Scene, def: AnimationDef): string {
-  if (def.aseprite) return def.aseprite;
+  if ('sheet' in def) return def.sheet.animation(def.tag, { frameTime: def.frameTime, loop: def.loop });
   const frames = (def.frames ?? []).map((f) => (typeof f === 'string' ? { texture: def.texture, frame: f } : f));
   const ms = Math.round((def.frameTime ?? 0.1) * 1000);
   const key = `${frames.map((f) => `${f.texture}#${f.frame}`).join(',')}|${ms}|${def.loop ? 'loop' : 'once'}`;
@@ -57,19 +67,35 @@ export function animationKey(scene: Phaser.Scene, def: AnimationDef): string {
   return key;
 }
 
-/** A sprite animation with named states (`idle`, `walkUp`, ...); setting `current` plays that state's animation. */
+function firstFrame(def: AnimationDef): { texture: string; frame?: string } {
+  if ('sheet' in def) return { texture: def.sheet.texture, frame: def.sheet.firstFrame };
+  const frame = def.frames?.[0];
+  return typeof frame === 'object' ? frame : { texture: def.texture, frame };
+}
+
+/**
+ * A sprite animation with named states (`idle`, `walkUp`, ...); setting `current` plays that state's animation,
+ * `playState(state, onComplete)` also says when a state played once has ended.
+ */
 export class AnimationGroup<S extends string> extends Phaser.GameObjects.Sprite {
   private state_: S;
+  private plays = 0;
+  private whenDone?: { play: number; action: () => void };
 
   constructor(
     scene: Phaser.Scene,
     private readonly states: Record<S, AnimationDef>,
     initial: S,
   ) {
-    const first = states[initial];
-    const frame = first.frames?.[0];
-    super(scene, 0, 0, typeof frame === 'object' ? frame.texture : first.texture, typeof frame === 'object' ? frame.frame : frame);
+    const first = firstFrame(states[initial]);
+    super(scene, 0, 0, first.texture, first.frame);
     this.state_ = initial;
+    this.on(Phaser.Animations.Events.ANIMATION_COMPLETE, () => {
+      const done = this.whenDone;
+      if (!done || done.play !== this.plays) return;
+      this.whenDone = undefined;
+      done.action();
+    });
     this.play_(initial);
   }
 
@@ -78,12 +104,19 @@ export class AnimationGroup<S extends string> extends Phaser.GameObjects.Sprite 
   }
 
   set current(state: S) {
+    this.playState(state);
+  }
+
+  /** Plays a state; `onComplete` runs when it ends, unless another state is played first. */
+  playState(state: S, onComplete?: () => void): void {
     if (!this.scene) return;
     this.state_ = state;
+    this.whenDone = onComplete && { play: this.plays + 1, action: onComplete };
     this.play_(state);
   }
 
   private play_(state: S) {
+    this.plays += 1;
     const def = this.states[state];
     const key = animationKey(this.scene, def);
     if (def.reverse) this.playReverse(key);

@@ -3,7 +3,8 @@ import type * as Phaser from 'phaser';
 /** Something a timer belongs to: a game object, or anything that says whether it is still there. */
 export type TimerOwner = { scene?: Phaser.Scene | null } | { readonly alive: boolean };
 
-function alive(owner: TimerOwner): boolean {
+/** Whether a timer's owner is still there. */
+export function alive(owner: TimerOwner): boolean {
   return 'alive' in owner ? owner.alive : Boolean(owner.scene);
 }
 

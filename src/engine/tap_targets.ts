@@ -1,0 +1,186 @@
+import type { Target } from '../test_hook';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Where a press is: on the screen (CSS pixels of the game area) and in the world of the target it went to. */
+export interface TapEvent {
+  screen: Point;
+  world: Point;
+  /** Movement in world units since the press's last event. */
+  delta: Point;
+}
+
+/** What a tappable or draggable object does; every handler is optional. */
+export interface TapHandlers {
+  /** A finger (or the mouse) went down on it. */
+  onDown?(event: TapEvent): void;
+  /** The press that began on it moved for the first time, then on every movement. */
+  onDragStart?(event: TapEvent): void;
+  onDragMove?(event: TapEvent): void;
+  /** The press that dragged it ended (lifted anywhere, or cut off by a pause). */
+  onDragEnd?(event: TapEvent): void;
+  /** The press that began on it ended, wherever it was lifted. */
+  onUp?(event: TapEvent): void;
+  /** The press that began on it was lifted on it. */
+  onTap?(event: TapEvent): void;
+}
+
+export interface TapTarget<O> extends TapHandlers {
+  /** The test hook's id: the class and its key, such as `Mole:3`. */
+  id: string;
+  object: O;
+  /** The area that takes taps, in the coordinates of the object's world (default: where the object is drawn). */
+  area?: () => Rect;
+  /** Whether it takes taps now (default: always while it is shown). */
+  enabled?: () => boolean;
+}
+
+/** How the list finds its objects in the scene. */
+export interface TargetGeometry<O> {
+  /**
+   * The object's place in the drawing order, as a path of indices from the bottom layer down to the object;
+   * undefined while it is not shown (hidden, destroyed or outside every layer).
+   */
+  order(object: O): readonly number[] | undefined;
+  /** Where the object is drawn, in the coordinates of its world. */
+  bounds(object: O): Rect;
+  /** A screen point in the coordinates of the object's world. */
+  toWorld(object: O, screen: Point): Point;
+  /** A rectangle of the object's world on the screen. */
+  toScreen(object: O, rect: Rect): Rect;
+}
+
+/** Whether path a is drawn above path b (later siblings above earlier ones, children above their parent). */
+export function drawnAbove(a: readonly number[], b: readonly number[]): boolean {
+  const n = Math.min(a.length, b.length);
+  for (let i = 0; i < n; i++) if (a[i] !== b[i]) return a[i] > b[i];
+  return a.length > b.length;
+}
+
+export function rectContains(r: Rect, p: Point): boolean {
+  return p.x >= r.x && p.x <= r.x + r.width && p.y >= r.y && p.y <= r.y + r.height;
+}
+
+interface Press<O> {
+  pointer: number;
+  target?: TapTarget<O>;
+  dragging: boolean;
+  last: TapEvent;
+}
+
+/**
+ * The tappable and draggable objects of a scene, hit-tested topmost first. One press is followed at a time:
+ * while a finger is down, other fingers are ignored.
+ */
+export class TapTargets<O> {
+  private readonly list: Array<TapTarget<O>> = [];
+  private press?: Press<O>;
+
+  constructor(private readonly geometry: TargetGeometry<O>) {}
+
+  /** Adds a target; the function returned removes it again. */
+  add(target: TapTarget<O>): () => void {
+    this.list.push(target);
+    return () => this.remove(target);
+  }
+
+  remove(target: TapTarget<O>): void {
+    const index = this.list.indexOf(target);
+    if (index >= 0) this.list.splice(index, 1);
+    if (this.press?.target === target) this.press.target = undefined;
+  }
+
+  /** Removes every target of `object`. */
+  removeObject(object: O): void {
+    for (const target of this.list.filter((t) => t.object === object)) this.remove(target);
+  }
+
+  private area(target: TapTarget<O>): Rect {
+    return target.area?.() ?? this.geometry.bounds(target.object);
+  }
+
+  private takesTaps(target: TapTarget<O>): boolean {
+    return target.enabled?.() ?? true;
+  }
+
+  private over(target: TapTarget<O>, screen: Point): boolean {
+    return rectContains(this.area(target), this.geometry.toWorld(target.object, screen));
+  }
+
+  /** The targets under a screen point that take taps, topmost first. */
+  at(screen: Point): Array<TapTarget<O>> {
+    const hits: Array<{ target: TapTarget<O>; order: readonly number[] }> = [];
+    for (const target of this.list) {
+      const order = this.geometry.order(target.object);
+      if (order && this.takesTaps(target) && this.over(target, screen)) hits.push({ target, order });
+    }
+    return hits.sort((a, b) => (drawnAbove(a.order, b.order) ? -1 : drawnAbove(b.order, a.order) ? 1 : 0)).map((h) => h.target);
+  }
+
+  private event(target: TapTarget<O> | undefined, screen: Point, last?: TapEvent): TapEvent {
+    const world = target ? this.geometry.toWorld(target.object, screen) : screen;
+    return { screen, world, delta: last ? { x: world.x - last.world.x, y: world.y - last.world.y } : { x: 0, y: 0 } };
+  }
+
+  pointerDown(pointer: number, screen: Point): void {
+    if (this.press) return;
+    const target = this.at(screen)[0];
+    const event = this.event(target, screen);
+    this.press = { pointer, target, dragging: false, last: event };
+    target?.onDown?.(event);
+  }
+
+  pointerMove(pointer: number, screen: Point): void {
+    const press = this.press;
+    if (!press || press.pointer !== pointer) return;
+    const target = press.target;
+    const event = this.event(target, screen, press.last);
+    if (event.delta.x === 0 && event.delta.y === 0) return;
+    press.last = event;
+    if (!target) return;
+    if (!press.dragging) {
+      press.dragging = true;
+      target.onDragStart?.(event);
+    }
+    // a handler may have removed the target
+    if (press.target === target) target.onDragMove?.(event);
+  }
+
+  pointerUp(pointer: number, screen: Point): void {
+    const press = this.press;
+    if (!press || press.pointer !== pointer) return;
+    this.press = undefined;
+    const target = press.target;
+    if (!target) return;
+    const event = this.event(target, screen, press.last);
+    if (press.dragging) target.onDragEnd?.(event);
+    target.onUp?.(event);
+    if (this.list.includes(target) && this.geometry.order(target.object) && this.over(target, screen)) target.onTap?.(event);
+  }
+
+  /** Ends a press without a tap (the scene paused or went to sleep under the finger). */
+  cancel(): void {
+    const press = this.press;
+    this.press = undefined;
+    if (!press?.target) return;
+    if (press.dragging) press.target.onDragEnd?.(press.last);
+    press.target.onUp?.(press.last);
+  }
+
+  /** The shown targets that take taps, in CSS pixels of the game area, for the test hook. */
+  probe(): Target[] {
+    return this.list
+      .filter((t) => this.geometry.order(t.object) && this.takesTaps(t))
+      .map((t) => ({ id: t.id, ...this.geometry.toScreen(t.object, this.area(t)) }));
+  }
+}
