@@ -1,0 +1,144 @@
+import * as Phaser from 'phaser';
+import { addAt, moveTo, objectLayer, opacityTo, parseTmx, type TmxObject } from '../engine';
+import { randomInt } from '../kit/random';
+import type { ConnectDotsGame } from './connect_dots_game';
+import { Dot } from './dot';
+import { DotChain } from './dot_chain';
+import { alpha, rgb } from './dot_look';
+import type { LevelInfo } from './level_infos';
+import { playDotConnected, playLetterSound, playLevelFinish } from './sounds';
+
+const PATH_OUTER = 0xf6e8f135;
+const PATH_INNER = 0xf6ef1c00;
+/** The fruits that rain down when a level is done. */
+const CELEBRATION_FRUITS = ['anggur', 'apel', 'ceri', 'semangka'];
+const byId = (objects: TmxObject[]) => [...objects].sort((a, b) => a.id - b.id);
+
+/** The figure of one level: its dots, the paths joined so far, and the picture that fills it when done. */
+export class ObjectDots extends Phaser.GameObjects.Container {
+  dots: Dot[] = [];
+  chain?: DotChain;
+  pathsLayer: TmxObject[] = [];
+  fruitComponent?: Phaser.GameObjects.Image;
+  /** The picture has been added; the celebration has begun. */
+  finished = false;
+  celebrations = 0;
+  private readonly paths: Phaser.GameObjects.Graphics;
+
+  constructor(
+    private readonly game: ConnectDotsGame,
+    readonly levelInfo: LevelInfo,
+  ) {
+    super(game, 0, 0);
+    this.paths = game.add.graphics();
+    addAt(this, this.paths, 0);
+  }
+
+  /** The list of joined path indices, in the order joined. */
+  get connectingDots(): readonly number[] {
+    return this.chain?.connectingDots ?? [];
+  }
+
+  async load(): Promise<void> {
+    const { game, levelInfo } = this;
+    const text = await game.files.text(levelInfo.mapFile);
+    const picture = `${levelInfo.picture}.png`;
+    await game.assetImages.load([picture]);
+    if (!this.scene) return;
+    const tileComponent = parseTmx(text);
+    const place = objectLayer(tileComponent, 'letak gambar').objects[0];
+    this.fruitComponent = new Phaser.GameObjects.Image(game, place.x, place.y, game.assetImages.key(picture))
+      .setOrigin(0, 0)
+      .setDisplaySize(place.width, place.height)
+      .setAlpha(0);
+    const dotLayer = byId(objectLayer(tileComponent, 'dots').objects);
+    this.pathsLayer = byId(objectLayer(tileComponent, 'paths').objects);
+    const chain = new DotChain(levelInfo.startLetter, dotLayer.length);
+    this.chain = chain;
+    this.dots = chain.letters.map((letter, i) => {
+      const dot = new Dot(game, letter, dotLayer[i], () => chain.isJoined(letter));
+      addAt(this, dot, 11);
+      game.targets.add({
+        id: `Dot:${letter}`,
+        object: dot,
+        area: () => ({ x: dot.x, y: dot.y, width: dot.size, height: dot.size }),
+        onDown: () => this.tapDot(dot),
+      });
+      return dot;
+    });
+  }
+
+  getLastLetter(): string {
+    return this.chain?.getLastLetter() ?? this.levelInfo.startLetter;
+  }
+
+  addConnectingDot(pathIndex: number): void {
+    this.chain?.addConnectingDot(pathIndex);
+    this.drawPaths();
+  }
+
+  /** A tap on a dot: joins it when its letter comes next, otherwise nothing at all. */
+  tapDot(dot: Dot): void {
+    const joined = this.chain?.join(dot.letter);
+    if (!joined) return;
+    this.drawPaths();
+    dot.repaint();
+    playLetterSound(dot.letter);
+    playDotConnected();
+    dot.addShootingStarEffects();
+    if (!joined.last) return;
+    this.game.after(1000, this, () => this.addConnectingDot(joined.pathIndex + 1));
+    this.game.after(2000, this, () => {
+      playLevelFinish();
+      this.showFruitandHideDotsandPaths();
+      void this.addCelebrations();
+    });
+  }
+
+  /** Each joined path, in the order joined: a yellow line with a red-orange one on top. */
+  private drawPaths(): void {
+    const g = this.paths.clear();
+    for (const index of this.connectingDots) {
+      const path = this.pathsLayer[index];
+      if (!path?.polyline) continue;
+      const points = path.polyline.map((p) => new Phaser.Math.Vector2(p.x + path.x, p.y + path.y));
+      for (const [width, color] of [[15, PATH_OUTER], [12, PATH_INNER]] as const) {
+        g.lineStyle(width, rgb(color), alpha(color)).strokePoints(points, false, false);
+        g.fillStyle(rgb(color), alpha(color));
+        for (const end of [points[0], points[points.length - 1]]) g.fillCircle(end.x, end.y, width / 2);
+      }
+    }
+  }
+
+  /** The picture fades in over the paths, under the dots; then the next level, or the finish dialog after the last. */
+  showFruitandHideDotsandPaths(): void {
+    const { game, fruitComponent } = this;
+    this.finished = true;
+    if (fruitComponent) {
+      addAt(this, fruitComponent, 10);
+      game.effect(fruitComponent, opacityTo(fruitComponent, 1, { duration: 1 }));
+    }
+    if (game.levelIndex + 1 < game.levelCount) {
+      game.levelIndex += 1;
+      game.after(5000, this, () => game.moveToNextLevel());
+    } else {
+      game.overlays.add('finish');
+    }
+  }
+
+  /** 150 fruits rain down from above the stage, each after a random delay. */
+  async addCelebrations(): Promise<void> {
+    const { game } = this;
+    const names = CELEBRATION_FRUITS.map((name) => `${name}.png`);
+    await game.fruitPictures.load(names);
+    const { x: width, y: height } = game.levelSize;
+    for (let i = 0; i < 150 && this.scene; i++) {
+      const x = randomInt(0, Math.floor(width) - 1);
+      const size = Math.random() * 0.1 * width;
+      const fruit = new Phaser.GameObjects.Image(game, x, -50, game.fruitPictures.key(names[i % names.length])).setOrigin(0, 0).setDisplaySize(size, size);
+      addAt(this, fruit, 11);
+      game.effect(fruit, moveTo(fruit, x, height, { duration: 2, delay: Math.random() * 2 }));
+      this.celebrations += 1;
+    }
+  }
+}
