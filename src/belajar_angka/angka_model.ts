@@ -1,6 +1,6 @@
 import { ListenerStore } from '../kit/listener_store';
 import { PageTimers } from '../kit/page_timers';
-import { shuffle, type Random } from '../kit/random';
+import { randomInt, shuffle, type Random } from '../kit/random';
 
 /** The fruit names; a picture is "assets/mengenal_angka/images/fruits/" + name + ".png". */
 export const fruitNames = ['alpukat', 'anggur', 'apel', 'ceri', 'jeruk', 'lemon', 'mangga', 'nanas', 'pisang', 'semangka', 'stroberi'] as const;
@@ -79,7 +79,7 @@ export class AngkaModel extends ListenerStore {
     const limit = rangeByLevel[this._levelIndex];
     const picked: number[] = [];
     while (picked.length < 3) {
-      const n = 1 + Math.floor(this.random() * limit);
+      const n = randomInt(1, limit, this.random);
       if (!picked.includes(n)) picked.push(n);
     }
     this._angkas = shuffle(picked, this.random);

@@ -1,3 +1,4 @@
+import { randomInt } from '../kit/random';
 import { readSavedIndex, readSavedKey } from '../kit/saved_index';
 import { platform } from '../platform/platform';
 import { formatLocalDateTime, nowMicros, parseLocalDateTime } from './start_time';
@@ -34,8 +35,7 @@ export async function playGameSuccess(): Promise<void> {
 }
 
 export function playUcapanSelamat(): Promise<unknown> {
-  const index = Math.floor(Math.random() * selamats.length);
-  return play(`songs/${selamats[index]}`, 0.5);
+  return play(`songs/${selamats[randomInt(0, selamats.length - 1)]}`, 0.5);
 }
 
 /** Drops every cached sound that is not playing; a missing cache is nothing to clear. */

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { seededRandom } from '../../kit/random';
 import { Cell, MazeGenerator, type Maze } from './maze_generator';
 
 /** Open inner sides, each shared pair counted once (right and bottom copies). */
@@ -45,6 +46,12 @@ describe('MazeGenerator', () => {
       expect(openInnerSides(maze)).toHaveLength(columns * rows - 1);
       expect(reachable(maze)).toBe(columns * rows);
     }
+  });
+
+  it('a seeded generator makes the same maze again, another seed another one', () => {
+    const walls = (seed: number) => new MazeGenerator(8, 8, seededRandom(seed)).createMaze().flat().join('|');
+    expect(walls(5)).toBe(walls(5));
+    expect(walls(6)).not.toBe(walls(5));
   });
 
   it.each(sizes)('%i × %i: shared sides agree; the boundary is closed but for the two exits', (columns, rows) => {

@@ -1,3 +1,5 @@
+import { randomInt, shuffle, type Random } from '../../kit/random';
+
 /** The four sides of one cell; a side is true while it is closed. */
 export class Wall {
   top = true;
@@ -28,16 +30,6 @@ export class Cell {
 /** A grid of columns: `grid[x][y]` is the cell (x, y). */
 export type Maze = Cell[][];
 
-const randomInt = (below: number) => Math.floor(Math.random() * below);
-
-function shuffle<T>(list: T[]): T[] {
-  for (let i = list.length - 1; i > 0; i--) {
-    const j = randomInt(i + 1);
-    [list[i], list[j]] = [list[j], list[i]];
-  }
-  return list;
-}
-
 /**
  * A perfect maze by randomised depth-first search with an explicit stack, with an entrance on the left of the
  * bottom-left cell and a way out on the right of the top-right cell. Both sizes must be at least 2.
@@ -49,6 +41,7 @@ export class MazeGenerator {
   constructor(
     readonly columns: number,
     readonly rows: number,
+    private readonly random: Random = Math.random,
   ) {}
 
   createMaze(): Maze {
@@ -57,7 +50,7 @@ export class MazeGenerator {
       for (let y = 0; y < this.rows; y++) column.push(new Cell(x, y));
       this.grid.push(column);
     }
-    const start = this.grid[1 + randomInt(this.columns - 1)][1 + randomInt(this.rows - 1)];
+    const start = this.grid[randomInt(1, this.columns - 1, this.random)][randomInt(1, this.rows - 1, this.random)];
     start.visited = true;
     this.stack.push(start);
     while (this.stack.length > 0) {
@@ -65,7 +58,7 @@ export class MazeGenerator {
       const neighbors = this._getUnvisitedNeighbor(current);
       if (neighbors.length === 0) continue;
       this.stack.push(current);
-      const next = shuffle(neighbors)[0];
+      const next = shuffle(neighbors, this.random)[0];
       this._removeWall(current, next);
       next.visited = true;
       this.stack.push(next);
