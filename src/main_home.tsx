@@ -90,6 +90,7 @@ const MengenalAngkaHome = lazyPage(() => import('./mengenal_angka/home_view'), (
 const BelajarAngkaHome = lazyPage(() => import('./belajar_angka/home'), (m) => m.Home);
 const WrapperView = lazyPage(() => import('./penjumlahan_sederhana/wrapper_view'), (m) => m.WrapperView);
 const PerbandinganHome = lazyPage(() => import('./perbandingan/perbandingan_home'), (m) => m.PerbandinganHome);
+const FlipCardLevel = lazyPage(() => import('./flip_card/home'), (m) => m.FlipCardLevel);
 const MainPianoHome = lazyPage(() => import('./main_piano/main_piano_home'), (m) => m.MainPianoHome);
 const ConnectDotsHome = lazyPage(() => import('./connect_dots/home'), (m) => m.Home);
 
@@ -104,7 +105,7 @@ export const menuTable: readonly MenuTile[] = [
   { logo: 'game_snake.png', label: 'Snake', color: 0xffda93ba, menuId: 'game_snake', open: opens(comingSoon('Snake', 'game_snake')) },
   { logo: 'logo_puzzle_gambar.png', label: 'Puzzle gambar', color: 0xff009688, menuId: 'puzzle_gambar', open: opensAfterRead(() => getPuzzleGambabLastBabIndex(4), comingSoon('Puzzle gambar', 'puzzle_gambar')) },
   { logo: 'connect_dots.png', label: 'Connect Dots', color: 0xffd098e0, menuId: 'connect_dots', open: opens(({ navigator }) => void pushPage(navigator, 'connect_dots/Home', () => <ConnectDotsHome />)) },
-  { logo: 'logo_flip_card.png', label: 'Flip Card', color: 0xffff6e40, menuId: 'flip_card', open: opensAfterRead(() => getFlipCardLastLevelIndex(9), comingSoon('Flip Card', 'flip_card')) },
+  { logo: 'logo_flip_card.png', label: 'Flip Card', color: 0xffff6e40, menuId: 'flip_card', open: opensAfterRead(() => getFlipCardLastLevelIndex(9), ({ navigator }, level) => void pushPage(navigator, 'flip_card/FlipHomeView', () => <FlipCardLevel level={level} />)) },
   { logo: 'perbandingan.png', label: 'Perbandingan', color: 0xfff1e588, menuId: 'perbandingan', open: opens(({ navigator }) => void pushPage(navigator, 'perbandingan/PerbandinganHome', () => <PerbandinganHome mode="lebihBesar" />)) },
   { logo: 'tata_surya.png', label: 'Tata Surya', color: 0xff0e1877, menuId: 'tata_surya', open: opens(comingSoon('Tata Surya', 'tata_surya')) },
   { logo: 'logo_maze_pemadam.png', label: 'Maze', color: 0xffbbf09d, menuId: 'maze_pemadam', open: opens(({ navigator }) => void pushPage(navigator, 'maze_pemadam/Home', () => <MazeHome />)) },

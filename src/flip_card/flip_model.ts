@@ -1,0 +1,108 @@
+import { ListenerStore } from '../kit/listener_store';
+import { randomInt, shuffle, type Random } from '../kit/random';
+import { platform } from '../platform/platform';
+import { playGameSuccess, playUcapanSelamat } from '../utils/utils';
+
+/** Cards dealt at each level. */
+export const numCardByLevel = [4, 6, 8, 10, 12, 14, 16, 18, 20] as const;
+/** Cards in one row at each level. */
+export const maxCardInaRow = [2, 3, 4, 5, 5, 6, 6, 6, 7] as const;
+export const levelCount = numCardByLevel.length;
+
+export const flipCardLastLevelKey = 'FLIP_CARD_LAST_LEVEL';
+
+const images = 'assets/flip_card_memory/images/';
+export const animalNames = ['burung_hantu', 'cumi', 'kelinci', 'kepiting', 'kucing', 'musang', 'nemo', 'paus', 'pinguin', 'rubah'] as const;
+export const animalImages = animalNames.map((name) => `${images}${name}.png`);
+export const patternImage = `${images}pattern2.jpg`;
+
+export const flipSoundPath = 'flip_card_memory/sounds/flip.mp3';
+export const successSoundPath = 'flip_card_memory/sounds/success.mp3';
+
+/** How long a wrong pair stays face up before it turns back. */
+export const mismatchCloseMs = 1000;
+
+export type CardState = 'open' | 'close';
+
+/** One card of the level: its picture and its position. */
+export interface FlipCard {
+  imagePath: string;
+  index: number;
+}
+
+/** What the model asks of a card's state when it judges a pair. */
+export interface SelectedCard {
+  readonly imagePath: string;
+  readonly index: number;
+  readonly solved: boolean;
+  setSolved(): void;
+  closeCard(): void;
+}
+
+/** The positions of each row: consecutive rows of `perRow`, the last holding the rest. */
+export function cardRows(count: number, perRow: number): number[][] {
+  return Array.from({ length: Math.ceil(count / perRow) }, (_, row) =>
+    Array.from({ length: Math.min(perRow, count - row * perRow) }, (_, k) => row * perRow + k),
+  );
+}
+
+/** The cards of one level, shared by the page and its cards. */
+export class FlipModel extends ListenerStore {
+  cardCount = 0;
+  cardImages: string[] = [];
+  cardStates: CardState[] = [];
+  cards: FlipCard[] = [];
+  selectedCards: SelectedCard[] = [];
+
+  constructor(cardCount: number, private readonly random: Random = Math.random) {
+    super();
+    this.update(cardCount);
+  }
+
+  /** Deals `n` cards: n / 2 different animals drawn at random, each twice, shuffled. */
+  update(n: number): void {
+    this.cardCount = n;
+    while (this.cardImages.length < n / 2) {
+      const image = animalImages[randomInt(0, animalImages.length - 1, this.random)];
+      if (!this.cardImages.includes(image)) this.cardImages.push(image);
+    }
+    this.cardImages = shuffle([...this.cardImages, ...this.cardImages], this.random);
+    this.cardStates = this.cardImages.map(() => 'close');
+    this.cards = this.cardImages.map((imagePath, index) => ({ imagePath, index }));
+    this.notify();
+  }
+
+  /** A card turned face up: the second of a selection is judged against the first. */
+  addSelectedCard(card: SelectedCard): void {
+    this.selectedCards.push(card);
+    if (this.selectedCards.length === 2) {
+      const [a, b] = this.selectedCards;
+      if (a.imagePath === b.imagePath && a.index !== b.index) {
+        a.setSolved();
+        b.setSolved();
+        this.cardStates[a.index] = 'open';
+        this.cardStates[b.index] = 'open';
+        this.successSound();
+      } else {
+        setTimeout(() => {
+          // a card of the waiting pair may have been paired meanwhile; it stays face up
+          for (const card of [a, b]) if (!card.solved) card.closeCard();
+        }, mismatchCloseMs);
+      }
+      this.selectedCards = [];
+    }
+    if (this.allCardSolved()) {
+      void playUcapanSelamat();
+      void playGameSuccess();
+      this.notify();
+    }
+  }
+
+  allCardSolved(): boolean {
+    return !this.cardStates.includes('close');
+  }
+
+  successSound(): void {
+    void platform().audio.play(successSoundPath);
+  }
+}

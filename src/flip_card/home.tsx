@@ -1,0 +1,106 @@
+import { useEffect, useRef, useState } from 'react';
+import { HomeButton, navigationButton } from '../components/buttons';
+import { FinishDialog } from '../components/dialogs';
+import { ProgressHud } from '../components/progress_hud';
+import { FitBox } from '../kit/fit_box';
+import type { Navigator } from '../navigation/navigator';
+import { pushPage, showDialog } from '../navigation/push';
+import { useBackGuard, useRoute } from '../navigation/route_context';
+import { platform } from '../platform/platform';
+import { useProbe } from '../test_hook';
+import { Colors } from '../utils/material_colors';
+import { setLandscapeOrientation, uiBg } from '../utils/utils';
+import { CardRegistryContext, FlipCard, FlipModelContext, type CardRegistry } from './flip_card';
+import { cardRows, FlipModel, flipCardLastLevelKey, levelCount, maxCardInaRow, numCardByLevel } from './flip_model';
+import './flip_card.css';
+
+/** Stores the level being opened, so the menu opens it next time. */
+async function saveLastLevel(level: number): Promise<void> {
+  const store = platform().store;
+  if (((await store.getInt(flipCardLastLevelKey)) ?? 0) !== level) await store.setInt(flipCardLastLevelKey, level);
+}
+
+/** Opens `level` on a new page with a new deal. */
+export function pushFlipLevel(navigator: Navigator, level: number): void {
+  void pushPage(navigator, 'flip_card/FlipHomeView', () => <FlipCardLevel level={level} />);
+}
+
+/** One level with its own model, offered to the page and its cards. */
+export function FlipCardLevel({ level }: { level: number }) {
+  const [model] = useState(() => new FlipModel(numCardByLevel[level]));
+  return (
+    <FlipModelContext.Provider store={model}>
+      <FlipHomeView level={level} />
+    </FlipModelContext.Provider>
+  );
+}
+
+/** The memory game at one level: find the pairs, then go on to the next level. */
+export function FlipHomeView({ level }: { level: number }) {
+  const { navigator } = useRoute();
+  const model = FlipModelContext.use();
+  const [registry] = useState<CardRegistry>(() => new Map());
+  const finishing = useRef(false);
+  useBackGuard(() => false);
+
+  useEffect(() => {
+    void setLandscapeOrientation();
+    void saveLastLevel(level);
+  }, [level]);
+
+  const onForward = () => {
+    if (level + 1 < levelCount) return pushFlipLevel(navigator, level + 1);
+    if (finishing.current) return;
+    finishing.current = true;
+    void platform().store.setInt(flipCardLastLevelKey, 0);
+    void showDialog(navigator, 'FinishDialog', () => <FinishDialog stars={3} onReplay={() => pushFlipLevel(navigator, 0)} />, false);
+  };
+
+  useProbe({
+    state: () => ({
+      level,
+      cardCount: model.cardCount,
+      cardImages: model.cardImages,
+      cardStates: model.cardStates,
+      selectedCards: model.selectedCards.map((c) => c.index),
+      allCardSolved: model.allCardSolved(),
+      cards: [...registry.values()]
+        .map(({ state }) => ({ index: state.index, solved: state.solved, ready: state.ready, faceUp: state.faceUp, front: state.front.progress, back: state.back.progress }))
+        .sort((a, b) => a.index - b.index),
+    }),
+    targets: () =>
+      [...registry.values()].flatMap(({ state, element }) => {
+        const box = element()?.getBoundingClientRect();
+        return box ? [{ id: `FlipCard:${state.index}`, x: box.x, y: box.y, width: box.width, height: box.height }] : [];
+      }),
+  });
+
+  return (
+    <CardRegistryContext.Provider value={registry}>
+      <div className="flip-page">
+        {uiBg(Colors.amber)}
+        <div className="flip-column">
+          <div style={{ height: 5, flex: 'none' }} />
+          <ProgressHud current={level} total={levelCount} itemSize={{ width: 10, height: 10 }} />
+          <FitBox className="flip-area">
+            <div className="flip-rows">
+              {cardRows(model.cardCount, maxCardInaRow[level]).map((row) => (
+                <div key={row[0]} className="flip-row">
+                  {row.map((i) => (
+                    <FlipCard key={i} imagePath={model.cards[i].imagePath} index={i} />
+                  ))}
+                </div>
+              ))}
+            </div>
+          </FitBox>
+          <div style={{ height: 10, flex: 'none' }} />
+          {model.allCardSolved() ? navigationButton(onForward) : <div style={{ width: 10, flex: 'none' }} />}
+          <div style={{ height: 10, flex: 'none' }} />
+        </div>
+        <div className="flip-home">
+          <HomeButton />
+        </div>
+      </div>
+    </CardRegistryContext.Provider>
+  );
+}

@@ -1,0 +1,172 @@
+import type { Page } from '@playwright/test';
+import { expect, shot, test, type Hook } from './fixtures';
+import { openOnPausedClock, runClockUntil } from './paused_clock';
+
+interface CardView {
+  index: number;
+  solved: boolean;
+  ready: boolean;
+  faceUp: boolean;
+  front: number;
+  back: number;
+}
+interface FlipState {
+  level: number;
+  cardCount: number;
+  cardImages: string[];
+  cardStates: Array<'open' | 'close'>;
+  selectedCards: number[];
+  allCardSolved: boolean;
+  cards: CardView[];
+}
+
+test.describe.configure({ timeout: 120_000 });
+
+const flip = 'flip_card_memory/sounds/flip.mp3';
+const success = 'flip_card_memory/sounds/success.mp3';
+const gameSuccess = 'puzzle_gambar/sounds/game_success.mp3';
+const state = (hook: Hook) => hook.state<FlipState>();
+const count = (paths: string[], path: string) => paths.filter((p) => p === path).length;
+const top = (page: Page) => page.locator('.route:not([hidden])').last();
+const savedLevel = (page: Page) => page.evaluate(() => localStorage.getItem('FLIP_CARD_LAST_LEVEL'));
+
+const openFlipCards = (page: Page, openApp: (o?: { seed?: Record<string, unknown> }) => Promise<Hook>, saved: unknown) =>
+  openOnPausedClock(page, openApp, 'Flip Card', 'flip_card/FlipHomeView', { seed: { FLIP_CARD_LAST_LEVEL: saved } });
+
+/** Every card shows its back, at rest. */
+const allDown = async (hook: Hook) => (await state(hook)).cards.every((c) => !c.faceUp && c.back === 1 && c.front === 1);
+
+/** Ends the first showing: every card has turned over. */
+async function endFirstShowing(page: Page, hook: Hook) {
+  await page.clock.runFor(3000);
+  await runClockUntil(page, () => allDown(hook), true);
+}
+
+/** The positions of each picture, pair by pair. */
+function pairs(s: FlipState): Array<[number, number]> {
+  const seen = new Map<string, number>();
+  const out: Array<[number, number]> = [];
+  s.cardImages.forEach((p, i) => (seen.has(p) ? out.push([seen.get(p)!, i]) : seen.set(p, i)));
+  return out;
+}
+
+async function solveAll(page: Page, hook: Hook) {
+  for (const [a, b] of pairs(await state(hook))) {
+    await hook.tapTarget(`FlipCard:${a}`);
+    await hook.tapTarget(`FlipCard:${b}`);
+    await expect.poll(async () => (await state(hook)).cardStates[b]).toBe('open');
+  }
+  await page.clock.runFor(700);
+}
+
+test('level 0: the first showing, a wrong pair turning back, a card tapped twice, the pairs, then level 1', async ({ page, openApp }) => {
+  // a saved level outside the table opens the first level
+  const hook = await openFlipCards(page, openApp, 12);
+  let s = await state(hook);
+  expect(s).toMatchObject({ level: 0, cardCount: 4, selectedCards: [], allCardSolved: false });
+  expect(new Set(s.cardImages).size).toBe(2);
+  const targets = await hook.targets();
+  expect(targets.map((t) => t.id).sort()).toEqual(['FlipCard:0', 'FlipCard:1', 'FlipCard:2', 'FlipCard:3']);
+  // two rows of two
+  expect(new Set(targets.map((t) => Math.round(t.y))).size).toBe(2);
+  await expect.poll(() => savedLevel(page)).toBe('0');
+
+  // during the first showing every picture is up and taps do nothing
+  await page.clock.runFor(1000);
+  expect(s.cards.every((c) => c.faceUp && c.front === 0)).toBe(true);
+  await hook.tapTarget('FlipCard:0');
+  s = await state(hook);
+  expect(s.selectedCards).toEqual([]);
+  expect(await hook.soundPaths()).not.toContain(flip);
+  await shot(page, 'flip-card-first-showing');
+  await endFirstShowing(page, hook);
+  await shot(page, 'flip-card-face-down');
+
+  const [[a, b], [c, d]] = pairs(s);
+  // a wrong pair: both up, then back down a second and a turn later
+  await hook.tapTarget(`FlipCard:${a}`);
+  await hook.tapTarget(`FlipCard:${c}`);
+  await page.clock.runFor(700);
+  s = await state(hook);
+  expect(s.cards.filter((k) => k.faceUp && k.front === 0).map((k) => k.index).sort()).toEqual([a, c].sort());
+  await shot(page, 'flip-card-mismatch');
+  await page.clock.runFor(200);
+  expect((await state(hook)).cards[a].faceUp).toBe(true);
+  await page.clock.runFor(800);
+  await runClockUntil(page, () => allDown(hook), true);
+  expect(count(await hook.soundPaths(), flip)).toBe(2);
+
+  // the same card twice is no pair: it turns back too
+  await hook.tapTarget(`FlipCard:${b}`);
+  await page.clock.runFor(700);
+  await hook.tapTarget(`FlipCard:${b}`);
+  await page.clock.runFor(1000);
+  await runClockUntil(page, () => allDown(hook), true);
+  expect((await state(hook)).cardStates).toEqual(['close', 'close', 'close', 'close']);
+
+  // the pairs stay up with green borders, each with the success sound; the last one cheers
+  await hook.tapTarget(`FlipCard:${a}`);
+  await hook.tapTarget(`FlipCard:${b}`);
+  await page.clock.runFor(700);
+  await expect(top(page).locator('.flip-card[data-solved="true"]')).toHaveCount(2);
+  expect(count(await hook.soundPaths(), success)).toBe(1);
+  await expect(top(page).getByRole('button', { name: 'Next' })).toHaveCount(0);
+  await hook.tapTarget(`FlipCard:${c}`);
+  await hook.tapTarget(`FlipCard:${d}`);
+  await page.clock.runFor(700);
+  s = await state(hook);
+  expect(s.allCardSolved).toBe(true);
+  expect(s.cards.every((k) => k.solved && k.faceUp && k.front === 0)).toBe(true);
+  const sounds = await hook.soundPaths();
+  expect(count(sounds, success)).toBe(2);
+  expect(count(sounds, gameSuccess)).toBe(1);
+  expect(sounds.filter((p) => /^songs\/(kamu_hebat|luar_biasa|yay_berhasil)\.mp3$/.test(p))).toHaveLength(1);
+  // a solved card takes no more taps
+  await hook.tapTarget(`FlipCard:${a}`);
+  expect(count(await hook.soundPaths(), flip)).toBe(count(sounds, flip));
+  await shot(page, 'flip-card-solved');
+
+  await top(page).getByRole('button', { name: 'Next' }).tap();
+  await expect.poll(async () => (await state(hook))?.level).toBe(1);
+  expect((await hook.routes()).filter((r) => r === 'flip_card/FlipHomeView')).toHaveLength(2);
+  expect((await state(hook)).cardCount).toBe(6);
+  await expect.poll(() => savedLevel(page)).toBe('1');
+  // the page refuses back
+  await page.goBack();
+  await hook.topRoute('flip_card/FlipHomeView');
+  expect((await state(hook)).level).toBe(1);
+});
+
+test('the saved level 8: twenty cards in rows of 7, 7 and 6, then the finish dialog once, and replay', async ({ page, openApp }) => {
+  const hook = await openFlipCards(page, openApp, 8);
+  const s = await state(hook);
+  expect(s).toMatchObject({ level: 8, cardCount: 20 });
+  expect(new Set(s.cardImages).size).toBe(10);
+  const rows = new Map<number, number>();
+  for (const t of await hook.targets()) rows.set(Math.round(t.y), (rows.get(Math.round(t.y)) ?? 0) + 1);
+  expect([...rows.entries()].sort((x, y) => x[0] - y[0]).map(([, n]) => n)).toEqual([7, 7, 6]);
+  await shot(page, 'flip-card-level-8-start');
+  await endFirstShowing(page, hook);
+  await solveAll(page, hook);
+  expect((await state(hook)).allCardSolved).toBe(true);
+  await shot(page, 'flip-card-level-8-solved');
+
+  const next = (await top(page).getByRole('button', { name: 'Next' }).boundingBox())!;
+  await page.touchscreen.tap(next.x + next.width / 2, next.y + next.height / 2);
+  await hook.topRoute('FinishDialog');
+  // a second tap where the button was opens no second dialog
+  await page.touchscreen.tap(next.x + next.width / 2, next.y + next.height / 2);
+  await page.clock.runFor(2000);
+  expect((await hook.routes()).filter((r) => r === 'FinishDialog')).toHaveLength(1);
+  await expect.poll(() => savedLevel(page)).toBe('0');
+  await expect(page.locator('.dialog-area .finish-stars')).toHaveAttribute('data-stars', '3');
+  await expect(page.locator('.dialog-area').getByRole('button')).toHaveCount(2);
+  // the stars come in one after another
+  await page.clock.runFor(1600);
+  await page.waitForTimeout(1600);
+  await shot(page, 'flip-card-finish');
+  await page.locator('.dialog-area').getByRole('button', { name: 'Replay' }).tap();
+  await expect.poll(async () => (await state(hook))?.level).toBe(0);
+  expect((await hook.routes()).slice(-3)).toEqual(['flip_card/FlipHomeView', 'FinishDialog', 'flip_card/FlipHomeView']);
+  expect((await state(hook)).cardCount).toBe(4);
+});
