@@ -83,6 +83,7 @@ const opensAfterReadThenLogs =
 const readGolfLevel = async () => (await platform().store.getInt('GOLF_SAVE_KEY')) ?? 0;
 
 const MazeHome = lazyPage(() => import('./maze_pemadam/home'), (m) => m.Home);
+const WhackAMoleHome = lazyPage(() => import('./whack_a_mole/home'), (m) => m.WhackAMoleHome);
 const AlphabetHome = lazyPage(() => import('./belajar_alphabet/home'), (m) => m.AlphabetHome);
 const LirboHome = lazyPage(() => import('./lirbo/home'), (m) => m.LirboHome);
 
@@ -111,7 +112,7 @@ export const menuTable: readonly MenuTile[] = [
   { logo: 'logo_maze_pemadam.png', label: 'Maze', color: 0xffbbf09d, menuId: 'maze_pemadam', open: opens(({ navigator }) => void pushPage(navigator, 'maze_pemadam/Home', () => <MazeHome />)) },
   { logo: 'match_pictures.png', label: 'Pasang gambar', color: 0xff8bc34a, menuId: 'match_pictures', open: opens(comingSoon('Pasang gambar', 'match_pictures')) },
   { logo: 'logo_cari_perbedaan.png', label: 'Cari perbedaan', color: 0xffff9800, menuId: 'cari_perbedaan', open: opens(comingSoon('Cari perbedaan', 'cari_perbedaan')) },
-  { logo: 'pukul_tikus.png', label: 'Pukul Tikus', color: 0xffffcba9, menuId: 'whackamole', open: opens(comingSoon('Pukul Tikus', 'whackamole')) },
+  { logo: 'pukul_tikus.png', label: 'Pukul Tikus', color: 0xffffcba9, menuId: 'whackamole', open: opens(({ navigator }) => void pushPage(navigator, 'whack_a_mole/WhackAMoleHome', () => <WhackAMoleHome />)) },
   { logo: 'logo_urutkan_angka.png', label: 'Urutkan angka', color: 0xffe7561d, menuId: 'urutkan_angka', open: opens(comingSoon('Urutkan angka', 'urutkan_angka')) },
   { logo: 'menyusun_buah.png', label: 'Puzzle buah', color: 0xffebe687, menuId: 'puzzle_warna', open: opens(comingSoon('Puzzle buah', 'puzzle_warna')) },
   { logo: 'pasang_huruf.png', label: 'Pasangkan huruf', color: 0xffdea56c, menuId: 'pasang_huruf', open: opens(comingSoon('Pasangkan huruf', 'pasang_huruf')) },

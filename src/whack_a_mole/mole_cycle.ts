@@ -138,7 +138,7 @@ export class MoleCycle {
 }
 
 /** The animation a mole plays for an action: its picture's name (muncul, naik, idle, hit, hilang), maybe backwards. */
-export function moleAnimation(action: MoleAction, decorative: boolean): { name: string; reverse: boolean } {
+export function moleAnimation(action: MoleAction, decorative: boolean): { name: 'muncul' | 'naik' | 'idle' | 'hit' | 'hilang'; reverse: boolean } {
   switch (action) {
     case MoleAction.firstAppearing:
       return { name: 'muncul', reverse: false };

@@ -1,0 +1,64 @@
+import * as Phaser from 'phaser';
+import { AnimationGroup } from '../../engine';
+import { levels } from '../levels';
+import { JenisMole } from '../rules';
+import { makeMole, type Mole } from './mole';
+import type { LevelGame } from './level_component';
+import type { GameScene } from '../../engine';
+
+const DIALOG_SCALE = 5;
+
+/** The intro: the board with the level number and the start button, the home button, three moles playing. */
+export class IntroView extends Phaser.GameObjects.Container {
+  readonly dialog: Phaser.GameObjects.Image;
+  readonly levelText: Phaser.GameObjects.Text;
+  readonly startButton: AnimationGroup<'mulai'>;
+  readonly homeButton: Phaser.GameObjects.Image;
+  readonly moles: Mole[];
+
+  constructor(
+    private readonly game: GameScene & LevelGame,
+    levelNumber: number,
+    handlers: { start: () => void; home: () => void },
+  ) {
+    super(game, 0, 0);
+    this.dialog = game.add.image(0, 0, game.pictures.key('dialog.png')).setOrigin(0, 0).setScale(DIALOG_SCALE);
+    this.levelText = game.add
+      .text(0, 0, String(levelNumber), { fontFamily: 'Linotte', fontSize: '56px', color: '#ffffff' })
+      .setOrigin(0.5, 0)
+      .setShadow(-1, 1, '#9e9e9e', 1, false, true);
+    this.startButton = new AnimationGroup(game, { mulai: { sheet: game.sheets.button, loop: true } }, 'mulai');
+    this.startButton.setOrigin(0, 0).setScale(DIALOG_SCALE);
+    this.homeButton = game.add.image(10, 10, game.pictures.key('home_icon.png')).setOrigin(0, 0).setCrop(0, 0, 64, 64).setDisplaySize(32 * 1.2, 32 * 1.2);
+    this.add([this.dialog, this.levelText, this.startButton, this.homeButton]);
+    game.targets.add({ id: 'StartButtonComponent:start', object: this.startButton, onTap: handlers.start });
+    game.targets.add({ id: 'HomeButton:home', object: this.homeButton, onDown: handlers.home });
+
+    this.moles = [0, 1, 2].map(() => makeMole(game, JenisMole.biasa, game.sheets, levels[0], game.random, false));
+    this.moles.forEach((mole, i) => {
+      mole.setScale(2);
+      this.add(mole);
+      game.targets.add({ id: `IntroMole:${i}`, object: mole, onTap: () => mole.cycle.tap() });
+      mole.cycle.start();
+    });
+    this.layout();
+  }
+
+  set levelNumber(value: number) {
+    this.levelText.setText(String(value));
+  }
+
+  /** Lays the intro out on the game area. */
+  layout(): void {
+    const { width, height } = this.game.screenSize;
+    const dw = this.dialog.width * DIALOG_SCALE;
+    const dh = this.dialog.height * DIALOG_SCALE;
+    const x = (width - dw) / 2;
+    const y = (height - dh) / 2;
+    this.dialog.setPosition(x, y);
+    this.levelText.setPosition(x + dw / 2, y + 8 * DIALOG_SCALE);
+    this.startButton.setPosition(x + (this.dialog.width / 2 - 16) * DIALOG_SCALE, y + (this.dialog.height / 2) * DIALOG_SCALE);
+    const places = [[width - 80, 10], [10, height - 80], [width - 80, height - 80]];
+    this.moles.forEach((mole, i) => mole.setPosition(places[i][0], places[i][1]));
+  }
+}

@@ -1,0 +1,216 @@
+import { addAt, GameScene } from '../engine';
+import type { Random } from '../kit/random';
+import type { SoundPlayer } from '../platform/audio';
+import { platform } from '../platform/platform';
+import { clearAudioCache } from '../utils/utils';
+import { IntroView } from './components/intro_view';
+import { hitFeedbackTexture, LevelComponent, type LevelGame } from './components/level_component';
+import { MoleLedak, MoleLempar, type Mole } from './components/mole';
+import { loadSheets, type Sheets } from './components/sheets';
+import { saveKey } from './levels';
+import { WhackRules, type LevelStatus } from './rules';
+
+export const FINISH_VIEW = 'FinishView';
+
+/** Whack-a-mole: the intro, then one level at a time, each ending in the finish box. */
+export class WhackAMoleGame extends GameScene implements LevelGame {
+  readonly rules = new WhackRules();
+  sheets!: Sheets;
+  introView?: IntroView;
+  levelComponent?: LevelComponent;
+  private bgMusic?: SoundPlayer;
+  private feedbackTexture?: string;
+  private destroyed = false;
+
+  constructor(
+    private readonly goHome: () => void,
+    readonly random: Random = Math.random,
+  ) {
+    super();
+  }
+
+  get status(): LevelStatus {
+    return this.rules;
+  }
+
+  get progress(): number {
+    return this.rules.progress;
+  }
+
+  protected async onLoad(): Promise<void> {
+    this.sfx.prefix = 'assets/whack_a_mole/audio/';
+    this.pictures.prefix = 'assets/whack_a_mole/images/';
+    this.files.prefix = 'assets/whack_a_mole/';
+    this.rules.resetLevel();
+    // The intro shows the level it starts, so it waits for the saved level as well as for the pictures.
+    const [sheets, saved] = await Promise.all([loadSheets(this), platform().store.getInt(saveKey), document.fonts?.load('56px Linotte')]);
+    if (!this.alive) return;
+    this.sheets = sheets;
+    this.rules.openAt(saved);
+    void hitFeedbackTexture(this).then((key) => (this.feedbackTexture = key));
+    this.loadIntro();
+  }
+
+  resetLevel(): void {
+    this.rules.resetLevel();
+  }
+
+  /** The intro, made the first time; it starts the music then. */
+  loadIntro(): void {
+    this.removeLevel();
+    if (!this.introView) {
+      this.introView = new IntroView(this, this.rules.level.levelNumber, { start: () => this.start(), home: () => this.home() });
+      addAt(this.screen, this.introView, 0);
+      this.bgMusic = this.sfx.music('whack_a_mole/audio/bgsound.mp3', { loop: true });
+      this.bgMusic.play();
+    }
+    this.introView.levelNumber = this.rules.level.levelNumber;
+    this.introView.layout();
+    this.introView.setVisible(true);
+  }
+
+  private start(): void {
+    this.resetLevel();
+    this.loadLevel();
+    this.stopMusic();
+  }
+
+  loadLevel(): void {
+    this.introView?.setVisible(false);
+    this.removeLevel();
+    const level = new LevelComponent(this, this.rules.level);
+    this.levelComponent = level;
+    void level.load();
+  }
+
+  private removeLevel(): void {
+    this.levelComponent?.remove();
+    this.levelComponent = undefined;
+  }
+
+  addHit(): void {
+    if (this.rules.addHit() !== 'won') return;
+    this.levelComponent?.clock.hold();
+    this.stopMoles();
+    this.overlays.add(FINISH_VIEW);
+    this.sfx.play('kids_cheering.mp3');
+  }
+
+  /** A throwing mole threw or an exploding mole exploded. */
+  penalty(mole: Mole): void {
+    if (mole instanceof MoleLempar) {
+      mole.throwAt(576, 336, this.sheets, () => {});
+      this.addHitFeedback();
+      this.kurangiNyawa();
+      this.sfx.play('got_hit.wav');
+    } else if (mole instanceof MoleLedak) {
+      mole.explode(this.sheets);
+      this.kurangiNyawa();
+      this.addHitFeedback();
+      this.sfx.play('explosion.wav');
+    }
+  }
+
+  kurangiNyawa(): void {
+    const result = this.rules.kurangiNyawa();
+    if (result === 'heart') this.levelComponent?.heartBar?.reduceHeart();
+    else if (result === 'lost') this.setGameOver();
+  }
+
+  setGameOver(): void {
+    this.overlays.add(FINISH_VIEW);
+    this.rules.gameOver = true;
+    this.sfx.play('gameover.wav');
+    this.stopMoles();
+  }
+
+  clockEnded(): void {
+    if (this.rules.clockEnded() === 'lost') this.setGameOver();
+  }
+
+  stopMoles(): void {
+    this.levelComponent?.level.stopMoles();
+  }
+
+  addHitFeedback(): void {
+    if (this.feedbackTexture) this.levelComponent?.level.addHitFeedback(this.feedbackTexture);
+  }
+
+  /** The level's back button: the intro again. */
+  back(): void {
+    this.overlays.remove(FINISH_VIEW);
+    this.loadIntro();
+  }
+
+  /** The finish box's button: the next level after a win, the same one after a loss. */
+  finishPressed(): void {
+    this.rules.finishPressed();
+    this.overlays.remove(FINISH_VIEW);
+    void this.saveLevelIndex();
+    this.loadLevel();
+  }
+
+  async saveLevelIndex(): Promise<void> {
+    await platform().store.setInt(saveKey, this.rules.levelIndex);
+  }
+
+  private stopMusic(): void {
+    this.bgMusic?.dispose();
+    this.bgMusic = undefined;
+  }
+
+  /** Leaves the game: its pictures, data and sounds go. */
+  destroy(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    this.introView?.destroy();
+    this.introView = undefined;
+    this.removeLevel();
+    this.stopMusic();
+    this.sfx.disposeAll();
+    this.pictures.clear();
+    this.files.clear();
+    if (this.feedbackTexture && this.textures.exists(this.feedbackTexture)) this.textures.remove(this.feedbackTexture);
+    void clearAudioCache();
+  }
+
+  private home(): void {
+    if (this.destroyed) return;
+    this.destroy();
+    this.goHome();
+  }
+
+  protected override onResize(): void {
+    this.introView?.layout();
+    this.levelComponent?.paintField();
+  }
+
+  protected override onDispose(): void {
+    this.destroy();
+  }
+
+  override probeState(): unknown {
+    const r = this.rules;
+    const level = this.levelComponent;
+    return {
+      levelIndex: r.levelIndex,
+      hits: r.hits,
+      progress: r.progress,
+      timeUp: r.timeUp,
+      gameOver: r.gameOver,
+      lives: r.lives,
+      showing: level ? 'level' : this.introView?.visible ? 'intro' : 'loading',
+      intro: this.introView && { levelNumber: Number(this.introView.levelText.text), moles: this.introView.moles.map((m) => m.cycle.action ?? null) },
+      level: level && {
+        levelNumber: level.meta.levelNumber,
+        jumlahSemuaMole: level.level.jumlahSemuaMole,
+        moles: level.level.moles.map((m) => ({ kind: m.kind, action: m.cycle.action ?? null, active: m.cycle.active, exploded: m.cycle.exploded })),
+        hearts: level.heartBar?.hearts ?? null,
+        shownProgress: level.progressBar.shownProgress,
+        clockFrame: level.clock.frameIndex,
+        hitFeedback: level.level.flashes.size,
+      },
+    };
+  }
+}
+
