@@ -12,6 +12,7 @@ import { onFirstMenuTouch } from './opening_sound';
 import { useLessonPrefetch } from './lesson_prefetch';
 import { useBackGuard, useNavigator, useRoute } from './navigation/route_context';
 import { platform } from './platform/platform';
+import { babKeys } from './puzzle_kata/puzzle';
 import { boxShadow } from './utils/box_shadow';
 import { Colors, argb } from './utils/material_colors';
 import { useScreenSize } from './utils/use_screen_size';
@@ -92,6 +93,7 @@ const BelajarAngkaHome = lazyPage(() => import('./belajar_angka/home'), (m) => m
 const WrapperView = lazyPage(() => import('./penjumlahan_sederhana/wrapper_view'), (m) => m.WrapperView);
 const PerbandinganHome = lazyPage(() => import('./perbandingan/perbandingan_home'), (m) => m.PerbandinganHome);
 const FlipCardLevel = lazyPage(() => import('./flip_card/home'), (m) => m.FlipCardLevel);
+const PuzzleKataHome = lazyPage(() => import('./puzzle_kata/home'), (m) => m.Home);
 const MainPianoHome = lazyPage(() => import('./main_piano/main_piano_home'), (m) => m.MainPianoHome);
 const ConnectDotsHome = lazyPage(() => import('./connect_dots/home'), (m) => m.Home);
 
@@ -99,7 +101,7 @@ const ConnectDotsHome = lazyPage(() => import('./connect_dots/home'), (m) => m.H
 export const menuTable: readonly MenuTile[] = [
   { logo: 'belajar_alphabets.png', label: 'Alfabet', color: 0xfffff1db, menuId: 'belajar_alphabets', open: opens(({ navigator }) => void pushPage(navigator, 'belajar_alphabet/AlphabetHome', () => <AlphabetHome />)) },
   { logo: 'logo_lirbo_menu.png', label: 'Memlirbo', color: 0xfff3653a, menuId: 'belajar_memlirbo', open: opens(({ navigator }) => void pushPage(navigator, 'lirbo/LirboHome', () => <LirboHome mode={LirboMode.seluruh} />)) },
-  { logo: 'logo_puzzle_kata.png', label: 'Puzzle kata', color: 0xffdc2449, menuId: 'puzzle_kata', open: opensAfterRead(() => getPuzzleKataLastBab(['a', 'b', 'c', 'd', 'e']), comingSoon('Puzzle kata', 'puzzle_kata')) },
+  { logo: 'logo_puzzle_kata.png', label: 'Puzzle kata', color: 0xffdc2449, menuId: 'puzzle_kata', open: opensAfterRead(() => getPuzzleKataLastBab(babKeys()), ({ navigator }, bab) => void pushPage(navigator, 'puzzle_kata/Home', () => <PuzzleKataHome bab={bab} index={0} />)) },
   { logo: 'logo_belajar_mengenal_angka.png', label: 'Angka', color: 0xffeeff41, menuId: 'mengenal_angka', open: opens(({ navigator }) => void pushPage(navigator, 'mengenal_angka/HomeView', () => <MengenalAngkaHome />)) },
   { logo: 'belajar_berhitung.png', label: 'Berhitung', color: 0xff58a463, menuId: 'belajar_berhitung', open: opens(({ navigator }) => void pushPage(navigator, 'penjumlahan_sederhana/WrapperView', () => <WrapperView mode="berhitung" />)) },
   { logo: 'belajar_angka.png', label: 'Pasang angka', color: 0xff483c89, menuId: 'belajar_angka', open: opens(({ navigator }) => void pushPage(navigator, 'belajar_angka/Home', () => <BelajarAngkaHome />)) },

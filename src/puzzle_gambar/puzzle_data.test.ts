@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { babOrFirst, generateInitialRotation, generateRandomRotations, listPuzzles, nextLevel, PuzzleData, puzzleIsSolved, turned } from './puzzle_data';
+import { generateInitialRotation, generateRandomRotations, listPuzzles, nextLevel, PuzzleData, puzzleIsSolved, turned } from './puzzle_data';
 
 describe('listPuzzles', () => {
   it('has four chapters of five pictures growing from 2 x 2 to 5 x 5', () => {
@@ -57,11 +57,5 @@ describe('nextLevel', () => {
     [3, 4, { bab: 0, index: 0, chapterDone: true, clapping: false }],
   ])('chapter %i picture %i', (bab, index, next) => {
     expect(nextLevel(bab, index)).toEqual(next);
-  });
-});
-
-describe('babOrFirst', () => {
-  it.each([[0, 0], [3, 3], [4, 0], [-1, 0], [1.5, 0], ['2', 0], [undefined, 0]])('%s opens %i', (saved, bab) => {
-    expect(babOrFirst(saved)).toBe(bab);
   });
 });

@@ -36,11 +36,6 @@ export function listPuzzles(): readonly (readonly PuzzleData[])[] {
   return list;
 }
 
-/** A saved chapter index, or the first chapter when it is outside the table. */
-export function babOrFirst(bab: unknown): number {
-  return Number.isInteger(bab) && (bab as number) >= 0 && (bab as number) < listPuzzles().length ? (bab as number) : 0;
-}
-
 /** Tile key to rotation in turns (0.25 is a quarter turn clockwise). */
 export type Rotations = Readonly<Record<string, number>>;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { babKeys, babOrFirst, daftarPuzzle, nextPuzzle, placeLetter, Puzzle, splitKataPerEjaan } from './puzzle';
+import { babKeys, daftarPuzzle, nextPuzzle, placeLetter, Puzzle, splitKataPerEjaan } from './puzzle';
 
 const all = [...daftarPuzzle().values()].flat();
 
@@ -62,12 +62,6 @@ describe('nextPuzzle', () => {
   it('moves on from the last "o" puzzle to "gigi" as a new chapter', () => {
     expect(nextPuzzle('o', 10)).toEqual({ kind: 'next', bab: 'i', index: 0, chapterDone: true });
     expect(nextPuzzle('o', 3)).toEqual({ kind: 'next', bab: 'o', index: 4, chapterDone: false });
-  });
-});
-
-describe('babOrFirst', () => {
-  it.each([['u', 'u'], ['e', 'e'], ['x', 'a'], ['', 'a'], ['A', 'a'], [undefined, 'a'], [3, 'a']])('%s opens %s', (saved, bab) => {
-    expect(babOrFirst(saved)).toBe(bab);
   });
 });
 

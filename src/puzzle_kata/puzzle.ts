@@ -68,14 +68,8 @@ export function daftarPuzzle(): ReadonlyMap<string, readonly Puzzle[]> {
 }
 
 /** The chapter keys in order: "a", "o", "i", "u", "e". */
-export function babKeys(): string[] {
-  return [...daftarPuzzle().keys()];
-}
-
-/** A saved chapter key, or the first chapter when it is not one of the keys. */
-export function babOrFirst(bab: unknown): string {
-  const keys = babKeys();
-  return typeof bab === 'string' && keys.includes(bab) ? bab : keys[0];
+export function babKeys(): [string, ...string[]] {
+  return [...daftarPuzzle().keys()] as [string, ...string[]];
 }
 
 /** Where solving puzzle `index` of `bab` leads: the next puzzle, or the finish after the last chapter. */
