@@ -53,6 +53,9 @@ export function useTestState(state: () => unknown): void {
   useProbe({ state });
 }
 
+/** Counts of what is alive in the whole app (game scenes, sound players), registered by their owners. */
+export const liveCounts = new Map<string, () => number>();
+
 export const testLog = {
   sounds: [] as SoundStart[],
   events: [] as AnalyticsEvent[],
@@ -87,6 +90,7 @@ export function installTestHook(navigator: Navigator): void {
     overlays: () => fromTop(navigator, (p) => p.overlays?.()) ?? [],
     state: () => JSON.parse(JSON.stringify(fromTop(navigator, (p) => p.state?.()) ?? null)) as unknown,
     targets: () => fromTop(navigator, (p) => p.targets?.()) ?? [],
+    live: () => Object.fromEntries([...liveCounts].map(([name, count]) => [name, count()])),
   };
   (window as unknown as { __lirbo: typeof hook }).__lirbo = hook;
 }

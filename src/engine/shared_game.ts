@@ -1,4 +1,5 @@
 import * as Phaser from 'phaser';
+import { liveCounts } from '../test_hook';
 import { pixelRatio } from './pixel_ratio';
 
 /**
@@ -35,6 +36,7 @@ function create(): Promise<Phaser.Game> {
     scene: [],
   });
   const made = game;
+  liveCounts.set('scenes', () => made.scene.scenes.length);
   return new Promise((resolve) => {
     if (made.isBooted) resolve(made);
     else made.events.once(Phaser.Core.Events.READY, () => resolve(made));

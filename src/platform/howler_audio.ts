@@ -50,6 +50,12 @@ export class HowlerAudio implements AudioPort {
     });
   }
 
+  /** Players not yet disposed, and those of them sounding now. */
+  get liveCounts() {
+    const players = [...this.players];
+    return { players: players.length, playing: players.filter((p) => p.playing).length };
+  }
+
   player(path: string, options: PlayerOptions = {}): SoundPlayer {
     const player = new HowlerPlayer(path, options, () => this.players.delete(player));
     this.players.add(player);

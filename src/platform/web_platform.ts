@@ -1,4 +1,4 @@
-import { testLog } from '../test_hook';
+import { liveCounts, testLog } from '../test_hook';
 import { observeAudio } from './audio';
 import { HostedTelemetry } from './hosted_telemetry';
 import { HowlerAudio } from './howler_audio';
@@ -28,6 +28,10 @@ export function webPlatform(testHook: boolean): Platform {
   updates.start();
   const audio = new HowlerAudio();
   const telemetry = new HostedTelemetry();
+  if (testHook) {
+    liveCounts.set('players', () => audio.liveCounts.players);
+    liveCounts.set('playing', () => audio.liveCounts.playing);
+  }
   return {
     store: new WebKeyValueStore(),
     audio: testHook ? observeAudio(audio, (s) => testLog.sounds.push(s)) : audio,

@@ -13,6 +13,7 @@ export function comingSoonRoute(menuId: string): string;
 export const leavingControls: string;
 export function routes(page: Page): Promise<string[]>;
 export function waitForTopRoute(page: Page, leaving?: string, timeout?: number): Promise<string>;
+export function waitForInput(page: Page, timeout?: number): Promise<void>;
 export function openTile(page: Page, label: string, timeout?: number): Promise<string>;
 export function waitForGameCanvas(page: Page, timeout?: number): Promise<boolean>;
 export function goHome(page: Page, timeout?: number): Promise<void>;

@@ -45,8 +45,14 @@ export async function waitForTopRoute(page, leaving = 'MainHome', timeout = 30_0
   return /** @type {string} */ (await handle.jsonValue());
 }
 
+/** Waits until the top route takes input: a page that has just slid in ignores touches for a moment. */
+export async function waitForInput(page, timeout = 10_000) {
+  await page.waitForFunction((selector) => !document.querySelector(selector)?.hasAttribute('inert'), topRouteSelector, { timeout });
+}
+
 /** Taps a menu tile on the top menu, as a child would, and waits for the page it opens. */
 export async function openTile(page, label, timeout = 30_000) {
+  await waitForInput(page);
   const tile = page.locator(`${topRouteSelector} .menu-tile[aria-label="${label}"]`);
   await tile.scrollIntoViewIfNeeded();
   await tile.tap();
@@ -65,6 +71,7 @@ export async function waitForGameCanvas(page, timeout = 3_000) {
 
 /** Taps the top page's home button (a DOM button or a game-drawn target) once it shows; false when none does. */
 async function tapHome(page, wait = 5_000) {
+  await waitForInput(page);
   const button = page.locator(`${topRouteSelector} [aria-label="Home"]:visible`).first();
   for (const end = Date.now() + wait; ; ) {
     if (await button.count()) {

@@ -13,6 +13,7 @@ export class Hook {
   overlays = () => this.page.evaluate(() => window.__lirbo.overlays());
   state = <T = Record<string, unknown>>() => this.page.evaluate(() => window.__lirbo.state()) as Promise<T>;
   targets = () => this.page.evaluate(() => window.__lirbo.targets());
+  live = () => this.page.evaluate(() => window.__lirbo.live());
   reviewRequests = () => this.page.evaluate(() => window.__lirbo.reviewRequests());
   storeOpens = () => this.page.evaluate(() => window.__lirbo.storeOpens());
   /** The paths of the sounds started so far. */
@@ -40,6 +41,7 @@ declare global {
       overlays(): string[];
       state(): unknown;
       targets(): Target[];
+      live(): Record<string, number>;
       reviewRequests(): number;
       storeOpens(): number;
     };
