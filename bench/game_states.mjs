@@ -1,4 +1,5 @@
 // Game scenes measured a second time in a state they reach after opening, where they draw the most.
+import { openTile } from '../tests/e2e/app_driver.mjs';
 
 /** Taps a target of the top game page by its test-hook id. */
 async function tapTarget(page, id, timeout = 10_000) {
@@ -17,5 +18,18 @@ export const gameStates = [
     state: 'song playing',
     // "bulan" is the longest song (47 s) and the busiest: notes fall and keys light through the whole measurement
     reach: (page) => tapTarget(page, 'LogoLagu:bulan'),
+  },
+  {
+    menuId: 'whackamole',
+    state: 'level 20, twelve moles',
+    // the game opens at the saved level: level 20 has the most holes, the shortest hide times and every mole kind
+    reach: async (page) => {
+      await page.evaluate(() => localStorage.setItem('WHACK_A_MOLE_LAST_LEVEL', '19'));
+      await tapTarget(page, 'HomeButton:home');
+      await openTile(page, 'Pukul Tikus');
+      await tapTarget(page, 'StartButtonComponent:start', 20_000);
+      // the moles dig out within 0.3 s and are rising and falling from 2 s on
+      await page.waitForTimeout(2500);
+    },
   },
 ];
