@@ -92,13 +92,14 @@ const lessonKeys: Array<{ key: string; menuId: string; valid: Stored; bad: Array
   { key: 'LAST_PUZZLE_GAMBAR_BAB', valid: 1, menuId: 'puzzle_gambar', bad: intBad },
   {
     key: 'PUZZLE_KATA_LAST_BAB',
-    valid: 'b',
+    valid: 'o',
     menuId: 'puzzle_kata',
     bad: [
       ['garbage', 'raw:"a'],
       ['a number', 7],
       ['empty', ''],
       ['no such chapter', 'zz'],
+      ['a letter that is no chapter', 'b'],
     ],
   },
   { key: 'maze_pemadam_stage_save_key', valid: 1, menuId: 'maze_pemadam', bad: intBad },
