@@ -65,6 +65,10 @@ describe('NavigatorView', () => {
     expect(names()).toEqual(['MainHome', 'lesson/A', 'FinishDialog', 'MainHome']);
     act(() => void navigator.push({ name: 'lesson/B' }, () => <Page text="lesson B" />));
     expect(screen.getByText('menu 2')).toBeTruthy();
+    // the next menu sliding in brings none of the released pages back
+    act(() => void navigator.push({ name: 'MainHome' }, () => <Page text="menu 3" refuseBack />));
+    expect(screen.queryByText('lesson')).toBeNull();
+    expect(screen.getByText('lesson B')).toBeTruthy();
   });
 
   it('closes a dialog on a barrier tap only when the dialog allows it; a dialog does not cover the page', async () => {

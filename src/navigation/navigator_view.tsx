@@ -52,8 +52,12 @@ function LoadingPage() {
 /** The ids in `ids`, with `id` added. */
 const withId = (ids: ReadonlySet<number>, id: number) => (ids.has(id) ? ids : new Set(ids).add(id));
 
-/** Index of the top main menu: the pages beneath it can never show again. */
-const topHomeIndex = (routes: readonly Route[]) => routes.findLastIndex((r) => r.name === 'MainHome');
+/**
+ * Index of the top main menu that has slid in (the first route counts at once): the pages beneath it can never
+ * show again. A menu still sliding in leaves the pages released under the one before it as they are.
+ */
+const shownHomeIndex = (routes: readonly Route[], entered: ReadonlySet<number>) =>
+  routes.findLastIndex((r, i) => r.name === 'MainHome' && (i === 0 || entered.has(r.id)));
 
 export function NavigatorView({ navigator, fallback }: { navigator: Navigator; fallback: (route: Route) => ReactNode }) {
   const routes = useSyncExternalStore(
@@ -69,8 +73,7 @@ export function NavigatorView({ navigator, fallback }: { navigator: Navigator; f
     if (animation === 'route-in') setEntered((old) => withId(old, id));
     if (animation === 'route-settle') setSettled((old) => withId(old, id));
   };
-  const home = topHomeIndex(routes);
-  const homeShown = home >= 0 && (home === 0 || entered.has(routes[home].id));
+  const home = shownHomeIndex(routes, entered);
 
   return (
     <div className="navigator">
@@ -81,7 +84,7 @@ export function NavigatorView({ navigator, fallback }: { navigator: Navigator; f
         // A covered page is hidden once the page over it has finished sliding in.
         const hidden = above.some((r) => r.kind === 'page' && entered.has(r.id));
         // Under the top menu nothing can show again: the entry stays, its view and what it holds go.
-        const released = index < home && homeShown;
+        const released = index < home;
         // An entering page takes no input until it has slid in and settled, so a double tap's second touch
         // never lands on it.
         const entering = route.kind === 'page' && index > 0 && !settled.has(route.id);
