@@ -1,7 +1,6 @@
 import { addAt, GameScene, PictureCache, type World } from '../engine';
 import type { SoundPlayer } from '../platform/audio';
 import { platform } from '../platform/platform';
-import type { Target } from '../test_hook';
 import { MazeGenerator, type Maze } from '../utils/maze_generator/maze_generator';
 import { clearAudioCache } from '../utils/utils';
 import { MazeLevel } from './components/maze_level';
@@ -170,13 +169,5 @@ export class MazePemadamGame extends GameScene {
       },
       stick: this.stick ? this.stick.items.map((item) => ({ arah: item.arah, current: item.current })) : undefined,
     };
-  }
-
-  override probeTargets(): Target[] {
-    const targets: Target[] = [];
-    for (const item of this.stick?.items ?? []) targets.push({ id: `StickItem:${item.arah}`, ...this.screenRect(item) });
-    const home = this.mazeLevel?.homeButton;
-    if (home) targets.push({ id: 'HomeButton:home', ...this.screenRect(home) });
-    return targets;
   }
 }

@@ -114,7 +114,7 @@ export class MazeLevel extends Phaser.GameObjects.Container {
 
     const homeSize = 0.05 * W;
     this.homeButton = game.make.image({ key: game.key('home_icon.png'), x: 10, y: 10 }, false).setOrigin(0, 0).setDisplaySize(homeSize, homeSize);
-    this.homeButton.setInteractive({ useHandCursor: true }).on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => game.home());
+    game.targets.add({ id: 'HomeButton:home', object: this.homeButton, onDown: () => game.home() });
     addAt(this, this.homeButton, 1000);
   }
 

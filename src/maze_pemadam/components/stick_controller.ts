@@ -17,11 +17,15 @@ export class StickItem extends SpriteGroup<StickState> {
   ) {
     super(scene, { pressed: pressedImage, unpressed: unpressedImage }, 'unpressed');
     this.setOrigin(0, 0).setDisplaySize(size, size);
-    this.setInteractive();
-    this.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => (this.current = 'pressed'));
-    this.on(Phaser.Input.Events.GAMEOBJECT_POINTER_UP, () => {
-      this.current = 'unpressed';
-      onMove(this.arah);
+    scene.targets.add({
+      id: `StickItem:${arah}`,
+      object: this,
+      onDown: () => (this.current = 'pressed'),
+      // sliding off and lifting elsewhere leaves it pressed
+      onTap: () => {
+        this.current = 'unpressed';
+        onMove(this.arah);
+      },
     });
   }
 }
