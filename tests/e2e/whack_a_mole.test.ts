@@ -112,6 +112,9 @@ test('level 1 is won by tapping moles, the finish box leads to level 2, and the 
   await expect(box.locator('img').first()).toHaveAttribute('src', /mole_nangis\.gif$/);
   await expect.poll(async () => (await state(hook)).level?.shownProgress).toBe(10);
   await shot(page, 'whack_won');
+  // the field around the box still takes taps: the back button is not covered
+  const back = (await hook.targets()).find((t) => t.id === 'MyBackButton:back')!;
+  expect(await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.tagName, [back.x + back.width / 2, back.y + back.height / 2])).toBe('CANVAS');
   // the clock stands still once the level is won
   const frame = (await state(hook)).level!.clockFrame;
   await page.clock.runFor(8000);
@@ -179,6 +182,8 @@ test('exploding moles explode and stay up, and home from mid-level leaves no sou
   const level = (await state(hook)).level!;
   expect(level).toMatchObject({ levelNumber: 20, jumlahSemuaMole: 12, hearts: 7 });
   expect(level.moles.filter((m) => m.kind === 'ledak')).toHaveLength(2);
+  // from here on only the test moves the clock, so the pictures catch the moles mid-animation
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
   await runUntil(page, hook, (s) => s.level!.moles.filter((m) => m.action === 'appearing' || m.action === 'idling').length >= 4, 200);
   await shot(page, 'whack_busy_field');
   await runUntil(page, hook, (s) => s.level!.moles.some((m) => m.exploded), 100);
