@@ -1,3 +1,5 @@
+import { interval } from '../kit/animation_clock';
+
 /** How the board shows the letters. */
 export enum ViewMode {
   alphabetBuah = 'alphabetBuah',
@@ -62,9 +64,8 @@ export const durasi = {
 } as const;
 
 /** A scale from 0 to 1 over `length` ms that begins `delay` ms into a clock of `clockLength` ms. */
-export function skalaMasuk(progress: number, clockLength: number, length: number, delay = 0): number {
-  return Math.min(1, Math.max(0, (progress * clockLength - delay) / length));
-}
+export const skalaMasuk = (progress: number, clockLength: number, length: number, delay = 0): number =>
+  interval(progress * clockLength, delay, delay + length);
 
 /** Largest turn of a shaking letter, in radians (5°). */
 const goyangSudutMaks = 0.0873;
