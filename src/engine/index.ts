@@ -11,7 +11,7 @@ export { TapTargets, rectContains, type Point, type Rect, type TapEvent, type Ta
 export { SceneHitboxes, type HitboxSpec } from './scene_hitboxes';
 export * from './effects';
 export { after, type TimerOwner } from './timers';
-export { parseTmx, objectLayer, tileLayers, resolveMapPath, type TmxMap, type TmxObject, type TmxObjectLayer, type TmxTileLayer, type TmxTileset } from './tmx';
+export { parseTmx, objectLayer, tileLayers, flatLayers, resolveMapPath, type TmxMap, type TmxLayer, type TmxGroupLayer, type TmxObject, type TmxObjectLayer, type TmxTileLayer, type TmxTileset } from './tmx';
 export { addTileLayers, loadTilesetPictures, paintTileMap } from './tmx_phaser';
 export { pixelRatio } from './shared_game';
 export { Backdrops, drawFrame, paintCanvas, type Backdrop, type Paint } from './backdrop';

@@ -53,6 +53,10 @@ describe('parseTmx', () => {
     expect(() => objectLayer(parsed, 'finish')).toThrow('finish');
   });
 
+  it('reads an optional layer the map lacks as empty', () => {
+    expect(objectLayer(parsed, 'monyet', { optional: true }).objects).toEqual([]);
+  });
+
   it.each(['not xml at all <', '<svg/>'])('refuses %s', (text) => {
     expect(() => parseTmx(text)).toThrow();
   });
@@ -65,5 +69,34 @@ describe('resolveMapPath', () => {
     ['assets/golf/tiles/level1.tmx', './sets/ground.png', 'assets/golf/tiles/sets/ground.png'],
   ])('%s names %s: %s', (map, source, expected) => {
     expect(resolveMapPath(map, source)).toBe(expected);
+  });
+});
+
+describe('parseTmx: groups, hidden layers and tile objects', () => {
+  const grouped = parseTmx(`<map width="2" height="1" tilewidth="32" tileheight="32">
+ <layer name="sky" width="2" height="1"><data encoding="csv">1,1</data></layer>
+ <group name="front" visible="0">
+  <layer name="trees" width="2" height="1"><data encoding="csv">2,0</data></layer>
+  <objectgroup name="button">
+   <object id="7" x="40" y="64" width="32" height="32" rotation="45" gid="2147483651"/>
+   <object id="8" x="1" y="2" visible="0"/>
+  </objectgroup>
+ </group>
+</map>`);
+
+  it('finds layers inside groups, and knows which are hidden', () => {
+    expect(tileLayers(grouped).map((l) => l.name)).toEqual(['sky', 'trees']);
+    expect(tileLayers(grouped, { shownOnly: true }).map((l) => l.name)).toEqual(['sky']);
+    expect(grouped.layers.map((l) => [l.type, l.name, l.visible])).toEqual([
+      ['tile', 'sky', true],
+      ['group', 'front', false],
+    ]);
+  });
+
+  it('reads rotation, visibility and the tile of a tile object, flip flags apart', () => {
+    const [tile, hidden] = objectLayer(grouped, 'button').objects;
+    expect(tile).toMatchObject({ rotation: 45, gid: 3, flippedHorizontally: true, flippedVertically: false, visible: true });
+    expect(hidden).toMatchObject({ rotation: 0, visible: false });
+    expect(hidden.gid).toBeUndefined();
   });
 });

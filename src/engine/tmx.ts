@@ -15,6 +15,7 @@ export interface TmxTileset {
 export interface TmxTileLayer {
   type: 'tile';
   name: string;
+  visible: boolean;
   width: number;
   height: number;
   /** One global tile id per cell, row by row; 0 = empty. Flip flags are cleared. */
@@ -33,14 +34,33 @@ export interface TmxObject {
   polyline?: Array<{ x: number; y: number }>;
   ellipse?: boolean;
   point?: boolean;
+  /** Degrees clockwise about (x, y); the parser always sets it (0 when the map gives none). */
+  rotation?: number;
+  /** The parser always sets it (false only when the map hides the object). */
+  visible?: boolean;
+  /** A tile object: the global tile id it shows (flip flags cleared); its (x, y) is the tile's bottom-left corner. */
+  gid?: number;
+  flippedHorizontally?: boolean;
+  flippedVertically?: boolean;
   properties: Record<string, string | number | boolean>;
 }
 
 export interface TmxObjectLayer {
   type: 'objects';
   name: string;
+  visible: boolean;
   objects: TmxObject[];
 }
+
+/** A group layer: layers of any kind, drawn in order, hidden with the group. */
+export interface TmxGroupLayer {
+  type: 'group';
+  name: string;
+  visible: boolean;
+  layers: TmxLayer[];
+}
+
+export type TmxLayer = TmxTileLayer | TmxObjectLayer | TmxGroupLayer;
 
 export interface TmxMap {
   width: number;
@@ -48,11 +68,13 @@ export interface TmxMap {
   tilewidth: number;
   tileheight: number;
   tilesets: TmxTileset[];
-  /** In drawing order. */
-  layers: Array<TmxTileLayer | TmxObjectLayer>;
+  /** In drawing order; group layers hold their own. */
+  layers: TmxLayer[];
 }
 
 const FLIP_FLAGS = 0x1fffffff;
+const FLIPPED_HORIZONTALLY = 0x80000000;
+const FLIPPED_VERTICALLY = 0x40000000;
 
 const num = (el: Element, name: string, fallback = 0) => {
   const value = el.getAttribute(name);
@@ -82,6 +104,19 @@ function points(text: string | null): Array<{ x: number; y: number }> {
     });
 }
 
+const visible = (el: Element) => el.getAttribute('visible') !== '0';
+
+function tile(el: Element): Pick<TmxObject, 'gid' | 'flippedHorizontally' | 'flippedVertically'> {
+  const raw = el.getAttribute('gid');
+  if (raw === null || raw === '') return {};
+  const value = Number(raw);
+  return {
+    gid: value & FLIP_FLAGS,
+    flippedHorizontally: (value & FLIPPED_HORIZONTALLY) !== 0,
+    flippedVertically: (value & FLIPPED_VERTICALLY) !== 0,
+  };
+}
+
 function object(el: Element): TmxObject {
   const child = (tag: string) => [...el.children].find((c) => c.tagName === tag);
   const polygon = child('polygon');
@@ -98,38 +133,24 @@ function object(el: Element): TmxObject {
     ...(polyline ? { polyline: points(polyline.getAttribute('points')) } : {}),
     ...(child('ellipse') ? { ellipse: true } : {}),
     ...(child('point') ? { point: true } : {}),
+    rotation: num(el, 'rotation'),
+    visible: visible(el),
+    ...tile(el),
     properties: properties(el),
   };
 }
 
-export function parseTmx(text: string): TmxMap {
-  const doc = new DOMParser().parseFromString(text, 'application/xml');
-  const map = doc.documentElement;
-  if (map.tagName !== 'map' || doc.getElementsByTagName('parsererror').length) throw new Error('Not a TMX map');
-  const tilewidth = num(map, 'tilewidth');
-  const tileheight = num(map, 'tileheight');
-  const tilesets: TmxTileset[] = [];
-  const layers: TmxMap['layers'] = [];
-  for (const el of [...map.children]) {
-    if (el.tagName === 'tileset') {
-      const image = [...el.children].find((c) => c.tagName === 'image');
-      tilesets.push({
-        firstgid: num(el, 'firstgid', 1),
-        name: el.getAttribute('name') ?? '',
-        tilewidth: num(el, 'tilewidth', tilewidth),
-        tileheight: num(el, 'tileheight', tileheight),
-        tilecount: num(el, 'tilecount'),
-        columns: num(el, 'columns'),
-        image: image?.getAttribute('source') ?? '',
-        imagewidth: image ? num(image, 'width') : 0,
-        imageheight: image ? num(image, 'height') : 0,
-      });
-    } else if (el.tagName === 'layer') {
+function layers(parent: Element): TmxLayer[] {
+  const out: TmxLayer[] = [];
+  for (const el of [...parent.children]) {
+    const name = el.getAttribute('name') ?? '';
+    if (el.tagName === 'layer') {
       const data = [...el.children].find((c) => c.tagName === 'data');
       if (data && data.getAttribute('encoding') !== 'csv') throw new Error('Only CSV tile data is supported');
-      layers.push({
+      out.push({
         type: 'tile',
-        name: el.getAttribute('name') ?? '',
+        name,
+        visible: visible(el),
         width: num(el, 'width'),
         height: num(el, 'height'),
         data: (data?.textContent ?? '')
@@ -139,25 +160,68 @@ export function parseTmx(text: string): TmxMap {
           .map((s) => Number(s) & FLIP_FLAGS),
       });
     } else if (el.tagName === 'objectgroup') {
-      layers.push({
-        type: 'objects',
-        name: el.getAttribute('name') ?? '',
-        objects: [...el.children].filter((c) => c.tagName === 'object').map(object),
-      });
+      out.push({ type: 'objects', name, visible: visible(el), objects: [...el.children].filter((c) => c.tagName === 'object').map(object) });
+    } else if (el.tagName === 'group') {
+      out.push({ type: 'group', name, visible: visible(el), layers: layers(el) });
     }
   }
-  return { width: num(map, 'width'), height: num(map, 'height'), tilewidth, tileheight, tilesets, layers };
+  return out;
 }
 
-/** The object layer of that name; throws when the map lacks it. */
-export function objectLayer(map: TmxMap, name: string): TmxObjectLayer {
-  const layer = map.layers.find((l): l is TmxObjectLayer => l.type === 'objects' && l.name === name);
-  if (!layer) throw new Error(`Map has no object layer "${name}"`);
-  return layer;
+export function parseTmx(text: string): TmxMap {
+  const doc = new DOMParser().parseFromString(text, 'application/xml');
+  const map = doc.documentElement;
+  if (map.tagName !== 'map' || doc.getElementsByTagName('parsererror').length) throw new Error('Not a TMX map');
+  const tilewidth = num(map, 'tilewidth');
+  const tileheight = num(map, 'tileheight');
+  const tilesets: TmxTileset[] = [];
+  for (const el of [...map.children]) {
+    if (el.tagName !== 'tileset') continue;
+    const image = [...el.children].find((c) => c.tagName === 'image');
+    tilesets.push({
+      firstgid: num(el, 'firstgid', 1),
+      name: el.getAttribute('name') ?? '',
+      tilewidth: num(el, 'tilewidth', tilewidth),
+      tileheight: num(el, 'tileheight', tileheight),
+      tilecount: num(el, 'tilecount'),
+      columns: num(el, 'columns'),
+      image: image?.getAttribute('source') ?? '',
+      imagewidth: image ? num(image, 'width') : 0,
+      imageheight: image ? num(image, 'height') : 0,
+    });
+  }
+  return { width: num(map, 'width'), height: num(map, 'height'), tilewidth, tileheight, tilesets, layers: layers(map) };
 }
 
-export function tileLayers(map: TmxMap): TmxTileLayer[] {
-  return map.layers.filter((l): l is TmxTileLayer => l.type === 'tile');
+/** Every layer, groups opened, in drawing order, each with whether it is shown (its own flag and its groups'). */
+export function flatLayers(map: TmxMap): Array<{ layer: TmxTileLayer | TmxObjectLayer; shown: boolean }> {
+  const out: Array<{ layer: TmxTileLayer | TmxObjectLayer; shown: boolean }> = [];
+  const walk = (list: TmxLayer[], shown: boolean) => {
+    for (const layer of list) {
+      if (layer.type === 'group') walk(layer.layers, shown && layer.visible);
+      else out.push({ layer, shown: shown && layer.visible });
+    }
+  };
+  walk(map.layers, true);
+  return out;
+}
+
+/**
+ * The object layer of that name, also inside groups. A missing layer throws, unless it is `optional`: then it
+ * reads as an empty layer.
+ */
+export function objectLayer(map: TmxMap, name: string, options: { optional?: boolean } = {}): TmxObjectLayer {
+  const found = flatLayers(map).find(({ layer }) => layer.type === 'objects' && layer.name === name)?.layer as TmxObjectLayer | undefined;
+  if (found) return found;
+  if (options.optional) return { type: 'objects', name, visible: true, objects: [] };
+  throw new Error(`Map has no object layer "${name}"`);
+}
+
+/** The tile layers, also inside groups, in drawing order; `shownOnly` leaves out hidden ones. */
+export function tileLayers(map: TmxMap, options: { shownOnly?: boolean } = {}): TmxTileLayer[] {
+  return flatLayers(map)
+    .filter(({ layer, shown }) => layer.type === 'tile' && (shown || !options.shownOnly))
+    .map(({ layer }) => layer as TmxTileLayer);
 }
 
 /** The path of a file a map names (a tileset picture), relative to the map's own path. */

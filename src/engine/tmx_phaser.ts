@@ -12,7 +12,7 @@ export function loadTilesetPictures(scene: Phaser.Scene, map: TmxMap, mapPath: s
 }
 
 /**
- * Hands the map's tile layers to Phaser as one tilemap and returns its layers, each drawn from (0, 0) with tiles
+ * Hands the map's shown tile layers to Phaser as one tilemap and returns its layers, each drawn from (0, 0) with tiles
  * of `tileWidth` × `tileHeight` (the map's own tile size unless given). Load the tileset pictures first.
  */
 export function addTileLayers(
@@ -26,7 +26,7 @@ export function addTileLayers(
   const tilesets = map.tilesets
     .map((t) => tilemap.addTilesetImage(t.name, resolveMapPath(mapPath, t.image), t.tilewidth, t.tileheight, 0, 0, t.firstgid))
     .filter((t): t is Phaser.Tilemaps.Tileset => t !== null);
-  return tileLayers(map).map((layer) => {
+  return tileLayers(map, { shownOnly: true }).map((layer) => {
     const out = tilemap.createBlankLayer(layer.name, tilesets, 0, 0, layer.width, layer.height);
     if (!out) throw new Error(`Tile layer "${layer.name}" could not be made`);
     layer.data.forEach((gid, i) => {
@@ -37,10 +37,10 @@ export function addTileLayers(
   });
 }
 
-/** Paints the map's tile layers with tiles of `tileWidth` × `tileHeight` from (0, 0). Load the tileset pictures first. */
+/** Paints the map's shown tile layers with tiles of `tileWidth` × `tileHeight` from (0, 0). Load the tileset pictures first. */
 export function paintTileMap(paint: Paint, scene: Phaser.Scene, map: TmxMap, mapPath: string, tileWidth: number, tileHeight: number): void {
   const sets = [...map.tilesets].sort((a, b) => b.firstgid - a.firstgid);
-  for (const layer of tileLayers(map)) {
+  for (const layer of tileLayers(map, { shownOnly: true })) {
     layer.data.forEach((gid, i) => {
       const set = gid > 0 ? sets.find((t) => gid >= t.firstgid) : undefined;
       if (!set) return;
