@@ -1,0 +1,31 @@
+import { goHome, openTile } from './app_driver.mjs';
+import { expect, tapTile, test } from './fixtures';
+
+// A child's long visit: each round opens a lesson from the menu and goes home again.
+const rounds = [
+  { label: 'Maze', route: 'maze_pemadam/Home' },
+  { label: 'Bermain musik', route: 'main_piano/MainPianoHome' },
+  { label: 'Alfabet', route: 'belajar_alphabet/AlphabetHome' },
+  { label: 'Angka', route: 'mengenal_angka/HomeView' },
+];
+
+test('after twenty rounds of menu, lesson and home the app still plays, and the pages under the menu hold nothing alive', async ({ page, openApp }) => {
+  test.setTimeout(180_000);
+  const hook = await openApp();
+  const expected = ['MainHome'];
+  for (let round = 0; round < 20; round++) {
+    const { label, route } = rounds[round % rounds.length];
+    expect(await openTile(page, label)).toBe(route);
+    await goHome(page);
+    await hook.topRoute('MainHome');
+    expected.push(route, 'MainHome');
+  }
+  expect((await hook.routes()).filter((r) => r !== 'FinishDialog')).toEqual(expected);
+  // Only the top menu is left with a view; no scene and no sound lives on under it.
+  await expect.poll(() => page.locator('.route:not([data-released])').count()).toBe(1);
+  await expect.poll(() => hook.live()).toMatchObject({ scenes: 0, playing: 0 });
+
+  await tapTile(page, 'Maze');
+  await hook.topRoute('maze_pemadam/Home');
+  await expect.poll(async () => (await hook.live()).scenes).toBe(1);
+});
