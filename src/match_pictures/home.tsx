@@ -1,0 +1,116 @@
+import { DndContext, DragOverlay, PointerSensor, pointerWithin, useSensor, useSensors, type DragEndEvent, type DragStartEvent } from '@dnd-kit/core';
+import { useEffect, useRef, useState } from 'react';
+import { HomeButton } from '../components/buttons';
+import { FinishDialog } from '../components/dialogs';
+import { pushPage, showDialog } from '../navigation/push';
+import { useBackGuard, useRoute } from '../navigation/route_context';
+import { assetUrl } from '../platform/asset_url';
+import { useProbe } from '../test_hook';
+import type { Target } from '../test_hook';
+import { argb } from '../utils/material_colors';
+import { clearAudioCache, playSound, setLandscapeOrientation } from '../utils/utils';
+import { ImageContainer, useHalfImagePath } from './image_container';
+import { ImageModelContext } from './image_model_context';
+import { frameCount, ImageModel, type DragValue } from './model';
+import { ProgressLevel } from './progress_level';
+import './match_pictures.css';
+
+/** The half being carried: the picture alone, under the finger where it was picked up. */
+function CarriedHalf({ value }: { value: DragValue }) {
+  const imagePath = useHalfImagePath(value.index, value.side);
+  return <img className="half-carried" src={assetUrl(imagePath)} alt="" draggable={false} />;
+}
+
+/** The halves and frames on screen, for the test hook. */
+function targetsIn(root: HTMLElement | null): Target[] {
+  if (!root) return [];
+  const box = (el: Element, id: string): Target => {
+    const r = el.getBoundingClientRect();
+    return { id, x: r.x, y: r.y, width: r.width, height: r.height };
+  };
+  return [
+    ...[...root.querySelectorAll<HTMLElement>('.half-image')].map((el) => box(el, `HalfImageWidget:${el.dataset.index}:${el.dataset.side}`)),
+    ...[...root.querySelectorAll<HTMLElement>('.image-container')].map((el) => box(el, `ImageContainer:${el.dataset.index}`)),
+  ];
+}
+
+/** Match pictures: put each picture's two halves back together in one frame, eleven boards long. */
+export function MatchPicturesHome() {
+  const [model] = useState(() => new ImageModel());
+  return (
+    <ImageModelContext.Provider store={model}>
+      <MatchPicturesBoard />
+    </ImageModelContext.Provider>
+  );
+}
+
+function MatchPicturesBoard() {
+  const { navigator } = useRoute();
+  const model = ImageModelContext.use();
+  const root = useRef<HTMLDivElement>(null);
+  const [carried, setCarried] = useState<DragValue | null>(null);
+  const finished = useRef(false);
+  const sensors = useSensors(useSensor(PointerSensor));
+  useBackGuard(() => false);
+
+  useEffect(() => {
+    void setLandscapeOrientation();
+    void playSound('puzzle_gambar/sounds/susun_kembali.mp3');
+    return () => void clearAudioCache();
+  }, []);
+
+  useProbe({
+    state: () => ({
+      pageIndex: model.pageIndex,
+      placedImages: model.placedImages,
+      matches: Array.from({ length: frameCount }, (_, k) => model.isMatches(k)),
+      highlighted: [...(root.current?.querySelectorAll<HTMLElement>('.image-container[data-highlighted="true"]') ?? [])].map((el) => Number(el.dataset.index)),
+      carried,
+    }),
+    targets: () => targetsIn(root.current),
+  });
+
+  const onDragEnd = ({ active, over }: DragEndEvent) => {
+    setCarried(null);
+    if (!over) return;
+    const source = active.data.current as DragValue;
+    const target = (over.data.current as { index: number }).index;
+    if (source.index !== target) {
+      void playSound('songs/water_drops.mp3');
+      model.swapImage(source, { index: target, side: source.side });
+    }
+    if (model.isSolved() && model.isFinished() && !finished.current) {
+      finished.current = true;
+      void showDialog(navigator, 'FinishDialog', () => (
+        <FinishDialog stars={3} onReplay={() => void pushPage(navigator, 'match_pictures/MatchPicturesHome', () => <MatchPicturesHome />)} />
+      ), false);
+    }
+  };
+
+  return (
+    <div className="match-page" ref={root} style={{ background: argb(0xff260e55) }}>
+      <ProgressLevel />
+      <div className="match-home">
+        <HomeButton />
+      </div>
+      <DndContext
+        sensors={sensors}
+        collisionDetection={pointerWithin}
+        onDragStart={({ active }: DragStartEvent) => setCarried(active.data.current as DragValue)}
+        onDragEnd={onDragEnd}
+        onDragCancel={() => setCarried(null)}
+      >
+        <div className="match-column">
+          {[[0, 1, 2], [3, 4, 5]].map((row) => (
+            <div key={row[0]} className="match-row">
+              {row.map((k) => (
+                <ImageContainer key={k} index={k} />
+              ))}
+            </div>
+          ))}
+        </div>
+        <DragOverlay dropAnimation={null}>{carried && <CarriedHalf value={carried} />}</DragOverlay>
+      </DndContext>
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import { useDraggable, useDroppable } from '@dnd-kit/core';
+import { FitBox } from '../kit/fit_box';
+import { assetUrl } from '../platform/asset_url';
+import { boxShadow } from '../utils/box_shadow';
+import { argb, Colors } from '../utils/material_colors';
+import { useScreenSize } from '../utils/use_screen_size';
+import { ImageModelContext } from './image_model_context';
+import { halfImagePath, type DragValue, type ImageSide } from './model';
+
+export const frameDropId = (index: number) => `frame-${index}`;
+export const halfDragId = (index: number, side: ImageSide) => `half-${index}-${side}`;
+
+/** The picture of a half as it lies now. */
+export function useHalfImagePath(index: number, side: ImageSide): string {
+  const model = ImageModelContext.use();
+  return halfImagePath(model.pageIndex, model.placedImages[model.dragValueToIndex({ index, side })]);
+}
+
+/** One half in frame `index`: it can be dragged to another frame; while carried its place stays empty. */
+export function HalfImageWidget({ side, index }: { side: ImageSide; index: number }) {
+  const { height: H } = useScreenSize();
+  const imagePath = useHalfImagePath(index, side);
+  const { setNodeRef, attributes, listeners, isDragging } = useDraggable({
+    id: halfDragId(index, side),
+    data: { index, side } satisfies DragValue,
+  });
+  const height = H / 3;
+  const padding = side === 'left' ? '5px 0 5px 5px' : '5px 5px 5px 0';
+  return (
+    <div
+      ref={setNodeRef}
+      {...attributes}
+      {...listeners}
+      className={`half-image half-${side}`}
+      aria-label={`Potongan ${side === 'left' ? 'kiri' : 'kanan'} ${index + 1}`}
+      data-index={index}
+      data-side={side}
+      style={{ width: height / 2, height, padding, visibility: isDragging ? 'hidden' : 'visible' }}
+    >
+      <img src={assetUrl(imagePath)} alt="" draggable={false} />
+    </div>
+  );
+}
+
+/** Frame `index`: its two halves side by side, a white bar between them until they make one picture. */
+export function ImageContainer({ index }: { index: number }) {
+  const model = ImageModelContext.use();
+  const { height: H } = useScreenSize();
+  const { setNodeRef, isOver, active } = useDroppable({ id: frameDropId(index), data: { index } });
+  const highlighted = isOver && (active?.data.current as DragValue | undefined)?.index !== index;
+  const side = H / 3;
+  const matches = model.isMatches(index);
+  return (
+    <div
+      ref={setNodeRef}
+      className="image-container"
+      data-index={index}
+      data-highlighted={highlighted}
+      data-matches={matches}
+      style={{
+        width: side,
+        height: side,
+        background: argb(0xff5f5659),
+        boxShadow: boxShadow(2, 2, 1, argb(0xffc6c6c6)),
+        borderColor: highlighted ? Colors.orange[500] : Colors.grey[500],
+      }}
+    >
+      <FitBox>
+        <div className="image-container-row">
+          <HalfImageWidget side="left" index={index} />
+          {!matches && <div className="image-container-bar" style={{ width: 4, height: side + 10 }} />}
+          <HalfImageWidget side="right" index={index} />
+        </div>
+      </FitBox>
+    </div>
+  );
+}
