@@ -95,6 +95,6 @@ describe('menu table', () => {
     fake.telemetry.logSelectContent = () => Promise.reject(new Error('offline'));
     await tap('tata_surya');
     await tap('golf');
-    expect(navigator.stack).toHaveLength(3);
+    await vi.waitFor(() => expect(navigator.stack).toHaveLength(3));
   });
 });

@@ -85,6 +85,7 @@ const opensAfterReadThenLogs =
 const readGolfLevel = async () => (await platform().store.getInt('GOLF_SAVE_KEY')) ?? 0;
 
 const MazeHome = lazyPage(() => import('./maze_pemadam/home'), (m) => m.Home);
+const GolfHome = lazyPage(() => import('./golf/home'), (m) => m.Home);
 const WhackAMoleHome = lazyPage(() => import('./whack_a_mole/home'), (m) => m.WhackAMoleHome);
 const AlphabetHome = lazyPage(() => import('./belajar_alphabet/home'), (m) => m.AlphabetHome);
 const LirboHome = lazyPage(() => import('./lirbo/home'), (m) => m.LirboHome);
@@ -122,7 +123,7 @@ export const menuTable: readonly MenuTile[] = [
   { logo: 'menyusun_buah.png', label: 'Puzzle buah', color: 0xffebe687, menuId: 'puzzle_warna', open: opens(comingSoon('Puzzle buah', 'puzzle_warna')) },
   { logo: 'pasang_huruf.png', label: 'Pasangkan huruf', color: 0xffdea56c, menuId: 'pasang_huruf', open: opens(comingSoon('Pasangkan huruf', 'pasang_huruf')) },
   { logo: 'main_piano.png', label: 'Bermain musik', color: 0xffdaf563, menuId: 'main_piano', open: opens(({ navigator }) => void pushPage(navigator, 'main_piano/MainPianoHome', () => <MainPianoHome />)) },
-  { logo: 'golf_logo.png', label: 'Golf', color: 0xff92522d, menuId: 'golf', open: opensAfterReadThenLogs(readGolfLevel, comingSoon('Golf', 'golf')) },
+  { logo: 'golf_logo.png', label: 'Golf', color: 0xff92522d, menuId: 'golf', open: opensAfterReadThenLogs(readGolfLevel, ({ navigator }, levelIndex) => void pushPage(navigator, 'golf/Home', () => <GolfHome levelIndex={levelIndex} />)) },
 ];
 
 /** Sends "select_content" for a tile; never awaited, never in the way. */

@@ -1,10 +1,10 @@
-import { addAt, GameScene } from '../engine';
+import { addAt, GameScene, PictureCache } from '../engine';
 import type { Random } from '../kit/random';
 import type { SoundPlayer } from '../platform/audio';
 import { platform } from '../platform/platform';
 import { clearAudioCache } from '../utils/utils';
 import { IntroView } from './components/intro_view';
-import { hitFeedbackTexture, LevelComponent, type LevelGame } from './components/level_component';
+import { hitFeedbackTexture, LevelComponent, TILED, type LevelGame } from './components/level_component';
 import { MoleLedak, MoleLempar, type Mole } from './components/mole';
 import { loadSheets, type Sheets } from './components/sheets';
 import { saveKey } from './levels';
@@ -169,6 +169,7 @@ export class WhackAMoleGame extends GameScene implements LevelGame {
     this.stopMusic();
     this.sfx.disposeAll();
     this.pictures.clear();
+    for (const prefix of [TILED, 'assets/images/hit_feedback']) new PictureCache(this, prefix).clear();
     this.files.clear();
     if (this.feedbackTexture && this.textures.exists(this.feedbackTexture)) this.textures.remove(this.feedbackTexture);
     void clearAudioCache();

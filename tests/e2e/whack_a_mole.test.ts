@@ -164,6 +164,7 @@ test('level 5 has hearts, and a throwing mole that is not hit takes one', async 
   expect((await state(hook)).lives).toBe(7);
 
   const thrower = level.moles.findIndex((m) => m.kind === 'lempar');
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
   await runUntil(page, hook, (s) => s.level!.moles[thrower].action === 'idling', 100);
   await page.clock.runFor(2200);
   await shot(page, 'whack_throwing');

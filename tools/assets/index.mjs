@@ -24,6 +24,7 @@ export const GENERATORS = [
   'cari_perbedaan',
   'match_pictures',
   'whack_a_mole',
+  'golf',
 ];
 
 async function main(argv) {

@@ -210,21 +210,31 @@ function writeField(layout, set, gid, out) {
   }, out);
 }
 
-/** The red flash over the field after a throw or an explosion: splats around the edges, clear in the middle. */
+/** The red flash over the field after a throw or an explosion: red rising from the edges, clear in the middle. */
 function feedbackJob() {
   const out = `${TILED}/hit_feedback.tmx`;
   return {
     out: [out, 'images/hit_feedback.png'],
     build: () => {
-      const set = writeTileset('images/hit_feedback.png', art.feedbackTiles(), { columns: 4, name: 'hit_feedback', image: '../../images/hit_feedback.png' });
+      const set = writeTileset('images/hit_feedback.png', art.feedbackTiles(), { columns: 3, name: 'hit_feedback', image: '../../images/hit_feedback.png' });
       const W = 24;
       const H = 14;
-      const r = rng('feedback');
       const data = [];
       for (let y = 0; y < H; y++) for (let x = 0; x < W; x++) {
-        const edge = y === 0 || y === H - 1 || x === 0 || x === W - 1;
-        const near = y === 1 || y === H - 2 || x === 1 || x === W - 2;
-        data.push(edge ? set.firstgid + (r.next() < 0.35 ? 2 : 1) : near && r.next() < 0.3 ? set.firstgid + 3 : 0);
+        const top = y === 0;
+        const bottom = y === H - 1;
+        const left = x === 0;
+        const right = x === W - 1;
+        let tile = -1;
+        if (top && left) tile = 4;
+        else if (top && right) tile = 5;
+        else if (bottom && right) tile = 6;
+        else if (bottom && left) tile = 7;
+        else if (top) tile = 0;
+        else if (right) tile = 1;
+        else if (bottom) tile = 2;
+        else if (left) tile = 3;
+        data.push(tile < 0 ? 0 : set.firstgid + tile);
       }
       return writeTmx({ width: W, height: H, tilewidth: 16, tileheight: 16, tilesets: [set], layers: [{ type: 'tile', name: 'splat', data }] }, out);
     },

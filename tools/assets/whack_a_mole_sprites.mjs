@@ -340,8 +340,7 @@ export function buttonFrames() {
     c.rect(1, 2 + press, 30, 11, '#2e7d32').rect(2, 1 + press, 28, 13, '#2e7d32');
     c.rect(2, 2 + press, 28, 10, '#43a047').rect(3, 2 + press, 26, 3, '#66bb6a');
     // the play triangle
-    for (let i = 0; i < 7; i++) c.rect(13, 4 + press + i, Math.min(i, 6 - i) + 1, 1, WHITE);
-    c.rect(13, 4 + press, 1, 7, WHITE);
+    for (let i = 0; i < 7; i++) c.rect(13, 4 + press + i, Math.min(i, 6 - i) + 2, 1, WHITE);
     const shine = 3 + f * 5;
     if (shine < 28) c.rect(shine, 3 + press, 2, 1, '#c8e6c9');
     return c;
@@ -467,7 +466,7 @@ export function fieldTiles() {
   };
 }
 
-/** The red flash of being hit: splat tiles for the edges of the screen (0 corner, 1 edge, 2 inner blot). */
+/** The red flash of being hit: tiles fading in from the screen's edges (top, right, bottom, left), then its corners. */
 export function feedbackTiles() {
   const red = [229, 57, 53];
   const make = (alphaAt) => {
@@ -481,13 +480,12 @@ export function feedbackTiles() {
   const splat = (seed) => {
     const r = rng(seed);
     const blobs = Array.from({ length: 4 }, () => [r.int(2, 13), r.int(2, 13), r.range(1.5, 3.5)]);
-    return (x, y) => (blobs.some(([bx, by, br]) => (x - bx) ** 2 + (y - by) ** 2 <= br * br) ? 200 : 0);
+    return (x, y) => (blobs.some(([bx, by, br]) => (x - bx) ** 2 + (y - by) ** 2 <= br * br) ? 220 : 0);
   };
-  const edge = (x, y) => Math.max(0, 190 - y * 13);
-  return [
-    make((x, y) => Math.max(0, 200 - Math.min(x, y) * 13)),
-    make(edge),
-    make((x, y) => Math.max(edge(x, y), splat('in1')(x, y) * 0.8)),
-    make((x, y) => splat('in2')(x, y) * 0.7),
-  ];
+  // how far a pixel is from the screen's edge on each side of a tile: top, right, bottom, left
+  const away = [(x, y) => y, (x) => 15 - x, (x, y) => 15 - y, (x) => x];
+  const fadeFrom = (d) => Math.max(0, 225 - d * 11);
+  const edges = away.map((d, i) => make((x, y) => Math.max(fadeFrom(d(x, y)), splat(`edge${i}`)(x, y) * 0.35)));
+  const corners = [[0, 3], [0, 1], [2, 1], [2, 3]].map(([a, b]) => make((x, y) => fadeFrom(Math.min(away[a](x, y), away[b](x, y)))));
+  return [...edges, ...corners];
 }

@@ -11,7 +11,7 @@ export const W = 1152;
 export const H = 672;
 /** Map pixels to world units. */
 const MAP_SCALE = 3;
-const TILED = 'assets/whack_a_mole/tiled/';
+export const TILED = 'assets/whack_a_mole/tiled/';
 
 /** What the level needs of its game besides what its moles need. */
 export interface LevelGame extends MoleGame {
