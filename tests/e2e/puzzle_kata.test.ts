@@ -25,14 +25,13 @@ const openPuzzle = (page: Page, openApp: (o?: AppOptions) => Promise<Hook>, save
 const soundsSince = async (hook: Hook, from: number) => (await hook.soundPaths()).slice(from);
 
 /** Fills every gap of the shown puzzle by touch: pick the letter, tap its gap. */
-async function solve(hook: Hook, page: Page) {
+async function solve(hook: Hook) {
   const { kata, missingIndexes } = await state(hook);
   for (const position of missingIndexes) {
     await hook.tapTarget(`LetterChoice:${kata[position]}`);
     await hook.tapTarget(`LetterGap:${position}`);
   }
   await expect.poll(async () => (await state(hook)).missingIndexes).toEqual([]);
-  void page;
 }
 
 /** Runs the clock on in steps of `stepMs` until `read` gives `expected`. */
@@ -111,7 +110,7 @@ test('chapter "o" played through saves "i" and opens "gigi" with the intro', asy
   for (let index = 0; index < 11; index++) {
     expect((await state(hook)).bab).toBe('o');
     if (index === 3) expect((await state(hook)).kata).toBe('goa');
-    await solve(hook, page);
+    await solve(hook);
     if (index === 3) await runUntil(page, async () => (await hook.soundPaths()).at(-1), 'voices/go.mp3');
     if (index < 10) await waitForPuzzle(page, hook, 'o', index + 1);
   }
@@ -129,7 +128,7 @@ test('solving "kepala" saves "a" and shows the finish dialog, whose replay opens
   await page.clock.runFor(2100);
   await shot(page, 'puzzle_kata-e-ceri');
   for (let index = 0; index < 12; index++) {
-    await solve(hook, page);
+    await solve(hook);
     if (index < 11) await waitForPuzzle(page, hook, 'e', index + 1);
   }
   expect((await state(hook)).kata).toBe('kepala');
