@@ -63,7 +63,9 @@ export function Home({ bab, index }: { bab: number; index: number }) {
       playBermainPuzzle();
       timers.after(susunKembaliAfterMs, playSusunKembali);
     }
-    precacheImages(page.data.tileKeys().map((key) => page.data.tilePath(key)));
+    const next = nextLevel(bab, index);
+    const tilesOf = (data: PuzzleData) => data.tileKeys().map((key) => data.tilePath(key));
+    precacheImages([...tilesOf(page.data), ...tilesOf(listPuzzles()[next.bab][next.index])]);
   }, []);
 
   useEffect(
