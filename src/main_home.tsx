@@ -98,6 +98,7 @@ const FlipCardLevel = lazyPage(() => import('./flip_card/home'), (m) => m.FlipCa
 const PuzzleKataHome = lazyPage(() => import('./puzzle_kata/home'), (m) => m.Home);
 const PuzzleGambarHome = lazyPage(() => import('./puzzle_gambar/home'), (m) => m.Home);
 const MatchPicturesHome = lazyPage(() => import('./match_pictures/home'), (m) => m.MatchPicturesHome);
+const CariPerbedaanHome = lazyPage(() => import('./cari_perbedaan/home'), (m) => m.CariPerbedaanHome);
 const MainPianoHome = lazyPage(() => import('./main_piano/main_piano_home'), (m) => m.MainPianoHome);
 const ConnectDotsHome = lazyPage(() => import('./connect_dots/home'), (m) => m.Home);
 
@@ -117,7 +118,7 @@ export const menuTable: readonly MenuTile[] = [
   { logo: 'tata_surya.png', label: 'Tata Surya', color: 0xff0e1877, menuId: 'tata_surya', open: opens(comingSoon('Tata Surya', 'tata_surya')) },
   { logo: 'logo_maze_pemadam.png', label: 'Maze', color: 0xffbbf09d, menuId: 'maze_pemadam', open: opens(({ navigator }) => void pushPage(navigator, 'maze_pemadam/Home', () => <MazeHome />)) },
   { logo: 'match_pictures.png', label: 'Pasang gambar', color: 0xff8bc34a, menuId: 'match_pictures', open: opens(({ navigator }) => void pushPage(navigator, 'match_pictures/MatchPicturesHome', () => <MatchPicturesHome />)) },
-  { logo: 'logo_cari_perbedaan.png', label: 'Cari perbedaan', color: 0xffff9800, menuId: 'cari_perbedaan', open: opens(comingSoon('Cari perbedaan', 'cari_perbedaan')) },
+  { logo: 'logo_cari_perbedaan.png', label: 'Cari perbedaan', color: 0xffff9800, menuId: 'cari_perbedaan', open: opens(({ navigator }) => void pushPage(navigator, 'cari_perbedaan/CariPerbedaanHome', () => <CariPerbedaanHome />)) },
   { logo: 'pukul_tikus.png', label: 'Pukul Tikus', color: 0xffffcba9, menuId: 'whackamole', open: opens(({ navigator }) => void pushPage(navigator, 'whack_a_mole/WhackAMoleHome', () => <WhackAMoleHome />)) },
   { logo: 'logo_urutkan_angka.png', label: 'Urutkan angka', color: 0xffe7561d, menuId: 'urutkan_angka', open: opens(comingSoon('Urutkan angka', 'urutkan_angka')) },
   { logo: 'menyusun_buah.png', label: 'Puzzle buah', color: 0xffebe687, menuId: 'puzzle_warna', open: opens(comingSoon('Puzzle buah', 'puzzle_warna')) },

@@ -1,0 +1,110 @@
+import { useEffect, useRef, useState } from 'react';
+import { HomeButton } from '../components/buttons';
+import { FinishDialog } from '../components/dialogs';
+import { Icon } from '../components/icon';
+import { usePageTimers } from '../kit/page_timers';
+import { precacheImages } from '../kit/precache';
+import { pushPage, showDialog } from '../navigation/push';
+import { useBackGuard, useRoute } from '../navigation/route_context';
+import { platform } from '../platform/platform';
+import { useProbe, type Target } from '../test_hook';
+import { boxShadow } from '../utils/box_shadow';
+import { Colors } from '../utils/material_colors';
+import { playFinishSound, setLandscapeOrientation, uiBg } from '../utils/utils';
+import { gambarMetas, leftPicturePath, rightPicturePath } from './content';
+import { GambarModelContext } from './gambar_model_context';
+import { GambarWidget } from './gambar_widget';
+import { GambarModel, getIndikatorValue, nextPictureMs } from './model';
+import './cari_perbedaan.css';
+
+const _playPembuka = () => void platform().audio.play('cari_perbedaan/sounds/pembuka.mp3');
+
+/** The tap circles on screen, for the test hook. */
+function targetsIn(root: HTMLElement | null): Target[] {
+  if (!root) return [];
+  return [...root.querySelectorAll<HTMLElement>('.lingkaran-merah')].map((el) => {
+    const r = el.getBoundingClientRect();
+    return { id: `LingkaranMerahWidget:${el.dataset.index}:${el.dataset.side}`, x: r.x, y: r.y, width: r.width, height: r.height };
+  });
+}
+
+/** Spot the difference: tap where the two pictures differ, eight pictures long. */
+export function CariPerbedaanHome() {
+  const [model] = useState(() => new GambarModel());
+  return (
+    <GambarModelContext.Provider store={model}>
+      <CariPerbedaanBoard />
+    </GambarModelContext.Provider>
+  );
+}
+
+function CariPerbedaanBoard() {
+  const { navigator } = useRoute();
+  const model = GambarModelContext.use();
+  const timers = usePageTimers();
+  const root = useRef<HTMLDivElement>(null);
+  useBackGuard(() => false);
+
+  useEffect(() => {
+    void setLandscapeOrientation();
+    _playPembuka();
+    precacheImages(gambarMetas.flatMap(({ id }) => [leftPicturePath(id), rightPicturePath(id)]));
+  }, []);
+
+  useProbe({
+    state: () => ({
+      pictureNumber: model.pictureNumber,
+      id: model.gambar.id,
+      foundIndexes: model.foundIndexes,
+      spots: model.gambar.posisi.length,
+      indikator: getIndikatorValue(model.gambar.posisi.length, model.foundIndexes.length),
+    }),
+    targets: () => targetsIn(root.current),
+  });
+
+  const onTapCircle = (index: number) => {
+    const outcome = model.tapCircle(index);
+    if (outcome === 'finish') {
+      void showDialog(navigator, 'FinishDialog', () => (
+        <FinishDialog stars={3} onReplay={() => void pushPage(navigator, 'cari_perbedaan/CariPerbedaanHome', () => <CariPerbedaanHome />)} />
+      ), false);
+    } else if (outcome === 'nextPicture') {
+      timers.after(nextPictureMs, () => {
+        void playFinishSound();
+        model.nextPictureIndex();
+      });
+    }
+  };
+
+  const createIndikatorJumlahPerbedaan = () => (
+    <div className="indikator" role="status" aria-label={`${model.foundIndexes.length} dari ${model.gambar.posisi.length}`} style={{ boxShadow: boxShadow(2, 2, 2) }}>
+      {getIndikatorValue(model.gambar.posisi.length, model.foundIndexes.length).map((found, i) => (
+        <span key={i} className="indikator-titik" data-found={found} style={{ background: Colors.grey[200] }}>
+          {found && (
+            <span className="indikator-centang" style={{ background: Colors.green[500] }}>
+              <Icon name="check" size={20} color="#fff" />
+            </span>
+          )}
+        </span>
+      ))}
+    </div>
+  );
+
+  return (
+    <div className="cari-page" ref={root}>
+      {uiBg(Colors.orange)}
+      <div className="cari-column">
+        {createIndikatorJumlahPerbedaan()}
+        <div style={{ height: 5, flex: 'none' }} />
+        <div className="cari-row">
+          <GambarWidget side="left" onTapCircle={onTapCircle} />
+          <div style={{ width: 10, flex: 'none' }} />
+          <GambarWidget side="right" onTapCircle={onTapCircle} />
+        </div>
+      </div>
+      <div className="cari-home">
+        <HomeButton onTap={() => {}} />
+      </div>
+    </div>
+  );
+}
