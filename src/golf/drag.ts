@@ -10,25 +10,25 @@ export interface DraggedBall {
 }
 
 /**
- * The ball dragger's rules, one finger at a time: a drag records where it began (in the drag area's own
- * coordinates); while the ball rests, moving sets the drag vector and letting go gives the shot's impulse.
+ * The ball dragger's rules (the scene follows one finger at a time): a drag records where it began, in the drag
+ * area's own coordinates; while the ball rests, moving sets the drag vector and letting go gives the shot's impulse.
  */
 export class DragRules {
   dragStart = zero();
   dragVector = zero();
-  private finger?: number;
+  private dragging = false;
 
   /** A finger goes down on the drag area; false when the drag is refused. */
-  start(finger: number, point: Point, ball: DraggedBall): boolean {
-    if (this.finger !== undefined) return false;
+  start(point: Point, ball: DraggedBall): boolean {
     if (!ball.atRest && ball.angle === 0) return false;
-    this.finger = finger;
+    this.dragging = true;
     this.dragStart = { ...point };
+    this.dragVector = zero();
     return true;
   }
 
-  update(finger: number, point: Point, ball: DraggedBall): void {
-    if (finger !== this.finger || !ball.atRest) return;
+  update(point: Point, ball: DraggedBall): void {
+    if (!this.dragging || !ball.atRest) return;
     this.dragVector = { x: point.x - this.dragStart.x, y: point.y - this.dragStart.y };
   }
 
@@ -36,13 +36,18 @@ export class DragRules {
    * The finger lifts: the impulse to give the ball while it rests, else nothing. Either way the drag is over, so
    * no aim is left drawn after a release.
    */
-  end(finger: number, ball: DraggedBall): Point | undefined {
-    if (finger !== this.finger) return undefined;
+  end(ball: DraggedBall): Point | undefined {
+    if (!this.dragging) return undefined;
     const impulse = ball.atRest ? impulseFromDrag(this.dragVector) : undefined;
-    this.finger = undefined;
+    this.cancel();
+    return impulse;
+  }
+
+  /** The finger lifted without dragging: no shot. */
+  cancel(): void {
+    this.dragging = false;
     this.dragStart = zero();
     this.dragVector = zero();
-    return impulse;
   }
 
   /** Whether the aim is drawn. */

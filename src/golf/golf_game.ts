@@ -1,7 +1,6 @@
 import { GameScene, PictureCache, type World } from '../engine';
-import type { Target } from '../test_hook';
 import { clearAudioCache } from '../utils/utils';
-import { ANIMATIONS, Level, TILES } from './components/level';
+import { Level, TILES } from './components/level';
 import type { BallBody, Hole } from './golf_world';
 import { levelWon } from './level_won';
 import type { LevelBloc } from './level_bloc';
@@ -23,7 +22,6 @@ export class GolfGame extends GameScene {
   finished = false;
   level?: Level;
   world!: World;
-  readonly animations = new PictureCache(this, ANIMATIONS);
   readonly key = (name: string) => this.pictures.key(name);
 
   constructor(
@@ -68,7 +66,6 @@ export class GolfGame extends GameScene {
   protected override onDispose(): void {
     void clearAudioCache();
     this.pictures.clear();
-    this.animations.clear();
     new PictureCache(this, TILES).clear();
     this.backdrops.clear();
   }
@@ -96,10 +93,5 @@ export class GolfGame extends GameScene {
       dragStart: rules?.dragStart,
       dragVector: rules?.dragVector,
     };
-  }
-
-  override probeTargets(): Target[] {
-    const dragger = this.level?.ball?.dragger;
-    return dragger?.scene ? [{ id: 'BallDragger:ball', ...this.screenRect(dragger) }] : [];
   }
 }

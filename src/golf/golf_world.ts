@@ -91,8 +91,7 @@ export interface GolfWorldListener {
   leavesEntered?(leaves: LeafAnimation, ball: BallBody): void;
 }
 
-const optionalLayer = (map: TmxMap, name: string): TmxObject[] =>
-  map.layers.some((l) => l.type === 'objects' && l.name === name) ? objectLayer(map, name).objects : [];
+const optionalLayer = (map: TmxMap, name: string): TmxObject[] => objectLayer(map, name, { optional: true }).objects;
 
 /**
  * The physics of one golf level, without drawing: the ground, cups, bushes and leaf sensors of its map and the

@@ -20,33 +20,33 @@ describe('a shot', () => {
 
   it('is aimed while the ball rests and released into its impulse', () => {
     const drag = new DragRules();
-    expect(drag.start(1, { x: 3, y: 3 }, resting)).toBe(true);
-    drag.update(1, { x: 0, y: 3 }, resting);
+    expect(drag.start({ x: 3, y: 3 }, resting)).toBe(true);
+    drag.update({ x: 0, y: 3 }, resting);
     expect(drag.dragVector).toEqual({ x: -3, y: 0 });
     expect(drag.aiming).toBe(true);
-    expect(drag.end(1, resting)).toEqual({ x: 6, y: -0 });
+    expect(drag.end(resting)).toEqual({ x: 6, y: -0 });
     expect([drag.dragStart, drag.dragVector, drag.aiming]).toEqual([{ x: 0, y: 0 }, { x: 0, y: 0 }, false]);
   });
 
   it('begun while the ball rolls keeps its start but ignores moves and the release, and leaves no aim behind', () => {
     const drag = new DragRules();
-    expect(drag.start(1, { x: 3, y: 3 }, rolling)).toBe(true);
-    drag.update(1, { x: 0, y: 0 }, rolling);
+    expect(drag.start({ x: 3, y: 3 }, rolling)).toBe(true);
+    drag.update({ x: 0, y: 0 }, rolling);
     expect(drag.dragStart).toEqual({ x: 3, y: 3 });
     expect(drag.dragVector).toEqual({ x: 0, y: 0 });
-    expect(drag.end(1, rolling)).toBeUndefined();
+    expect(drag.end(rolling)).toBeUndefined();
     expect(drag.aiming).toBe(false);
   });
 
-  it('is refused on a moving ball whose angle is exactly 0, and a second finger changes nothing', () => {
+  it('is refused on a moving ball whose angle is exactly 0; moves and lifts without a drag change nothing', () => {
     const drag = new DragRules();
-    expect(drag.start(1, { x: 1, y: 1 }, { atRest: false, angle: 0 })).toBe(false);
-    expect(drag.start(1, { x: 1, y: 1 }, resting)).toBe(true);
-    expect(drag.start(2, { x: 5, y: 5 }, resting)).toBe(false);
-    drag.update(2, { x: 9, y: 9 }, resting);
-    expect(drag.end(2, resting)).toBeUndefined();
-    drag.update(1, { x: 2, y: 1 }, resting);
-    expect(drag.end(1, resting)).toEqual({ x: -2, y: -0 });
+    expect(drag.start({ x: 1, y: 1 }, { atRest: false, angle: 0 })).toBe(false);
+    drag.update({ x: 9, y: 9 }, resting);
+    expect(drag.end(resting)).toBeUndefined();
+    expect(drag.dragVector).toEqual({ x: 0, y: 0 });
+    expect(drag.start({ x: 1, y: 1 }, resting)).toBe(true);
+    drag.cancel();
+    expect(drag.end(resting)).toBeUndefined();
   });
 });
 
@@ -108,6 +108,42 @@ describe('holes', () => {
     expect(plain.holed).toEqual([]);
     expect(plain.world.ball?.atRest).toBe(true);
     expect(drop(216).holed[0]).toBe('hole');
+  });
+});
+
+/** A floor, the ball on the left, and (if asked) a bush with its leaves further right. */
+const shrubCourse = (withBush: boolean) =>
+  parseTmx(`<map width="40" height="10" tilewidth="16" tileheight="16">
+  <objectgroup name="Ground_Object"><object id="1" x="0" y="120" width="640" height="40"/></objectgroup>
+  <objectgroup name="Hole_Object"><object id="2" x="600" y="100"><polygon points="0,0 32,0 32,20 0,20"/></object></objectgroup>
+  ${withBush ? '<objectgroup name="Bushes_Object"><object id="3" name="bush" x="120" y="88" width="48" height="32"/></objectgroup>' : ''}
+  ${withBush ? '<objectgroup name="Bushes_Leaf_Object"><object id="4" name="bushes" x="120" y="88" width="48" height="32"/></objectgroup>' : ''}
+  <objectgroup name="Spawn_Object"><object id="5" x="40" y="112" width="14" height="14"/></objectgroup>
+</map>`);
+
+describe('shrubs', () => {
+  it('push back on a ball entering them with half its velocity (after the step), rustle once and let bush leaves fall', () => {
+    const heard: string[] = [];
+    let entering = 0;
+    const world = new GolfWorld(shrubCourse(true), {
+      bushesEntered: (bushes, ball) => {
+        heard.push(`bushes ${bushes.tiledObject.name}`);
+        entering = ball.velocity.x;
+        expect(world.physics.world.isLocked()).toBe(true);
+      },
+      leavesEntered: (leaves) => heard.push(leaves.animationName),
+    });
+    for (let i = 0; i < 60; i++) world.update(physicsStep);
+    world.ball!.shoot({ x: 30, y: 0 });
+    let after = 0;
+    for (let i = 0; i < 120 && !entering; i++) {
+      world.update(physicsStep);
+      after = world.ball!.velocity.x;
+    }
+    expect(heard).toEqual(['bushes bush', 'bushes_leaf_falls']);
+    expect(entering).toBeGreaterThan(5);
+    // an impulse of -0.5 v changes the velocity by -0.5 v / mass
+    expect(after).toBeCloseTo(entering * (1 - 0.5 / world.ball!.body.getMass()), 0);
   });
 });
 

@@ -3,8 +3,11 @@ import { concat, fade, mix, noise, normalize, silence, sweep, tone, writeSound }
 
 const SOUNDS = 'golf/sounds';
 
-/** A soft click as the finger takes the ball. */
-const drag = () => mix([{ sound: tone({ freq: 1400, dur: 0.05, wave: 'triangle', vol: 0.5, attack: 0.002, release: 0.04 }) }, { sound: noise({ dur: 0.04, color: 'white', band: { freq: 3000, q: 2 }, vol: 0.3 }), at: 0.005 }]);
+/** A soft rising blip as the finger takes the ball. */
+const drag = () => mix([
+  { sound: sweep({ from: 700, to: 1300, dur: 0.14, wave: 'triangle', vol: 0.6, attack: 0.005, release: 0.08 }) },
+  { sound: noise({ dur: 0.05, color: 'white', band: { freq: 3000, q: 2 }, vol: 0.25 }) },
+]);
 
 /** The club swishing through the air. */
 const swing = () => noise({ dur: 0.32, color: 'pink', band: { freq: 1800, q: 1.2 }, attack: 0.12, release: 0.18, vol: 0.7 });

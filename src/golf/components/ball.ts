@@ -37,8 +37,9 @@ export class DragPainter extends Phaser.GameObjects.Graphics {
 }
 
 /**
- * The drag area around the ball: a square of half the spawn object's width (world units), centred on it. Drags
- * follow the dragger's rules; points are in the area's own coordinates.
+ * The drag area around the ball: a square of half the spawn object's width (world units), centred on it, in the
+ * scene's tap targets. A press that moves is a drag, by the dragger's rules; points are in the area's own
+ * coordinates.
  */
 export class BallDragger extends Phaser.GameObjects.Zone {
   readonly rules = new DragRules();
@@ -49,25 +50,27 @@ export class BallDragger extends Phaser.GameObjects.Zone {
     side: number,
   ) {
     super(game, 0, 0, side, side);
-    this.setInteractive({ draggable: true });
-    this.on(Phaser.Input.Events.GAMEOBJECT_DRAG_START, (pointer: Phaser.Input.Pointer) => {
-      if (this.rules.start(pointer.id, this.localPoint(pointer), this.ball.ballBody)) game.sfx.play('drag.mp3');
+    const remove = game.targets.add({
+      id: 'BallDragger:ball',
+      object: this,
+      onDown: (e) => {
+        if (this.rules.start(this.localPoint(e.world), this.ball.ballBody)) game.sfx.play('drag.mp3');
+      },
+      onDragMove: (e) => this.rules.update(this.localPoint(e.world), this.ball.ballBody),
+      onDragEnd: () => {
+        const impulse = this.rules.end(this.ball.ballBody);
+        if (!impulse) return;
+        this.ball.ballBody.shoot(impulse);
+        game.sfx.play('swing.mp3');
+        game.sfx.play('hit.mp3');
+      },
+      onUp: () => this.rules.cancel(),
     });
-    this.on(Phaser.Input.Events.GAMEOBJECT_DRAG, (pointer: Phaser.Input.Pointer) => {
-      this.rules.update(pointer.id, this.localPoint(pointer), this.ball.ballBody);
-    });
-    this.on(Phaser.Input.Events.GAMEOBJECT_DRAG_END, (pointer: Phaser.Input.Pointer) => {
-      const impulse = this.rules.end(pointer.id, this.ball.ballBody);
-      if (!impulse) return;
-      this.ball.ballBody.shoot(impulse);
-      game.sfx.play('swing.mp3');
-      game.sfx.play('hit.mp3');
-    });
+    this.once(Phaser.GameObjects.Events.DESTROY, remove);
   }
 
-  /** A finger's place in the area's own coordinates (world units from its top-left corner). */
-  private localPoint(pointer: Phaser.Input.Pointer): Point {
-    const world = pointer.positionToCamera(this.game.world.camera) as Phaser.Math.Vector2;
+  /** A world point in the area's own coordinates (world units from its top-left corner). */
+  private localPoint(world: Point): Point {
     const bounds = this.getBounds();
     return { x: world.x - bounds.x, y: world.y - bounds.y };
   }

@@ -7,9 +7,9 @@ import {
   paintCanvas,
   paintTileMap,
   parseTmx,
-  PictureCache,
   stepOnSceneClock,
   viewRect,
+  type AsepriteSheet,
   type TmxMap,
 } from '../../engine';
 import { platform } from '../../platform/platform';
@@ -18,12 +18,12 @@ import { cloudDraws, mapScale, tilePixels } from '../rules';
 import { Ball, type BallGame } from './ball';
 
 export const TILES = 'assets/golf/tiles/';
-export const ANIMATIONS = 'assets/golf/animations/';
-export const leafAnimations = ['bushes_leaf_falls', 'juniper_leaf_falls'] as const;
+/** The falling leaves, Aseprite sheets in "assets/golf/animations/" (beside the picture prefix's folder). */
+const leafSheet = (name: LeafAnimation['animationName']) => `../animations/${name}.png`;
+const leafAnimations = ['bushes_leaf_falls', 'juniper_leaf_falls'] as const;
 
 /** What a level needs from its game. */
 export interface LevelGame extends BallGame {
-  readonly animations: PictureCache;
   reachHole(hole: Hole, ball: BallBody): void;
 }
 
@@ -32,6 +32,7 @@ export class Level extends Phaser.GameObjects.Container {
   golf?: GolfWorld;
   ball?: Ball;
   map?: TmxMap;
+  private readonly leafSheets = new Map<string, AsepriteSheet>();
   /** Balls placed so far (a lost ball is replaced by a new one). */
   ballsPlaced = 0;
 
@@ -56,7 +57,7 @@ export class Level extends Phaser.GameObjects.Container {
     await Promise.all([
       loadTilesetPictures(game, map, this.mapPath),
       game.pictures.load(['background_golf.png', 'awan1.png', 'awan2.png', 'bola.png']),
-      ...leafAnimations.map((name) => game.animations.loadAseprite(`${name}.png`, { pixelArt: true })),
+      ...leafAnimations.map(async (name) => this.leafSheets.set(name, await game.loadAseprite(leafSheet(name), { pixelArt: true }))),
     ]);
     if (!this.alive) return;
     this.map = map;
@@ -141,10 +142,12 @@ export class Level extends Phaser.GameObjects.Container {
     const game = this.game;
     const o = leaves.tiledObject;
     const name = leaves.animationName;
-    const sprite = game.make.sprite({ key: game.animations.key(`${name}.png`), x: o.x * mapScale, y: o.y * mapScale }, false).setOrigin(0, 0);
+    const sheet = this.leafSheets.get(name);
+    if (!sheet) return;
+    const sprite = game.make.sprite({ key: sheet.texture, frame: sheet.firstFrame, x: o.x * mapScale, y: o.y * mapScale }, false).setOrigin(0, 0);
     sprite.setDisplaySize(o.width * mapScale, o.height * mapScale);
     addAt(game.world.root, sprite, 12);
     sprite.once(Phaser.Animations.Events.ANIMATION_COMPLETE, () => sprite.destroy());
-    sprite.play(name);
+    sprite.play(sheet.animation(name, { loop: false }));
   }
 }
