@@ -40,7 +40,8 @@ export function FlipHomeView({ level }: { level: number }) {
   const { navigator } = useRoute();
   const model = FlipModelContext.use();
   const [registry] = useState<CardRegistry>(() => new Map());
-  const finishing = useRef(false);
+  // the forward button leads on once
+  const leaving = useRef(false);
   useBackGuard(() => false);
 
   useEffect(() => {
@@ -49,9 +50,9 @@ export function FlipHomeView({ level }: { level: number }) {
   }, [level]);
 
   const onForward = () => {
+    if (leaving.current) return;
+    leaving.current = true;
     if (level + 1 < levelCount) return pushFlipLevel(navigator, level + 1);
-    if (finishing.current) return;
-    finishing.current = true;
     void platform().store.setInt(flipCardLastLevelKey, 0);
     void showDialog(navigator, 'FinishDialog', () => <FinishDialog stars={3} onReplay={() => pushFlipLevel(navigator, 0)} />, false);
   };

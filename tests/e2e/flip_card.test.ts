@@ -126,8 +126,12 @@ test('level 0: the first showing, a wrong pair turning back, a card tapped twice
   expect(count(await hook.soundPaths(), flip)).toBe(count(sounds, flip));
   await shot(page, 'flip-card-solved');
 
-  await top(page).getByRole('button', { name: 'Next' }).tap();
-  await expect.poll(async () => (await state(hook))?.level).toBe(1);
+  // a double tap on the forward button opens one next level
+  const next = (await top(page).getByRole('button', { name: 'Next' }).boundingBox())!;
+  await page.touchscreen.tap(next.x + next.width / 2, next.y + next.height / 2);
+  await page.touchscreen.tap(next.x + next.width / 2, next.y + next.height / 2);
+  await runClockUntil(page, async () => (await state(hook))?.level, 1);
+  await page.clock.runFor(1000);
   expect((await hook.routes()).filter((r) => r === 'flip_card/FlipHomeView')).toHaveLength(2);
   expect((await state(hook)).cardCount).toBe(6);
   await expect.poll(() => savedLevel(page)).toBe('1');
