@@ -144,6 +144,8 @@ export class WhackAMoleGame extends GameScene implements LevelGame {
 
   /** The finish box's button: the next level after a win, the same one after a loss. */
   finishPressed(): void {
+    // a second press before the box has gone changes nothing
+    if (!this.overlays.isActive(FINISH_VIEW)) return;
     this.rules.finishPressed();
     this.overlays.remove(FINISH_VIEW);
     void this.saveLevelIndex();
