@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import { gambarMetas } from '../../src/cari_perbedaan/content';
-import { readSpots } from './cari_perbedaan.mjs';
+import { PICTURE_WIDTH, readSpots } from './cari_perbedaan.mjs';
 import { assetPath } from './lib/paths.mjs';
 
 /** The pixels of a PNG file, decoded by drawing it at its own size. */
@@ -12,7 +12,7 @@ function decode(file: string, side: number): Uint8Array {
   return new Uint8Array(new Resvg(svg).render().pixels);
 }
 
-const side = 600;
+const side = PICTURE_WIDTH;
 /** A channel difference smaller than this is antialiasing noise, not a visible change. */
 const visible = 24;
 
