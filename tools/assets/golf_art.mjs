@@ -57,33 +57,42 @@ function background() {
 }
 
 /**
- * Leaves shaken off a shrub, falling and fading: 8 frames of 48 × 48 pixels (three tiles wide), drawn over
- * the shrub's sensor and played once.
+ * Leaves shaken off a shrub, spinning down and thinning out: 10 frames of 48 × 48 pixels (three tiles wide), drawn
+ * over the shrub's sensor and played once.
  */
 function leafFrames(kind) {
   const r = rng(`golf-leaves-${kind}`);
-  const colors = kind === 'bushes' ? ['#43a047', '#66bb6a', '#2e7d32', '#9ccc65'] : ['#1b5e20', '#33691e', '#558b2f', '#2e7d32'];
-  const leaves = Array.from({ length: 9 }, () => ({
-    x: r.range(6, 42),
-    y: r.range(2, 18),
-    drift: r.range(-6, 6),
-    fall: r.range(18, 28),
+  const colors = kind === 'bushes' ? ['#7cb342', '#9ccc65', '#c5e1a5', '#fdd835'] : ['#558b2f', '#8bc34a', '#aed581', '#cddc39'];
+  const frames = 10;
+  const leaves = Array.from({ length: 16 }, () => ({
+    x: r.range(4, 44),
+    y: r.range(0, 16),
+    drift: r.range(-8, 8),
+    fall: r.range(22, 32),
     color: r.pick(colors),
-    long: kind === 'juniper' || r.next() < 0.3,
+    gone: r.range(0.6, 1.1),
+    phase: r.int(0, 3),
   }));
-  return Array.from({ length: 8 }, (_, f) => {
+  return Array.from({ length: frames }, (_, f) => {
     const c = new PixelCanvas(48, 48);
-    const t = f / 7;
+    const t = f / (frames - 1);
     for (const leaf of leaves) {
-      if (t > 0.85 && r.next() < 0.5) continue; // the last frames thin out
-      const x = leaf.x + leaf.drift * t + Math.sin((f + leaf.x) * 0.9) * 2;
-      const y = leaf.y + leaf.fall * t;
-      const flip = (f + Math.round(leaf.x)) % 2 === 0;
-      if (leaf.long) {
-        c.rect(Math.round(x), Math.round(y), flip ? 3 : 1, flip ? 1 : 3, leaf.color);
+      if (t > leaf.gone) continue;
+      const x = Math.round(leaf.x + leaf.drift * t + Math.sin(f * 1.3 + leaf.x) * 2);
+      const y = Math.round(leaf.y + leaf.fall * t);
+      const turn = (f + leaf.phase) % 4;
+      if (kind === 'juniper') {
+        // needles: a short stroke, turning
+        if (turn % 2 === 0) c.rect(x, y, 4, 1, leaf.color).set(x + 1, y + 1, leaf.color);
+        else c.rect(x, y, 1, 4, leaf.color).set(x + 1, y + 2, leaf.color);
       } else {
-        c.rect(Math.round(x), Math.round(y), 2, 2, leaf.color);
-        c.set(Math.round(x) + (flip ? 2 : -1), Math.round(y) + 1, leaf.color);
+        // a round leaf with a darker rib, seen flat or edge-on as it turns
+        if (turn === 1 || turn === 3) c.rect(x, y + 1, 4, 1, leaf.color);
+        else {
+          c.rect(x, y, 3, 3, leaf.color);
+          c.set(x + 3, y + 1, leaf.color);
+          c.set(x + 1, y + 1, '#558b2f');
+        }
       }
     }
     return c;
@@ -98,7 +107,7 @@ export function jobs() {
     { out: `${IMAGES}/background_golf.png`, build: () => writePicture(background(), `${IMAGES}/background_golf.png`, { width: 1024 }) },
     ...['bushes', 'juniper'].map((kind) => ({
       out: [`${ANIMATIONS}/${kind}_leaf_falls.png`, `${ANIMATIONS}/${kind}_leaf_falls.json`],
-      build: async () => writeAseprite(`${ANIMATIONS}/${kind}_leaf_falls.png`, [{ name: `${kind}_leaf_falls`, frames: leafFrames(kind), duration: 90 }], { columns: 4 }),
+      build: async () => writeAseprite(`${ANIMATIONS}/${kind}_leaf_falls.png`, [{ name: `${kind}_leaf_falls`, frames: leafFrames(kind), duration: 100 }], { columns: 4 }),
     })),
   ];
 }
