@@ -91,7 +91,7 @@ async function tapHome(page, wait = 5_000) {
 
 /**
  * Goes home from the top page and waits for the new menu. A page without a home button (a list opened from a
- * lesson) is left with the back action first, as a child would.
+ * lesson, a game level) is left with its own back control or the back action first, as a child would.
  */
 export async function goHome(page, timeout = 10_000) {
   for (let step = 0; step < 5; step++) {
@@ -104,7 +104,10 @@ export async function goHome(page, timeout = 10_000) {
       );
       return;
     }
-    await page.evaluate(() => history.back());
+    // A game level whose way out is its own back control (to an intro with the home button).
+    const back = (await page.evaluate(() => window.__lirbo.targets())).find((t) => /back/i.test(t.id));
+    if (back) await page.touchscreen.tap(back.x + back.width / 2, back.y + back.height / 2);
+    else await page.evaluate(() => history.back());
     await page.waitForTimeout(700);
   }
   throw new Error(`no home button on ${(await routes(page)).at(-1)}`);
