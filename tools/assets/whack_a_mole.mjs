@@ -145,9 +145,12 @@ async function cheering() {
 function bgsound(out) {
   const tune = melody(`
     C5:0.5 G4:0.5 C5:0.5 E5:0.5 G5:1 E5:1  F5:0.5 D5:0.5 B4:0.5 D5:0.5 G5:2
-    E5:0.5 C5:0.5 E5:0.5 G5:0.5 C6:1 A5:1  G5:0.5 E5:0.5 D5:0.5 B4:0.5 C5:2`, { v: 92 });
-  const bass = melody('C3:1 G3:1 C3:1 G3:1 G2:1 D3:1 G2:1 D3:1 C3:1 G3:1 F3:1 A3:1 G2:1 B2:1 C3:2', { v: 76 });
-  const drums = repeatNotes([{ t: 0, n: 'kick', v: 70 }, { t: 1, n: 'closedHat', v: 50 }, { t: 1.5, n: 'closedHat', v: 40 }, { t: 2, n: 'snare', v: 55 }, { t: 3, n: 'closedHat', v: 50 }], 4, 4);
+    E5:0.5 C5:0.5 E5:0.5 G5:0.5 C6:1 A5:1  G5:0.5 E5:0.5 D5:0.5 B4:0.5 C5:2
+    A4:0.5 C5:0.5 F5:0.5 A5:0.5 G5:1 F5:1  E5:0.5 G5:0.5 C6:0.5 G5:0.5 E5:2
+    D5:0.5 F5:0.5 A5:0.5 F5:0.5 G5:0.5 -:0.5 G4:0.5 B4:0.5  D5:0.5 B4:0.5 G4:0.5 B4:0.5 C5:2`, { v: 92 });
+  const bass = melody(`C3:1 G3:1 C3:1 G3:1 G2:1 D3:1 G2:1 D3:1 C3:1 G3:1 F3:1 A3:1 G2:1 B2:1 C3:2
+    F2:1 C3:1 F2:1 C3:1 C3:1 G3:1 C3:1 G3:1 D3:1 A3:1 G2:1 D3:1 G2:1 B2:1 C3:2`, { v: 76 });
+  const drums = repeatNotes([{ t: 0, n: 'kick', v: 70 }, { t: 1, n: 'closedHat', v: 50 }, { t: 1.5, n: 'closedHat', v: 40 }, { t: 2, n: 'snare', v: 55 }, { t: 3, n: 'closedHat', v: 50 }], 8, 4);
   return renderSong({ bpm: 126, tracks: [{ program: 'xylophone', notes: tune }, { program: 'pizzicato', notes: bass }, { channel: 9, notes: drums }] }, out, { loop: true, bitrate: 64 });
 }
 
