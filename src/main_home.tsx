@@ -100,6 +100,7 @@ const PuzzleGambarHome = lazyPage(() => import('./puzzle_gambar/home'), (m) => m
 const MatchPicturesHome = lazyPage(() => import('./match_pictures/home'), (m) => m.MatchPicturesHome);
 const CariPerbedaanHome = lazyPage(() => import('./cari_perbedaan/home'), (m) => m.CariPerbedaanHome);
 const MainPianoHome = lazyPage(() => import('./main_piano/main_piano_home'), (m) => m.MainPianoHome);
+const PuzzleWarnaHome = lazyPage(() => import('./puzzle_warna/puzzle_warna_home'), (m) => m.PuzzleWarnaHome);
 const ConnectDotsHome = lazyPage(() => import('./connect_dots/home'), (m) => m.Home);
 
 /** The 21 tiles in grid order. */
@@ -121,7 +122,7 @@ export const menuTable: readonly MenuTile[] = [
   { logo: 'logo_cari_perbedaan.png', label: 'Cari perbedaan', color: 0xffff9800, menuId: 'cari_perbedaan', open: opens(({ navigator }) => void pushPage(navigator, 'cari_perbedaan/CariPerbedaanHome', () => <CariPerbedaanHome />)) },
   { logo: 'pukul_tikus.png', label: 'Pukul Tikus', color: 0xffffcba9, menuId: 'whackamole', open: opens(({ navigator }) => void pushPage(navigator, 'whack_a_mole/WhackAMoleHome', () => <WhackAMoleHome />)) },
   { logo: 'logo_urutkan_angka.png', label: 'Urutkan angka', color: 0xffe7561d, menuId: 'urutkan_angka', open: opens(comingSoon('Urutkan angka', 'urutkan_angka')) },
-  { logo: 'menyusun_buah.png', label: 'Puzzle buah', color: 0xffebe687, menuId: 'puzzle_warna', open: opens(comingSoon('Puzzle buah', 'puzzle_warna')) },
+  { logo: 'menyusun_buah.png', label: 'Puzzle buah', color: 0xffebe687, menuId: 'puzzle_warna', open: opens(({ navigator }) => void pushPage(navigator, 'puzzle_warna/PuzzleWarnaHome', () => <PuzzleWarnaHome />)) },
   { logo: 'pasang_huruf.png', label: 'Pasangkan huruf', color: 0xffdea56c, menuId: 'pasang_huruf', open: opens(comingSoon('Pasangkan huruf', 'pasang_huruf')) },
   { logo: 'main_piano.png', label: 'Bermain musik', color: 0xffdaf563, menuId: 'main_piano', open: opens(({ navigator }) => void pushPage(navigator, 'main_piano/MainPianoHome', () => <MainPianoHome />)) },
   { logo: 'golf_logo.png', label: 'Golf', color: 0xff92522d, menuId: 'golf', open: opensAfterReadThenLogs(readGolfLevel, ({ navigator }, levelIndex) => void pushPage(navigator, 'golf/Home', () => <GolfHome levelIndex={levelIndex} />)) },

@@ -21,6 +21,7 @@ export class GolfGame extends GameScene {
   static readonly tilePixels = 16;
   finished = false;
   level?: Level;
+  private readonly holedBalls = new WeakSet<BallBody>();
   world!: World;
   readonly key = (name: string) => this.pictures.key(name);
 
@@ -46,12 +47,19 @@ export class GolfGame extends GameScene {
     this.level?.paintBackdrop();
   }
 
-  /** The ball touched the target cup: the success sounds once, then after 2 s the map or, after the last level, the finish. */
+  /**
+   * A ball touched the target cup: the success sounds the first time in this game; 2 s later that ball goes and
+   * the map (or, after the last level, the finish) follows. A ball bouncing in the cup counts once, and a new
+   * ball holed after coming back from the map counts again.
+   */
   reachHole(_hole: Hole, ball: BallBody): void {
-    if (this.finished) return;
-    this.finished = true;
-    this.sfx.play('ball_in_hole.mp3');
-    void playClapping();
+    if (this.holedBalls.has(ball)) return;
+    this.holedBalls.add(ball);
+    if (!this.finished) {
+      this.sfx.play('ball_in_hole.mp3');
+      void playClapping();
+      this.finished = true;
+    }
     const level = this.level!;
     this.after(2000, this, () => {
       level.removeBall(ball);

@@ -81,7 +81,7 @@ async function dragBall(page: Page, hook: Hook, drag: { x: number; y: number }, 
 
 const golfSounds = async (hook: Hook) => (await hook.soundPaths()).filter((p) => p.startsWith('golf/') || p.startsWith('songs/audience'));
 
-test('level 1 from the tile: the recorded drag holes the ball, the map opens with levels 1 and 2, and 2 starts level 2', async ({ page, openApp }) => {
+test('level 1 from the tile: the recorded drag holes the ball, the map opens with levels 1 and 2 (again after going back and holing a new ball), and 2 starts level 2', async ({ page, openApp }) => {
   test.setTimeout(60_000);
   const hook = await openApp();
   await openGolf(page, hook);
@@ -113,6 +113,15 @@ test('level 1 from the tile: the recorded drag holes the ball, the map opens wit
 
   await page.getByRole('button', { name: 'Level 3', exact: true }).tap({ force: true });
   expect((await hook.routes()).at(-1)).toBe(MAP);
+
+  // Back to the won level: a new ball waits, and holing it again opens the map again, without a second cheer.
+  await page.goBack();
+  await hook.topRoute(GAME);
+  await expect.poll(async () => (await state(hook)).ball?.atRest).toBe(true);
+  expect((await state(hook)).ball!.hasBeenShot).toBe(false);
+  await dragBall(page, hook, shots[1][0]);
+  await hook.topRoute(MAP);
+  expect((await golfSounds(hook)).filter((p) => p === 'golf/sounds/ball_in_hole.mp3')).toHaveLength(1);
   await page.getByRole('button', { name: 'Level 2', exact: true }).tap();
   await hook.topRoute(GAME);
   await expect.poll(async () => (await state(hook))?.levelNumber).toBe(2);
