@@ -1,0 +1,36 @@
+import { Icon } from '../components/icon';
+import type { PuzzleWarnaGame } from './puzzle_warna_game';
+import { TipePetunjuk } from './rules';
+import './overlays.css';
+
+const picture = (tipe: TipePetunjuk) => `assets/puzzle_warna/images/${tipe === TipePetunjuk.color ? 'pw_color.gif' : 'pw.gif'}`;
+
+/** The hint before the first level: how to play, and a button to start. */
+export function PetunjukOverlay({ tipe, game }: { tipe: TipePetunjuk; game: PuzzleWarnaGame }) {
+  return (
+    <div className="puzzle-warna-overlay">
+      <div className="puzzle-warna-hint">
+        <div className="puzzle-warna-hint-box">
+          <img src={picture(tipe)} alt="Cara bermain" height={250} />
+        </div>
+        <button type="button" className="puzzle-warna-play" aria-label="Main" onClick={() => game.closePetunjuk()}>
+          <Icon name="play" size={50} color="#fff" />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The hint again, over the paused game, with a close button. */
+export function InfoOverlay({ tipe, game }: { tipe: TipePetunjuk; game: PuzzleWarnaGame }) {
+  return (
+    <div className="puzzle-warna-overlay">
+      <div className="puzzle-warna-hint-box puzzle-warna-info">
+        <img src={picture(tipe)} alt="Cara bermain" height={250} />
+        <button type="button" className="puzzle-warna-close" aria-label="Tutup" onClick={() => game.closeInfo(tipe)}>
+          <Icon name="close" size={20} color="#fff" />
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,180 @@
+import type * as Phaser from 'phaser';
+import { DataCache, GameScene, PictureCache, addAt, type World } from '../engine';
+import { testHookEnabled } from '../test_hook';
+import { clearAudioCache } from '../utils/utils';
+import { FINISH_SIZE, FinishPage } from './components/finish_page';
+import { PuzzleWarnaLevel, TILES } from './components/puzzle_warna_level';
+import { MonyetState, TILE, TipePetunjuk, buahWarna, daftarLevel } from './rules';
+
+const PICTURES = 'assets/puzzle_warna/images/';
+const BUTTONS = ['home_icon.png', 'info_icon.png', 'smile.png', 'monyet.png', 'triangle_right.png'];
+
+/** Browser tests may open the game at a later level (`?e2e=1&puzzle_warna_level=10`); it starts at 0 otherwise. */
+function startLevelIndex(): number {
+  if (!testHookEnabled()) return 0;
+  const index = Number(new URLSearchParams(location.search).get('puzzle_warna_level'));
+  return Number.isInteger(index) && index >= 0 && index < daftarLevel.length ? index : 0;
+}
+
+/** The colour puzzle: twelve levels, one stage at a time, then the finish page. */
+export class PuzzleWarnaGame extends GameScene {
+  levelIndex = startLevelIndex();
+  readonly levels = daftarLevel;
+  /** The column results of the last solved check; kept across levels. */
+  lastSolved: boolean[] = [];
+  level?: PuzzleWarnaLevel;
+  cam?: World;
+  finishPage?: FinishPage;
+  homeButton?: Phaser.GameObjects.Image;
+  readonly infoButtons: Phaser.GameObjects.Image[] = [];
+  /** The level maps. */
+  readonly tiles = new DataCache(TILES);
+  private readonly fruits = new PictureCache(this);
+  private shutDown = false;
+
+  constructor(private readonly toHome: () => void) {
+    super();
+  }
+
+  protected async onLoad(): Promise<void> {
+    this.pictures.prefix = PICTURES;
+    this.files.prefix = PICTURES;
+    this.sfx.prefix = 'assets/puzzle_warna/sounds/';
+    await Promise.all([this.pictures.load(BUTTONS), this.fruits.load([...buahWarna.values()])]);
+    if (!this.alive) return;
+    if (this.levelIndex !== 0) this.loadLevel();
+    else this.overlays.add('petunjuk');
+    this.sfx.play('intro_puzzle_buah.mp3');
+  }
+
+  /** The hint's play button: the hint goes and the first level starts. */
+  closePetunjuk(): void {
+    if (!this.overlays.isActive('petunjuk')) return;
+    this.overlays.remove('petunjuk');
+    this.loadLevel();
+  }
+
+  loadLevel(): void {
+    this.removeStage();
+    const info = this.levels[this.levelIndex];
+    this.cam = this.addWorld({ kind: 'fixedResolution', width: info.width * TILE, height: info.height * TILE });
+    this.level = new PuzzleWarnaLevel(this, this.cam, info);
+    addAt(this.cam.root, this.level, 0);
+    void this.level.load();
+    this.addHomeButton();
+    this.addInfoButton();
+  }
+
+  private removeStage() {
+    this.level?.destroy();
+    this.level = undefined;
+    this.finishPage?.destroy();
+    this.finishPage = undefined;
+    if (this.cam) this.removeWorld(this.cam);
+    this.cam = undefined;
+    this.homeButton?.destroy();
+    this.homeButton = undefined;
+    this.backdrops.hide('stage');
+  }
+
+  private addHomeButton() {
+    const button = this.add.image(10, 10, this.pictures.key('home_icon.png')).setOrigin(0).setDisplaySize(50, 50);
+    addAt(this.screen, button, 100);
+    this.targets.add({ id: 'HomeButton:home', object: button, onTap: () => this.home() });
+    this.homeButton = button;
+  }
+
+  private addInfoButton() {
+    const button = this.add.image(this.screenSize.width - 10, 10, this.pictures.key('info_icon.png')).setOrigin(1, 0).setDisplaySize(40, 40);
+    addAt(this.screen, button, 100);
+    this.targets.add({ id: `InfoButton:${this.infoButtons.length}`, object: button, onTap: () => this.showInfo() });
+    this.infoButtons.push(button);
+  }
+
+  protected override onResize(): void {
+    for (const button of this.infoButtons) button.setX(this.screenSize.width - 10);
+    this.level?.paintStage();
+    this.finishPage?.paintStage();
+  }
+
+  /** The hint for the level being played, over a paused game. */
+  showInfo(): void {
+    this.overlays.add(this.levelIndex > 5 ? 'info_color' : 'info_noncolor');
+    this.pauseGame();
+  }
+
+  closeInfo(tipe: TipePetunjuk): void {
+    this.overlays.remove(tipe === TipePetunjuk.color ? 'info_color' : 'info_noncolor');
+    this.resumeGame();
+  }
+
+  moveToNextLevel(): void {
+    if (this.levelIndex + 1 < this.levels.length) {
+      this.levelIndex += 1;
+      this.loadLevel();
+    } else {
+      this.levelIndex = 0;
+      this.showFinishPage();
+    }
+  }
+
+  private showFinishPage() {
+    this.removeStage();
+    this.cam = this.addWorld({ kind: 'fixedResolution', width: FINISH_SIZE, height: FINISH_SIZE });
+    this.finishPage = new FinishPage(this, this.cam);
+    addAt(this.cam.root, this.finishPage, 0);
+    void this.finishPage.load();
+  }
+
+  /** The replay button: play goes on from the second entry of the table. */
+  replay(): void {
+    if (!this.finishPage) return;
+    this.finishPage.destroy();
+    this.finishPage = undefined;
+    this.moveToNextLevel();
+  }
+
+  /** The home button, in a level or on the finish page: a new main menu on top. */
+  home(): void {
+    if (this.shutDown) return;
+    this.shutDown = true;
+    this.shutdown();
+    this.toHome();
+  }
+
+  private shutdown() {
+    this.backdrops.clear();
+    this.sfx.disposeAll();
+    void clearAudioCache();
+  }
+
+  protected override onDispose(): void {
+    if (!this.shutDown) this.shutdown();
+  }
+
+  override probeState(): unknown {
+    const level = this.level;
+    return {
+      levelIndex: this.levelIndex,
+      showing: this.finishPage ? 'finishPage' : level ? 'level' : 'petunjuk',
+      lastSolved: this.lastSolved,
+      paused: this.gamePaused,
+      level: level && {
+        map: level.info.map,
+        colorMode: level.info.colorMode,
+        solved: level.solved,
+        targetWarna: level.targetWarna,
+        boxes: level.boxes.map((b) => ({
+          jenis: b.jenis,
+          column: b.column,
+          row: b.row,
+          warna: b.warna ?? null,
+          solved: b.solved,
+          highlighted: b.isHighlighted(),
+        })),
+        lingkarans: level.lingkarans.map((c) => ({ warna: c.warna, x: c.x, y: c.y, box: c.box ? `${c.box.jenis}:${c.box.column}:${c.box.row}` : null })),
+        monyets: level.monyets.map((m) => ({ column: m.column, colourName: m.colourName, state: m.current as MonyetState })),
+      },
+    };
+  }
+}
