@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { pushHome } from '../navigation/home';
 import { useRoute } from '../navigation/route_context';
 import { registerProbe } from '../test_hook';
 import type { Backdrop, Backdrops } from './backdrop';
@@ -48,7 +49,7 @@ function BackdropLayer({ backdrops }: { backdrops: Backdrops }) {
 }
 
 export function GamePage<S extends GameScene>({ scene: makeScene, background, overlays = {}, label }: GamePageProps<S>) {
-  const { route, covered } = useRoute();
+  const { route, covered, navigator } = useRoute();
   const host = useRef<HTMLDivElement>(null);
   const make = useRef(makeScene);
   const [scene, setScene] = useState<S | null>(null);
@@ -61,6 +62,7 @@ export function GamePage<S extends GameScene>({ scene: makeScene, background, ov
   // The scene is made inside the effect, so a remount (React's strict mode) makes a fresh one.
   useEffect(() => {
     const made = make.current();
+    made.setHomeAction(() => void pushHome(navigator));
     let gone = false;
     setScene(made);
     void sharedGame().then((game) => {
@@ -71,7 +73,8 @@ export function GamePage<S extends GameScene>({ scene: makeScene, background, ov
       setAdded(true);
     });
     const unprobe = registerProbe(route.id, {
-      state: () => (made.alive && made.sys.isActive() ? made.probeState() : undefined),
+      // a paused game still shows its state; it takes no taps until it resumes
+      state: () => (made.alive && (made.sys.isActive() || made.sys.isPaused()) ? made.probeState() : undefined),
       targets: () => {
         if (!made.alive || !made.sys.isActive() || !host.current) return [];
         const box = host.current.getBoundingClientRect();

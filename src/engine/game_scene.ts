@@ -55,6 +55,7 @@ export abstract class GameScene extends Phaser.Scene {
   private paused_ = false;
   private readonly updates = new Set<{ owner: TimerOwner; step: (delta: number) => void }>();
   private readonly plainFiles = new DataCache();
+  private homeAction?: () => void;
 
   constructor() {
     super({ key: `game_${++scenes}` });
@@ -107,6 +108,16 @@ export abstract class GameScene extends Phaser.Scene {
 
   probeState(): unknown {
     return undefined;
+  }
+
+  /** Set by the game's page: how the game goes home (a new main menu over the page). */
+  setHomeAction(action: () => void): void {
+    this.homeAction = action;
+  }
+
+  /** Pushes a new main menu over the game's page (see `addHomeControl` for the games' home buttons). */
+  pushMainHome(): void {
+    if (this.alive_) this.homeAction?.();
   }
 
   /** The test hook's `targets()`: the tap targets, unless a game lists more. */

@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Collisions, contact, type Collider, type Shape } from './hitboxes';
+import { Collisions, contact, rectShape, type Collider, type Shape } from './hitboxes';
 
-const rect = (x: number, y: number, width: number, height: number): Shape => ({
-  kind: 'polygon',
-  points: [
-    { x, y },
-    { x: x + width, y },
-    { x: x + width, y: y + height },
-    { x, y: y + height },
-  ],
-});
+const rect = (x: number, y: number, width: number, height: number): Shape => rectShape({ x, y, width, height });
 const circle = (x: number, y: number, radius: number): Shape => ({ kind: 'circle', centre: { x, y }, radius });
 
 /** A fixture piece: a shape that can be moved, logging its contacts. */

@@ -5,6 +5,19 @@ export type Shape = { kind: 'polygon'; points: readonly Point[] } | { kind: 'cir
 
 const EPSILON = 1e-9;
 
+/** The outline of an upright rectangle. */
+export function rectShape(r: { x: number; y: number; width: number; height: number }): Shape {
+  return {
+    kind: 'polygon',
+    points: [
+      { x: r.x, y: r.y },
+      { x: r.x + r.width, y: r.y },
+      { x: r.x + r.width, y: r.y + r.height },
+      { x: r.x, y: r.y + r.height },
+    ],
+  };
+}
+
 function segments(points: readonly Point[]): Array<[Point, Point]> {
   return points.map((p, i) => [p, points[(i + 1) % points.length]]);
 }
