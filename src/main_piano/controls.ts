@@ -2,7 +2,7 @@ import * as Phaser from 'phaser';
 import type { GameScene } from '../engine';
 import { controlPictures } from './asset_names';
 import { instrumentIcon, type Instrument } from './instrument';
-import type { Rect } from './rect';
+import type { Rect } from '../engine';
 
 /** Controls drawn in screen coordinates over the stage; each knows the rectangle it answers taps in. */
 export abstract class Control extends Phaser.GameObjects.Container {
@@ -34,12 +34,6 @@ class PictureButton extends Control {
 
   protected layout(size: number): void {
     this.image.setDisplaySize(size, size);
-  }
-}
-
-export class HomeButton extends PictureButton {
-  constructor(scene: GameScene) {
-    super(scene, controlPictures.home);
   }
 }
 

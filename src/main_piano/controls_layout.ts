@@ -1,5 +1,5 @@
 import { instruments } from './instrument';
-import type { Rect } from './rect';
+import type { Rect } from '../engine';
 import { STAGE_HEIGHT, STAGE_WIDTH } from './geometry';
 
 /** Below this the formula's band would leave buttons too small for a child's finger. */

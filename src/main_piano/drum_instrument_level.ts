@@ -3,17 +3,19 @@ import { addAt, type GameScene, type World } from '../engine';
 import { preloadSounds } from '../engine/sound_preload';
 import { platform } from '../platform/platform';
 import { DRUM_AUDIO_PREFIX, drumPicture } from './asset_names';
-import { drumPieceAt, drumPieces, drumSounds, type DrumPiece } from './drum_kit';
-import type { Vec } from './geometry';
+import { drumPieces, drumSounds, type DrumPiece } from './drum_kit';
 import type { InstrumentGame } from './instrument_game';
-import type { Rect } from './rect';
+import type { Rect } from '../engine';
 import type { Stage } from './stage';
 import { sizedImage } from './stage_objects';
 
 /** Drum pictures lie in their own folder under the game's picture prefix. */
 const picture = (name: string) => `drum/${name}`;
 
-/** A piece of the drum kit; a playable one sounds and shows its hit picture for 100 ms when tapped. */
+/**
+ * A piece of the drum kit; a playable one sounds and shows its hit picture for 100 ms when tapped. A tap goes to
+ * the piece drawn on top (higher priority, then the one added later).
+ */
 export class DrumKit extends Phaser.GameObjects.Container {
   readonly rect: Rect;
   private readonly rest: Phaser.GameObjects.Image;
@@ -33,6 +35,7 @@ export class DrumKit extends Phaser.GameObjects.Container {
       this.hit = sizedImage(gameScene, picture(drumPicture(piece.name, true)), width, height).setVisible(false);
       this.add(this.hit);
     }
+    gameScene.targets.add({ id: `DrumKit:${piece.name}`, object: this, area: () => this.rect, onDown: () => this.tap() });
   }
 
   static pictures(piece: DrumPiece): string[] {
@@ -80,25 +83,6 @@ export class DrumInstrumentLevel implements Stage {
     await this.game.pictures.load(drumPieces.flatMap(DrumKit.pictures));
     if (!this.alive) return;
     for (const kit of this.drumkits) addAt(this.world.root, kit, kit.piece.priority);
-  }
-
-  private pieceAt(at: Vec): DrumKit | undefined {
-    const piece = drumPieceAt(at);
-    return piece && this.drumkits_?.find((kit) => kit.piece === piece);
-  }
-
-  pointerDown(_pointer: number, at: Vec): void {
-    this.pieceAt(at)?.tap();
-  }
-
-  pointerMove(): void {}
-
-  pointerUp(): void {}
-
-  update(): void {}
-
-  targets() {
-    return (this.drumkits_ ?? []).map((kit) => ({ id: `DrumKit:${kit.piece.name}`, ...kit.rect }));
   }
 
   state(): Record<string, unknown> {

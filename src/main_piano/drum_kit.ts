@@ -1,5 +1,4 @@
 import type { Size, Vec } from './geometry';
-import { contains } from './rect';
 
 export interface DrumPiece {
   /** The picture name. */
@@ -35,11 +34,3 @@ export const drumSounds: readonly string[] = Object.freeze(
     (name) => `${name}.mp3`,
   ),
 );
-
-/** The piece a tap at a stage point goes to: the one drawn on top there (highest priority, then the last added). */
-export function drumPieceAt(at: Vec, pieces: readonly DrumPiece[] = drumPieces): DrumPiece | undefined {
-  let top: DrumPiece | undefined;
-  for (const piece of pieces)
-    if (contains({ ...piece.position, ...piece.size }, at) && (!top || piece.priority >= top.priority)) top = piece;
-  return top;
-}

@@ -1,5 +1,5 @@
 import type { Size, Vec } from './geometry';
-import type { Rect } from './rect';
+import type { Rect } from '../engine';
 
 /** How long a song note takes to fall onto its key. */
 export const FALL_MS = 2000;

@@ -4,7 +4,6 @@ import { platform } from '../platform/platform';
 import { AUDIO_PREFIX, bodyPicture, logoPicture, noteSound } from './asset_names';
 import { DragSounding } from './drag_sounding';
 import { fallPath } from './falling_note';
-import { contains, overlaps } from './rect';
 import type { StageGeometry, Vec } from './geometry';
 import type { InstrumentGame } from './instrument_game';
 import { instrumentFolder, noteName, noteNames, type MelodicInstrument, type NoteName } from './instrument';
@@ -31,11 +30,8 @@ export class InstrumentLevel implements Stage {
   readonly firstPosition: Vec = firstLogoPosition(lagu.size);
   private logoPositions_?: Vec[];
   private readonly drags = new DragSounding<NoteName>();
-  /** The key each pointer went down on, for dragging across the keys. */
-  private readonly dragStarts = new Map<number, NoteName>();
-  /** The song button each pointer went down on. */
-  private readonly logoTaps = new Map<number, LogoLagu>();
-  private alive = true;
+  /** Still the stage shown (a replaced stage's song and timers end). */
+  alive = true;
   private releaseSounds = () => {};
   /** Time the stage has run, in ms; it stands still while the page sleeps. */
   private clock = 0;
@@ -48,6 +44,8 @@ export class InstrumentLevel implements Stage {
   ) {
     this.folder = instrumentFolder(instrument);
     this.world = game.addWorld(viewport);
+    // the song's own time, which stands still while the page sleeps
+    game.onUpdate(this, (delta) => (this.clock += delta));
     void this.load();
   }
 
@@ -74,18 +72,30 @@ export class InstrumentLevel implements Stage {
       const key = new NotesComponent(game, name, this.folder, notesPositions[i], notesSizes[i]);
       addAt(root, key, 0);
       this.notes.set(name, key);
+      game.targets.add({
+        id: `NotesComponent:${name}`,
+        object: key,
+        area: () => key.rect,
+        onDown: () => {
+          key.playSound();
+          key.pushedAnimation();
+        },
+        onDragMove: (e) => this.dragged(name, e.screen),
+      });
       const zone = hitboxPositions[i];
       const strip = new HittingNotesHighlight(game, { x: zone.x, y: zone.y - 10 }, notesSizes[i].width, 50);
       addAt(root, strip, -5);
       this.highlights.set(name, strip);
-      this.hitboxes.push(
-        new NotesHitbox(
-          { ...zone, ...hitboxSizes[i] },
-          this.folder,
-          () => game.soundState === 'unmute',
-          (file) => game.sfx.play(file),
-        ),
+      const hitbox = new NotesHitbox(
+        game,
+        { ...zone, ...hitboxSizes[i] },
+        this.folder,
+        () => game.soundState === 'unmute',
+        (file) => game.sfx.play(file),
+        (note) => this.noteArrived(hitbox, note),
       );
+      addAt(root, hitbox, 0);
+      this.hitboxes.push(hitbox);
     });
     this.showAllLogos();
   }
@@ -95,6 +105,8 @@ export class InstrumentLevel implements Stage {
       const logo = new LogoLagu(this.game, key, notes, this.logoPositions[i], LOGO_SIZE);
       addAt(this.world.root, logo, 0);
       this.logos.push(logo);
+      // a song starts when the finger lifts on the button it went down on
+      this.game.targets.add({ id: `LogoLagu:${key}`, object: logo, area: () => logo.rect, onTap: () => this.startLagu(logo) });
     });
   }
 
@@ -143,42 +155,13 @@ export class InstrumentLevel implements Stage {
     if (key) this.game.after(200, key, () => key.deHighlight());
   }
 
-  update(delta: number): void {
-    this.clock += delta;
-    for (const note of this.movingNotes) {
-      if (note.landed && note.touching.size > 0) continue;
-      const box = note.hitbox;
-      for (const zone of this.hitboxes) {
-        const now = overlaps(box, zone.rect);
-        if (now && !note.touching.has(zone)) {
-          note.touching.add(zone);
-          this.noteArrived(zone, note);
-        } else if (!now) note.touching.delete(zone);
-      }
-    }
-  }
-
-  private keysAt(at: Vec): NotesComponent[] {
-    return [...this.notes.values()].filter((key) => contains(key.rect, at));
-  }
-
-  pointerDown(pointer: number, at: Vec): void {
-    const logo = this.logos.find((l) => contains(l.rect, at));
-    if (logo) {
-      this.logoTaps.set(pointer, logo);
-      return;
-    }
-    const key = this.keysAt(at).at(-1);
-    if (!key) return;
-    key.playSound();
-    key.pushedAnimation();
-    this.dragStarts.set(pointer, key.noteName);
-  }
-
-  pointerMove(pointer: number, at: Vec): void {
-    const start = this.dragStarts.get(pointer);
-    if (start === undefined) return;
-    const under = this.keysAt(at).map((key) => key.noteName);
+  /** A drag that began on key `start` moved over a screen point: the keys it enters sound. */
+  private dragged(start: NoteName, at: Vec): void {
+    const under = this.game.targets
+      .at(at)
+      .map((t) => t.object)
+      .filter((o): o is NotesComponent => o instanceof NotesComponent)
+      .map((key) => key.noteName);
     for (const name of this.drags.move(start, under)) {
       const key = this.notes.get(name)!;
       key.playSound();
@@ -186,22 +169,10 @@ export class InstrumentLevel implements Stage {
     }
   }
 
-  /** A tap on a song button starts its song, when the finger lifts on the same button. */
-  pointerUp(pointer: number, at: Vec): void {
-    this.dragStarts.delete(pointer);
-    const logo = this.logoTaps.get(pointer);
-    this.logoTaps.delete(pointer);
-    if (!logo || !this.logos.includes(logo) || !contains(logo.rect, at)) return;
+  private startLagu(logo: LogoLagu): void {
     void this.playLagu(logo.notes);
     this.hideAllLogos();
     this.game.showStopButton();
-  }
-
-  targets() {
-    return [
-      ...[...this.notes.values()].map((key) => ({ id: `NotesComponent:${key.noteName}`, ...key.rect })),
-      ...this.logos.map((logo) => ({ id: `LogoLagu:${logo.songKey}`, ...logo.rect })),
-    ];
   }
 
   state(): Record<string, unknown> {

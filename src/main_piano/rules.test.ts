@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { controlsLayout, sideWidth, stageCamera } from './controls_layout';
 import { DragSounding } from './drag_sounding';
 import { FALL_MS, fallPath, fallPosition, noteHitbox } from './falling_note';
-import { overlaps, type Rect } from './rect';
+import { contact, rectShape } from '../engine/hitboxes';
+import type { Rect } from '../engine/tap_targets';
 import { InstrumentGeometry } from './geometry';
 import { Instrument } from './instrument';
 import { runLagu } from './lagu_playback';
@@ -91,6 +92,8 @@ describe('playing a song', () => {
 
 describe('a falling note', () => {
   const g = new InstrumentGeometry();
+  /** Whether a note's (passive, hollow) hitbox touches a key's (solid) zone, by the engine's own rule. */
+  const overlaps = (note: Rect, zone: Rect) => contact(rectShape(note), false, rectShape(zone), true) !== undefined;
 
   /** The first millisecond at which the note's hitbox touches the zone. */
   function firstTouch(zone: { x: number; y: number }, zoneSize: { width: number; height: number }, keyWidth: number) {

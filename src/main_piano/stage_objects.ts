@@ -3,7 +3,7 @@ import type { GameScene } from '../engine';
 import { moveTo } from '../engine';
 import { bodyPicture, keyPicture, logoPicture, noteSound } from './asset_names';
 import { FALL_MS, noteHitbox } from './falling_note';
-import type { Rect } from './rect';
+import type { Rect } from '../engine';
 import type { Size, Vec } from './geometry';
 import type { NoteName } from './instrument';
 import type { Notasi } from './notasi';
@@ -110,8 +110,6 @@ const NOTE_ORANGE = 0xf1b361;
 
 /** A song note falling onto its key in 2 s; it comes to rest behind the key and stays there. */
 export class MovingNotes extends Phaser.GameObjects.Graphics {
-  /** Hit zones this note is touching (a collision begins when one is added). */
-  readonly touching = new Set<NotesHitbox>();
   landed = false;
 
   constructor(
@@ -122,25 +120,36 @@ export class MovingNotes extends Phaser.GameObjects.Graphics {
   ) {
     super(gameScene, { x: target.x, y: -noteWidth });
     this.fillStyle(NOTE_ORANGE, 1).fillRoundedRect(0, 0, noteWidth, noteWidth / 2, 10);
+    // passive: it meets the active key zones, never the other notes
+    gameScene.hitboxes.add(this, { shape: 'rect', ...noteHitbox({ x: 0, y: 0 }, noteWidth), active: false });
   }
 
   fall(): void {
     this.gameScene.effect(this, moveTo(this, this.target.x, this.target.y, { duration: FALL_MS / 1000, onComplete: () => (this.landed = true) }));
   }
-
-  get hitbox(): Rect {
-    return noteHitbox({ x: this.x, y: this.y }, this.noteWidth);
-  }
 }
 
-/** The zone in which a falling note sounds its key. */
-export class NotesHitbox {
+/** The zone in which a falling note sounds its key: an unseen area whose hitbox meets the falling notes. */
+export class NotesHitbox extends Phaser.GameObjects.Zone {
   constructor(
+    scene: GameScene,
     readonly rect: Rect,
     private readonly folder: string,
     private readonly sounding: () => boolean,
     private readonly play: (file: string) => void,
-  ) {}
+    onNote: (note: MovingNotes) => void,
+  ) {
+    super(scene, rect.x, rect.y, rect.width, rect.height);
+    this.setOrigin(0, 0);
+    scene.hitboxes.add(this, {
+      shape: 'rect',
+      // solid: a note resting inside the zone stays in touch, so it never arrives twice
+      solid: true,
+      onCollisionStart: (other) => {
+        if (other instanceof MovingNotes) onNote(other);
+      },
+    });
+  }
 
   /** Sounds the note unless the song notes are muted. */
   playNotesSound(name: NoteName): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bodyPicture, drumPicture, keyPicture, logoPicture, noteSound } from './asset_names';
-import { drumPieceAt, drumPieces, drumSounds } from './drum_kit';
+import { drumPieces, drumSounds } from './drum_kit';
 import { InstrumentGeometry, STAGE_HEIGHT, STAGE_WIDTH } from './geometry';
 import { Instrument, instrumentFolder, instrumentIcon, instruments, noteMap, noteName, noteNames } from './instrument';
 import { parseNotasi } from './notasi';
@@ -159,21 +159,6 @@ describe('drum kit', () => {
     expect(byName.get('snare_left')!.size).toEqual(byName.get('snare_right')!.size);
     expect(byName.get('hi_hat')!.sound).toBe('hihat-open');
     expect(byName.get('bass')!.size).toEqual({ width: 257.058, height: 257.057 });
-  });
-
-  it.each([
-    ['the bass where it covers the left tom', { x: 330, y: 400 }, 'bass'],
-    ['the left tom beside the bass', { x: 200, y: 350 }, 'tom_left'],
-    ['the hi-hat over the top of its stand', { x: 745, y: 200 }, 'hi_hat'],
-    ['the foot of the ride stand, which sounds nothing', { x: 143, y: 540 }, 'ride_pole'],
-    ['the right snare', { x: 520, y: 200 }, 'snare_right'],
-  ])('gives a tap on %s to the piece drawn on top', (_, at, name) => {
-    expect(drumPieceAt(at)?.name).toBe(name);
-  });
-
-  it('gives a tap beside the kit to no piece', () => {
-    expect(drumPieceAt({ x: 20, y: 20 })).toBeUndefined();
-    expect(drumPieceAt({ x: 880, y: 580 })).toBeUndefined();
   });
 
   it('preloads the eleven sounds, every piece sound among them', () => {

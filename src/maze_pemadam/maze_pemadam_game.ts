@@ -26,10 +26,6 @@ export class MazePemadamGame extends GameScene {
   assetsReady!: Promise<void>;
   private shutDown = false;
 
-  constructor(private readonly goHome: () => void) {
-    super();
-  }
-
   private size?: { width: number; height: number };
 
   /** The screen's size, taken once, on first use. */
@@ -133,12 +129,11 @@ export class MazePemadamGame extends GameScene {
     this.backdrops.clear();
   }
 
-  /** The home button: shut down, then a new main menu on top. */
-  home(): void {
+  /** The home button, as it is touched: the game shuts down before the new main menu comes on top. */
+  shutdownForHome(): void {
     if (this.shutDown) return;
     this.shutDown = true;
     this.shutdown();
-    this.goHome();
   }
 
   protected override onDispose(): void {

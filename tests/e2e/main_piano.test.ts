@@ -284,6 +284,8 @@ test('the drum kit: each playable piece sounds and shows its hit picture for 100
     ['hi_hat', 'hihat-open', { dx: 0.5, dy: 0.5 }],
     ['ride', 'ride', { dx: 0.5, dy: 0.4 }],
     ['bass', 'bass', { dx: 0.5, dy: 0.5 }],
+    // where the bass, added later, lies over the left tom
+    ['bass', 'bass', { dx: 0.06, dy: 0.45 }],
   ];
   for (const [piece, sound, at] of pieces) {
     const t = await target(hook, `DrumKit:${piece}`);
@@ -295,12 +297,12 @@ test('the drum kit: each playable piece sounds and shows its hit picture for 100
     expect((await state(hook)).hitPieces).toEqual([]);
     expect((await heard()).at(-1)).toBe(`main_piano/audio/drum/${sound}.mp3`);
   }
-  expect(await heard()).toHaveLength(7);
+  expect(await heard()).toHaveLength(8);
   // the foot of the ride's stand, below everything else
   const pole = await target(hook, 'DrumKit:ride_pole');
   await page.touchscreen.tap(pole.x + pole.width * 0.5, pole.y + pole.height * 0.95);
   await page.clock.runFor(120);
-  expect(await heard()).toHaveLength(7);
+  expect(await heard()).toHaveLength(8);
   await shot(page, 'music_drum');
 });
 

@@ -1,5 +1,5 @@
 import * as Phaser from 'phaser';
-import { addAt, after, drawFrame, moveBy, paintCanvas, paintTileMap, parseTmx, sheetFrame, type GameScene } from '../../engine';
+import { addAt, addHomeControl, after, drawFrame, moveBy, paintCanvas, paintTileMap, parseTmx, sheetFrame, type GameScene } from '../../engine';
 import type { Cell, Maze } from '../../utils/maze_generator/maze_generator';
 import { lionLevels, lionTiming } from '../levels';
 import { arahAngle, footStepPoints, mazeLayout, type Arah } from '../rules';
@@ -16,7 +16,7 @@ export interface LevelGame extends GameScene {
   readonly assetsReady: Promise<void>;
   levelWon(): void;
   lionWon(): void;
-  home(): void;
+  shutdownForHome(): void;
 }
 
 /** Paints the maze once: per cell a white square, 3 × 3 floor tiles and five wall blocks per closed side. */
@@ -113,9 +113,7 @@ export class MazeLevel extends Phaser.GameObjects.Container {
     if (this.hasLion) this.addLion(left + M + c, top + c / 2 + (n - 1) * c, 0.8 * c, n);
 
     const homeSize = 0.05 * W;
-    this.homeButton = game.make.image({ key: game.key('home_icon.png'), x: 10, y: 10 }, false).setOrigin(0, 0).setDisplaySize(homeSize, homeSize);
-    game.targets.add({ id: 'HomeButton:home', object: this.homeButton, onDown: () => game.home() });
-    addAt(this, this.homeButton, 1000);
+    this.homeButton = addHomeControl(game, { x: 10, y: 10, size: homeSize, parent: this, priority: 1000, onTouchDown: true, beforeHome: () => game.shutdownForHome() });
   }
 
   private addLion(x: number, y: number, size: number, n: number) {
