@@ -17,8 +17,6 @@ export const finishOverlay = 'GolfFinishDialogOverlay';
 
 /** The golf game: one level of the page's `LevelBloc`, in a world of 102.4 × 57.6 units (1024 × 576 map pixels). */
 export class GolfGame extends GameScene {
-  static readonly worldTiles = { x: 64, y: 36 };
-  static readonly tilePixels = 16;
   finished = false;
   level?: Level;
   private readonly holedBalls = new WeakSet<BallBody>();

@@ -1,7 +1,6 @@
-import { scalePoints, type Point } from '../engine/physics';
 import { readSavedIndex } from '../kit/saved_index';
 import { platform } from '../platform/platform';
-import { levelCount, mapScale } from './rules';
+import { levelCount } from './rules';
 
 export const golfSaveKey = 'GOLF_SAVE_KEY';
 
@@ -9,9 +8,6 @@ export const golfSaveKey = 'GOLF_SAVE_KEY';
 export const getLastLevelIndex = (): Promise<number> => readSavedIndex(golfSaveKey, levelCount);
 
 export const saveLevelIndex = (index: number): Promise<void> => platform().store.setInt(golfSaveKey, index);
-
-/** Map points to world vectors. */
-export const pointsToVectors = (points: readonly Point[]) => scalePoints(points, mapScale);
 
 /** The audience claps, on a new player. */
 export const playClapping = () => platform().audio.play('songs/audience_clapping.mp3');

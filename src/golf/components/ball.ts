@@ -102,10 +102,6 @@ export class Ball extends Phaser.GameObjects.Container {
     });
   }
 
-  get hasBeenShot(): boolean {
-    return this.ballBody.hasBeenShot;
-  }
-
   /** After the frame's physics: follow the body, show the ready cue once a shot ball rests, leave a trail when fast. */
   sync(): void {
     const body = this.ballBody;
