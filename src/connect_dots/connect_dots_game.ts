@@ -46,7 +46,6 @@ export class Level {
 export class ConnectDotsGame extends GameScene {
   private levelSize_?: { x: number; y: number };
   levelIndex = 0;
-  readonly levelCount = listLevelInfos.length;
   cam?: World;
   level?: Level;
   readonly assetImages = new PictureCache(this, 'assets/connect_dots/tiles/images/');

@@ -3,7 +3,6 @@ import { HomeButton } from '../components/buttons';
 import { FinishDialog } from '../components/dialogs';
 import { GamePage } from '../engine';
 import { useStoreSelector } from '../kit/use_listener_store';
-import { useScreenSize } from '../utils/use_screen_size';
 import { ConnectDotsGame } from './connect_dots_game';
 import { LetterCaseSelector } from './letter_case_selector';
 import { LetterTypeCubit } from './letter_type_cubit';
@@ -16,18 +15,22 @@ import './connect_dots.css';
 export function Home() {
   const cubit = useMemo(() => new LetterTypeCubit(), []);
   const letterType = useStoreSelector(cubit, (c) => c.state);
-  const { width, height } = useScreenSize();
   return (
     <div className="connect-dots-page">
       <img className="connect-dots-bg" src="assets/connect_dots/images/bg.png" alt="" />
-      <div className="connect-dots-view" style={{ width: Math.min(1.5 * height, width), height }}>
-        <GamePage
-          key={letterType}
-          scene={() => new ConnectDotsGame(cubit)}
-          label="Connect Dots"
-          overlays={{ finish: (game) => <FinishDialog stars={3} onReplay={() => game.replay()} /> }}
-        />
-      </div>
+      {/* the game's fixed-resolution stage shows as the centred 3 : 2 view of the whole page */}
+      <GamePage
+        key={letterType}
+        scene={() => new ConnectDotsGame(cubit)}
+        label="Connect Dots"
+        overlays={{
+          finish: (game) => (
+            <div className="connect-dots-finish">
+              <FinishDialog stars={3} onReplay={() => game.replay()} />
+            </div>
+          ),
+        }}
+      />
       <LetterCaseSelector cubit={cubit} />
       <div className="connect-dots-home">
         <HomeButton />

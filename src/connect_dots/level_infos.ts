@@ -19,3 +19,6 @@ export const listLevelInfos: readonly LevelInfo[] = [
   { startLetter: 'o', mapFile: 'level10.tmx', picture: 'kol' },
   { startLetter: 'r', mapFile: 'level11.tmx', picture: 'anggur' },
 ];
+
+/** Whether a level follows the one at `levelIndex`; after the last the finish dialog shows instead. */
+export const hasNextLevel = (levelIndex: number): boolean => levelIndex + 1 < listLevelInfos.length;

@@ -5,7 +5,7 @@ import type { ConnectDotsGame } from './connect_dots_game';
 import { Dot } from './dot';
 import { DotChain } from './dot_chain';
 import { alpha, rgb } from './dot_look';
-import type { LevelInfo } from './level_infos';
+import { hasNextLevel, type LevelInfo } from './level_infos';
 import { playDotConnected, playLetterSound, playLevelFinish } from './sounds';
 
 const PATH_OUTER = 0xf6e8f135;
@@ -118,7 +118,7 @@ export class ObjectDots extends Phaser.GameObjects.Container {
       addAt(this, fruitComponent, 10);
       game.effect(fruitComponent, opacityTo(fruitComponent, 1, { duration: 1 }));
     }
-    if (game.levelIndex + 1 < game.levelCount) {
+    if (hasNextLevel(game.levelIndex)) {
       game.levelIndex += 1;
       game.after(5000, this, () => game.moveToNextLevel());
     } else {

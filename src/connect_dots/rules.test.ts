@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { alphabets, indexOfLetter, letterAt, letterBefore } from './alphabets';
 import { DotChain } from './dot_chain';
-import { listLevelInfos } from './level_infos';
+import { hasNextLevel, listLevelInfos } from './level_infos';
 
 describe('alphabets', () => {
   it('runs a to z with look-ups both ways and the letter before', () => {
@@ -20,6 +20,10 @@ describe('the level table', () => {
       'i:level6.tmx:kelapa', 'k:level7.tmx:brokoli', 'l:level8.tmx:pisang', 'm:level9.tmx:kiwi', 'o:level10.tmx:kol',
       'r:level11.tmx:anggur',
     ]);
+  });
+
+  it('goes on after levels 1 to 10 and stops after level 11', () => {
+    expect(listLevelInfos.map((_, i) => hasNextLevel(i))).toEqual([...new Array(10).fill(true), false]);
   });
 });
 

@@ -124,3 +124,36 @@ test('capital letters start the game over with the intro, and letters still spea
   await shot(page, 'connect_dots_capitals');
   await expect(page.getByRole('button', { name: 'Huruf besar' })).toHaveAttribute('aria-pressed', 'true');
 });
+
+test('after the eleventh picture the finish dialog shows, and its replay starts again at the intro', async ({ page, openApp }) => {
+  test.setTimeout(120_000);
+  const hook = await openToLevel1(page, openApp);
+  const pictures: string[] = [];
+  await page.clock.runFor(7500);
+  for (let level = 0; level < 11; level++) {
+    await expect.poll(async () => {
+      await page.clock.runFor(50);
+      const s = await state(hook);
+      return s.showing === 'level' && s.levelIndex === level && s.level?.connectingDots.length === 0;
+    }, { intervals: [50] }).toBe(true);
+    const { dots, picture } = (await state(hook)).level!;
+    pictures.push(picture);
+    for (const dot of dots.slice(1)) await tapDot(hook, dot.letter);
+    await page.clock.runFor(2100);
+    expect((await state(hook)).level?.pictureOpacity).toBeGreaterThan(0);
+    // the fruit rain is costly to draw frame by frame: jump to the next level
+    if (level < 10) await page.clock.fastForward(5000);
+  }
+  expect(pictures).toEqual(['jeruk', 'semangka', 'alpukat', 'apel', 'jamur', 'kelapa', 'brokoli', 'pisang', 'kiwi', 'kol', 'anggur']);
+  await expect.poll(() => hook.overlays()).toEqual(['finish']);
+  await page.clock.fastForward(6000);
+  await page.clock.runFor(100);
+  expect((await state(hook)).levelIndex).toBe(10);
+  expect((await state(hook)).level?.picture).toBe('anggur');
+  await page.clock.resume();
+  await shot(page, 'connect_dots_finish');
+  await page.getByRole('button', { name: 'Replay' }).tap();
+  await expect.poll(() => hook.overlays()).toEqual([]);
+  await expect.poll(async () => (await state(hook)).showing).toBe('intro');
+  expect((await state(hook)).levelIndex).toBe(0);
+});
