@@ -1,9 +1,10 @@
 // Assets of the colour puzzle: the tree tileset, six level maps and the finish map, the monkey sheets, the jungle
 // layers behind the board, buttons, the smiling face, the hint animations and the sounds.
 import fs from 'node:fs';
+import path from 'node:path';
 import { createRequire } from 'node:module';
 import {
-  chord, concat, echo, fade, mix, normalize, noise, svgToCanvas, sweep, tone, voiceJobs,
+  chord, concat, echo, fade, mix, normalize, noise, readSound, speak, svgToCanvas, sweep, tone, voiceJobs, withTmp,
   writeAnimation, writeAseprite, writePicture, writeSound, writeTileset, writeTmx,
 } from './lib/index.mjs';
 import * as art from './puzzle_warna_art.mjs';
@@ -124,12 +125,24 @@ const drop = () => normalize(mix([
 const kolsolved = () => normalize(echo(concat(
   tone({ note: 'C6', dur: 0.1, wave: 'triangle' }), tone({ note: 'E6', dur: 0.1, wave: 'triangle' }), tone({ note: 'G6', dur: 0.22, wave: 'triangle', release: 0.18 }),
 )));
-const hore = () => normalize(fade(mix([
+const fanfare = () => normalize(fade(mix([
   { sound: concat(chord({ notes: ['C5', 'E5', 'G5'], dur: 0.18, wave: 'square', vol: 0.3 }), chord({ notes: ['C5', 'E5', 'G5'], dur: 0.12, wave: 'square', vol: 0.3 }), chord({ notes: ['C5', 'F5', 'A5'], dur: 0.18, wave: 'square', vol: 0.3 }), chord({ notes: ['E5', 'G5', 'C6'], dur: 0.7, wave: 'square', vol: 0.35, release: 0.4 })) },
   { sound: noise({ dur: 1.1, color: 'pink', band: { freq: 2500, q: 0.8 }, attack: 0.2, release: 0.6 }), at: 0.2, gain: 0.25 },
 ]), 0, 0.3));
 
-const SOUND_JOBS = { 'muncul.mp3': muncul, 'drop.mp3': drop, 'kolsolved.mp3': kolsolved, 'hore.mp3': hore };
+const HORE = 'Horeee!';
+
+/** The fanfare with a child-like "Horeee!" over it. */
+async function hore(out) {
+  await withTmp(async (tmp) => {
+    const voiceFile = path.join(tmp, 'hore.mp3');
+    await speak(HORE, voiceFile, { pitch: 80, speed: 120 });
+    const voice = await readSound(voiceFile);
+    await writeSound(normalize(mix([{ sound: fanfare(), gain: 0.6 }, { sound: voice, at: 0.35 }])), out);
+  });
+}
+
+const SOUND_JOBS = { 'muncul.mp3': muncul, 'drop.mp3': drop, 'kolsolved.mp3': kolsolved };
 
 // --- everything ---
 
@@ -158,6 +171,7 @@ export function jobs() {
     { out: `${IMAGES}/pw.gif`, build: () => writeAnimation(art.hintFrames().map((f) => f(360, 300)), `${IMAGES}/pw.gif`, { width: 360, delay: 110, matte: '#e8f5e9' }) },
     { out: `${IMAGES}/pw_color.gif`, build: () => writeAnimation(art.colorHintFrames().map((f) => f(360, 300)), `${IMAGES}/pw_color.gif`, { width: 360, delay: 110, matte: '#e8f5e9' }) },
     ...Object.entries(SOUND_JOBS).map(([name, make]) => ({ out: `${SOUNDS}/${name}`, build: () => writeSound(make(), `${SOUNDS}/${name}`) })),
+    { out: `${SOUNDS}/hore.mp3`, deps: { HORE }, build: () => hore(`${SOUNDS}/hore.mp3`) },
     ...voiceJobs(VOICE_TEXTS.puzzle_warna),
   ];
 }

@@ -1,14 +1,20 @@
 // Pictures of the colour puzzle drawn as SVG: the monkey, the tree tiles, the jungle layers, the hint animations.
 import { circle, defs, ellipse, emoji, group, linearGradient, path, polygon, rect, rng, svgDoc } from './lib/index.mjs';
+import { fruit } from './shell_pictures.mjs';
 
 /** The colours the monkeys ask for, with the fruit of each (the fruits the game shows for them). */
 export const ASKED = {
-  merah: { fill: '#f44336', fruit: 'red-apple' },
-  hijau: { fill: '#4caf50', fruit: 'mango' },
+  merah: { fill: '#f44336', fruit: 'apel' },
+  hijau: { fill: '#4caf50', fruit: 'mangga' },
   kuning: { fill: '#ffeb3b', fruit: 'lemon' },
-  ungu: { fill: '#9c27b0', fruit: 'grapes' },
+  ungu: { fill: '#9c27b0', fruit: 'anggur' },
 };
-export const FRUIT_OF = { '#f44336': 'red-apple', '#4caf50': 'mango', '#ffeb3b': 'lemon', '#9c27b0': 'grapes' };
+const FRUIT_OF = { '#f44336': 'apel', '#4caf50': 'mangga', '#ffeb3b': 'lemon', '#9c27b0': 'anggur' };
+
+/** The game's own fruit picture (the number lessons' fruits), placed at (x, y) and `size` across. */
+function fruitAt(name, x, y, size) {
+  return fruit(name).replace(/^<svg([^>]*?) width="[^"]*" height="[^"]*"/, `<svg$1 x="${x}" y="${y}" width="${size}" height="${size}"`);
+}
 
 const FUR = '#8d5524';
 const FUR_DARK = '#6d3f19';
@@ -42,7 +48,7 @@ export function monkey(mood, t, sign) {
   const face = ellipse({ cx: hx, cy: hy + 2.5, rx: 9, ry: 7.5, fill: SKIN }) + circle({ cx: hx - 4, cy: hy - 2, r: 4.3, fill: SKIN }) + circle({ cx: hx + 4, cy: hy - 2, r: 4.3, fill: SKIN });
   const eyes = happy
     ? [-1, 1].map((s) => path(`M${hx + s * 4 - 2} ${hy - 1} Q${hx + s * 4} ${hy - 3.5} ${hx + s * 4 + 2} ${hy - 1}`, { fill: 'none', stroke: '#3e2723', 'stroke-width': 1.4, 'stroke-linecap': 'round' })).join('')
-    : [-1, 1].map((s) => circle({ cx: hx + s * 4, cy: hy - 1, r: 1.5, fill: '#3e2723' }) + path(`M${hx + s * 6} ${hy - 5} L${hx + s * 2} ${hy - 3.6}`, { stroke: '#3e2723', 'stroke-width': 1, 'stroke-linecap': 'round' })).join('');
+    : [-1, 1].map((s) => circle({ cx: hx + s * 4, cy: hy - 1, r: 1.5, fill: '#3e2723' }) + path(`M${hx + s * 6.5} ${hy - 3.4} L${hx + s * 2} ${hy - 5.4}`, { stroke: '#3e2723', 'stroke-width': 1, 'stroke-linecap': 'round' })).join('');
   const mouth = happy
     ? path(`M${hx - 4} ${hy + 3} Q${hx} ${hy + 8.5} ${hx + 4} ${hy + 3} Z`, { fill: '#c62828' })
     : path(`M${hx - 3.5} ${hy + 6.5} Q${hx} ${hy + 3.5} ${hx + 3.5} ${hy + 6.5}`, { fill: 'none', stroke: '#3e2723', 'stroke-width': 1.3, 'stroke-linecap': 'round' });
@@ -54,7 +60,7 @@ export function monkey(mood, t, sign) {
         [
           path(`M40 ${30 + bounce} L40 ${46}`, { stroke: '#6d4c41', 'stroke-width': 2, 'stroke-linecap': 'round' }),
           circle({ cx: 40, cy: 24 + bounce, r: 8, fill: ASKED[sign].fill, stroke: '#fff', 'stroke-width': 1.6 }),
-          emoji(ASKED[sign].fruit, { x: 35, y: 19 + bounce, size: 10 }),
+          fruitAt(ASKED[sign].fruit, 35, 19 + bounce, 10),
         ].join(''),
       )
     : '';
@@ -223,23 +229,26 @@ export function roundIcon(symbolPath, { fill, fill2 }) {
 
 // --- the hint animations ---
 
+/** The left edge of a hint column: two columns and the basket, centred on the 360 wide picture. */
+const hintX = (c) => 87 + c * 70;
+
 /** The board of the hint: two columns and a basket, fruits where `cells` says; a hand at `hand`. */
 function hintBoard(width, height, { columns, carried, hand, monkeys, solved }) {
   const parts = [rect({ w: width, h: height, r: 16, fill: '#e8f5e9' })];
-  const cellX = (c) => 40 + c * 70;
+  const cellX = hintX;
   const cellY = (r) => 100 + r * 50;
   columns.forEach((rows, c) => {
     const isSwap = c === columns.length - 1;
-    if (monkeys && !isSwap) {
-      parts.push(group(monkey(solved?.[c] ? 'smile' : 'sad', 0.25, monkeys[c]).replace(/^<svg[^>]*>|<\/svg>$/g, ''), { transform: `translate(${cellX(c) - 2} ${28}) scale(1.2)` }));
+    if (!isSwap) {
+      parts.push(group(monkey(solved?.[c] ? 'smile' : 'sad', 0.25, monkeys?.[c]).replace(/^<svg[^>]*>|<\/svg>$/g, ''), { transform: `translate(${cellX(c) - 2} ${28}) scale(1.2)` }));
     }
-    rows.forEach((fruit, r) => {
+    rows.forEach((f, r) => {
       const green = !isSwap && solved?.[c];
       parts.push(rect({ x: cellX(c), y: cellY(r), w: 46, h: 46, r: 8, fill: green ? '#a5d6a7' : isSwap ? '#fff3e0' : '#efebe9', stroke: isSwap ? '#ef6c00' : '#8d6e63', 'stroke-width': 2 }));
-      if (fruit) parts.push(emoji(FRUIT_OF[fruit], { x: cellX(c) + 6, y: cellY(r) + 6, size: 34 }));
+      if (f) parts.push(fruitAt(FRUIT_OF[f], cellX(c) + 6, cellY(r) + 6, 34));
     });
   });
-  if (carried) parts.push(emoji(FRUIT_OF[carried.fruit], { x: carried.x - 17, y: carried.y - 17, size: 34 }));
+  if (carried) parts.push(fruitAt(FRUIT_OF[carried.fruit], carried.x - 17, carried.y - 17, 34));
   if (hand) parts.push(emoji('backhand-index-pointing-up', { x: hand.x - 8, y: hand.y, size: 40 }));
   return svgDoc(width, height, ...parts);
 }
@@ -248,8 +257,8 @@ const lerp = (a, b, t) => a + (b - a) * t;
 
 /** Frames of a fruit carried from the top of one column, over the top, down into another. */
 function carryFrames(before, fromC, fromR, toC, toR, after, during, done) {
-  const start = { x: 40 + fromC * 70 + 23, y: 100 + fromR * 50 + 23 };
-  const end = { x: 40 + toC * 70 + 23, y: 100 + toR * 50 + 23 };
+  const start = { x: hintX(fromC) + 23, y: 100 + fromR * 50 + 23 };
+  const end = { x: hintX(toC) + 23, y: 100 + toR * 50 + 23 };
   const lift = 70;
   const fruit = before[fromC][fromR];
   const without = before.map((rows, c) => rows.map((f, r) => (c === fromC && r === fromR ? undefined : f)));
