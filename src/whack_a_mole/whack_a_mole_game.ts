@@ -22,10 +22,7 @@ export class WhackAMoleGame extends GameScene implements LevelGame {
   private feedbackTexture?: string;
   private destroyed = false;
 
-  constructor(
-    private readonly goHome: () => void,
-    readonly random: Random = Math.random,
-  ) {
+  constructor(readonly random: Random = Math.random) {
     super();
   }
 
@@ -43,7 +40,7 @@ export class WhackAMoleGame extends GameScene implements LevelGame {
     this.files.prefix = 'assets/whack_a_mole/';
     this.rules.resetLevel();
     // The intro shows the level it starts, so it waits for the saved level as well as for the pictures.
-    const [sheets, saved] = await Promise.all([loadSheets(this), platform().store.getInt(saveKey), document.fonts?.load('56px Linotte')]);
+    const [sheets, saved] = await Promise.all([loadSheets(this), platform().store.getInt(saveKey)]);
     if (!this.alive) return;
     this.sheets = sheets;
     this.rules.openAt(saved);
@@ -59,7 +56,7 @@ export class WhackAMoleGame extends GameScene implements LevelGame {
   loadIntro(): void {
     this.removeLevel();
     if (!this.introView) {
-      this.introView = new IntroView(this, this.rules.level.levelNumber, { start: () => this.start(), home: () => this.home() });
+      this.introView = new IntroView(this, this.rules.level.levelNumber, { start: () => this.start(), home: () => this.destroy() });
       addAt(this.screen, this.introView, 0);
       this.bgMusic = this.sfx.music('whack_a_mole/audio/bgsound.mp3', { loop: true });
       this.bgMusic.play();
@@ -161,7 +158,7 @@ export class WhackAMoleGame extends GameScene implements LevelGame {
     this.bgMusic = undefined;
   }
 
-  /** Leaves the game: its pictures, data and sounds go. */
+  /** Leaving the game (its home button): its pictures, data and sounds go. */
   destroy(): void {
     if (this.destroyed) return;
     this.destroyed = true;
@@ -175,12 +172,6 @@ export class WhackAMoleGame extends GameScene implements LevelGame {
     this.files.clear();
     if (this.feedbackTexture && this.textures.exists(this.feedbackTexture)) this.textures.remove(this.feedbackTexture);
     void clearAudioCache();
-  }
-
-  private home(): void {
-    if (this.destroyed) return;
-    this.destroy();
-    this.goHome();
   }
 
   protected override onResize(): void {

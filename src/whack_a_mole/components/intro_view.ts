@@ -1,5 +1,5 @@
 import * as Phaser from 'phaser';
-import { AnimationGroup } from '../../engine';
+import { addHomeControl, AnimationGroup, fontText } from '../../engine';
 import { levels } from '../levels';
 import { JenisMole } from '../rules';
 import { makeMole, type Mole } from './mole';
@@ -19,20 +19,26 @@ export class IntroView extends Phaser.GameObjects.Container {
   constructor(
     private readonly game: GameScene & LevelGame,
     levelNumber: number,
-    handlers: { start: () => void; home: () => void },
+    handlers: { start: () => void; /** Runs just before the new main menu is pushed. */ home: () => void },
   ) {
     super(game, 0, 0);
     this.dialog = game.add.image(0, 0, game.pictures.key('dialog.png')).setOrigin(0, 0).setScale(DIALOG_SCALE);
-    this.levelText = game.add
-      .text(0, 0, String(levelNumber), { fontFamily: 'Linotte', fontSize: '56px', color: '#ffffff' })
+    this.levelText = fontText(game, 0, 0, String(levelNumber), { fontSize: '56px', color: '#ffffff' })
       .setOrigin(0.5, 0)
       .setShadow(-1, 1, '#9e9e9e', 1, false, true);
     this.startButton = new AnimationGroup(game, { mulai: { sheet: game.sheets.button, loop: true } }, 'mulai');
     this.startButton.setOrigin(0, 0).setScale(DIALOG_SCALE);
-    this.homeButton = game.add.image(10, 10, game.pictures.key('home_icon.png')).setOrigin(0, 0).setCrop(0, 0, 64, 64).setDisplaySize(32 * 1.2, 32 * 1.2);
-    this.add([this.dialog, this.levelText, this.startButton, this.homeButton]);
+    this.add([this.dialog, this.levelText, this.startButton]);
+    this.homeButton = addHomeControl(game, {
+      x: 10,
+      y: 10,
+      size: 32 * 1.2,
+      region: { x: 0, y: 0, width: 64, height: 64 },
+      parent: this,
+      onTouchDown: true,
+      beforeHome: handlers.home,
+    });
     game.targets.add({ id: 'StartButtonComponent:start', object: this.startButton, onTap: handlers.start });
-    game.targets.add({ id: 'HomeButton:home', object: this.homeButton, onDown: handlers.home });
 
     this.moles = [0, 1, 2].map(() => makeMole(game, JenisMole.biasa, game.sheets, levels[0], game.random, false));
     this.moles.forEach((mole, i) => {
