@@ -64,7 +64,8 @@ export function monkey(mood, t, sign) {
         ].join(''),
       )
     : '';
-  return svgDoc(48, 48, tail, legs, body, belly, arm(-1), arm(1), headGroup, signPart);
+  // a clear margin round every frame, so a neighbouring frame of the sheet never bleeds in when drawn scaled
+  return svgDoc(48, 48, group([tail, legs, body, belly, arm(-1), arm(1), headGroup, signPart].join(''), { transform: 'translate(2 2) scale(0.9167)' }));
 }
 
 /** The big happy monkey of the finish page, with a fruit in each hand. */
@@ -165,6 +166,9 @@ export function bushTile(flip) {
 const W = 1024;
 const H = 512;
 
+/** A piece of a layer drawn at x, and again one layer width to the left or right, so the layer tiles sideways. */
+const wrapped = (x, draw) => [draw(x), draw(x - W), draw(x + W)].join('');
+
 /** Layer 1: the sky with clouds; it drifts sideways, so its two ends meet. */
 export function skyLayer() {
   const random = rng('summer-sky');
@@ -173,7 +177,7 @@ export function skyLayer() {
     const x = (i * W) / 6 + random.range(0, 80);
     const y = random.range(20, 170);
     const s = random.range(0.7, 1.3);
-    clouds.push(group(['M0 30 C0 10 25 5 35 18 C45 0 80 4 82 24 C100 22 104 44 86 46 L8 46 C-6 46 -6 32 0 30 Z'].map((d) => path(d, { fill: '#fff', opacity: 0.9 })).join(''), { transform: `translate(${x} ${y}) scale(${s * 1.6})` }));
+    clouds.push(wrapped(x, (cx) => group(path('M0 30 C0 10 25 5 35 18 C45 0 80 4 82 24 C100 22 104 44 86 46 L8 46 C-6 46 -6 32 0 30 Z', { fill: '#fff', opacity: 0.9 }), { transform: `translate(${cx} ${y}) scale(${s * 1.6})` })));
   }
   return svgDoc(W, H, defs(linearGradient('sky', [[0, '#4fc3f7'], [1, '#b3e5fc']], { x1: 0, y1: 0, x2: 0, y2: 1 })), rect({ w: W, h: H, fill: 'url(#sky)' }), ...clouds);
 }
@@ -194,7 +198,11 @@ function hills(y, amp, colour, seed) {
 export function hillsLayer() {
   const random = rng('summer-hills');
   const trees = [];
-  for (let i = 0; i < 7; i++) trees.push(emoji('palm-tree', { x: i * 150 + random.range(0, 60), y: 230 + random.range(0, 40), size: 110 + random.range(0, 40) }));
+  for (let i = 0; i < 7; i++) {
+    const y = 230 + random.range(0, 40);
+    const size = 110 + random.range(0, 40);
+    trees.push(wrapped(i * 150 + random.range(0, 60), (x) => emoji('palm-tree', { x, y, size })));
+  }
   return svgDoc(W, H, hills(340, 90, '#81c784', 'far'), ...trees);
 }
 
@@ -202,7 +210,12 @@ export function hillsLayer() {
 export function jungleLayer() {
   const random = rng('summer-jungle');
   const trees = [];
-  for (let i = 0; i < 6; i++) trees.push(emoji(i % 2 ? 'deciduous-tree' : 'palm-tree', { x: i * 180 + random.range(-20, 40), y: 250 + random.range(0, 30), size: 190 + random.range(0, 40) }));
+  for (let i = 0; i < 6; i++) {
+    const x0 = i * 180 + random.range(-20, 40);
+    const y = 250 + random.range(0, 30);
+    const size = 190 + random.range(0, 40);
+    trees.push(wrapped(x0, (x) => emoji(i % 2 ? 'deciduous-tree' : 'palm-tree', { x, y, size })));
+  }
   return svgDoc(W, H, hills(420, 60, '#66bb6a', 'near'), ...trees);
 }
 
@@ -210,8 +223,12 @@ export function jungleLayer() {
 export function grassLayer() {
   const random = rng('summer-grass');
   const plants = [];
-  for (let i = 0; i < 14; i++) plants.push(emoji(i % 3 ? 'herb' : 'seedling', { x: i * 75 + random.range(0, 30), y: 430 + random.range(0, 20), size: 60 + random.range(0, 20) }));
-  for (let i = 0; i < 4; i++) plants.push(emoji('sunflower', { x: 80 + i * 260 + random.range(0, 40), y: 400, size: 70 }));
+  for (let i = 0; i < 14; i++) {
+    const y = 430 + random.range(0, 20);
+    const size = 60 + random.range(0, 20);
+    plants.push(wrapped(i * 75 + random.range(0, 30), (x) => emoji(i % 3 ? 'herb' : 'seedling', { x, y, size })));
+  }
+  for (let i = 0; i < 4; i++) plants.push(wrapped(80 + i * 260 + random.range(0, 40), (x) => emoji('sunflower', { x, y: 400, size: 70 })));
   return svgDoc(W, H, rect({ x: 0, y: 470, w: W, h: 42, fill: '#558b2f' }), ...plants);
 }
 
