@@ -29,7 +29,8 @@ export class PuzzleWarnaGame extends GameScene {
   readonly infoButtons: Phaser.GameObjects.Image[] = [];
   /** The level maps. */
   readonly tiles = new DataCache(TILES);
-  private readonly fruits = new PictureCache(this);
+  private readonly fruits = new PictureCache(this, 'assets/mengenal_angka/images/fruits/');
+  private readonly tilesets = new PictureCache(this, TILES);
   private shutDown = false;
 
   constructor(private readonly toHome: () => void) {
@@ -40,7 +41,7 @@ export class PuzzleWarnaGame extends GameScene {
     this.pictures.prefix = PICTURES;
     this.files.prefix = PICTURES;
     this.sfx.prefix = 'assets/puzzle_warna/sounds/';
-    await Promise.all([this.pictures.load(BUTTONS), this.fruits.load([...buahWarna.values()])]);
+    await Promise.all([this.pictures.load(BUTTONS), this.fruits.load([...buahWarna.values()].map((path) => path.slice(this.fruits.prefix.length)))]);
     if (!this.alive) return;
     if (this.levelIndex !== 0) this.loadLevel();
     else this.overlays.add('petunjuk');
@@ -142,8 +143,12 @@ export class PuzzleWarnaGame extends GameScene {
     this.toHome();
   }
 
+  /** Lets the game's pictures, backdrops and sounds go. */
   private shutdown() {
     this.backdrops.clear();
+    this.pictures.clear();
+    this.fruits.clear();
+    this.tilesets.clear();
     this.sfx.disposeAll();
     void clearAudioCache();
   }
