@@ -72,7 +72,8 @@ function Board({ firework }: { firework: AnimationClock }) {
   const { width: W, height: H } = useScreenSize();
   const root = useRef<HTMLDivElement>(null);
   const [carried, setCarried] = useState<number | null>(null);
-  const sensors = useSensors(useSensor(PointerSensor));
+  // A drag begins once the finger moves: a plain tap on a disc is no drag and sounds nothing.
+  const sensors = useSensors(useSensor(PointerSensor, { activationConstraint: { distance: 4 } }));
   const fireworkScale = useTransform(useClockMotionValue(firework), (t) => 20 * t * (1 - t));
 
   useProbe({

@@ -1,14 +1,13 @@
 import { useDndMonitor, useDroppable, type DragMoveEvent, type DragOverEvent } from '@dnd-kit/core';
 import { useRef, useState } from 'react';
 import { useScreenSize } from '../utils/use_screen_size';
+import { fruitGaps, fruitGrid } from './fruit_grid';
 import type { DiscData } from './angka_container';
 import { useAngkaModel } from './angka_model_context';
 import { ItemBuah } from './item_buah';
 import { playEffect } from './sounds';
 
-const columns = 5;
-const gapAcross = 2;
-const gapDown = 1;
+
 /** Border, padding and box padding around the fruit grid, on each side. */
 const panelChrome = 5 + 10;
 
@@ -76,14 +75,15 @@ export function KotakBuah({ index, height }: { index: number; height: number }) 
   );
 }
 
-/** The fruits of one box, five to a row, sized so every fruit of the box shows; each stage spins them in anew. */
+/**
+ * The fruits of one box, up to five to a row, centred and sized to the box for every count (a lone fruit is never
+ * left small in a corner of a large box); each stage spins them in anew.
+ */
 function BarisBuah({ stage, count, name, width, height }: { stage: number; count: number; name: string | undefined; width: number; height: number }) {
-  const { height: H } = useScreenSize();
-  const rows = Math.ceil(count / columns);
-  const size = Math.max(8, Math.min(0.13 * H, (width - (columns - 1) * gapAcross) / columns, (height - (rows - 1) * gapDown) / rows));
-  if (!name) return null;
+  if (!name || count <= 0) return null;
+  const { across, size } = fruitGrid(count, width, height);
   return (
-    <div className="baris-buah-grid" style={{ gridTemplateColumns: `repeat(${columns}, ${size}px)`, columnGap: gapAcross, rowGap: gapDown }}>
+    <div className="baris-buah-grid" style={{ gridTemplateColumns: `repeat(${across}, ${size}px)`, columnGap: fruitGaps.across, rowGap: fruitGaps.down }}>
       {Array.from({ length: count }, (_, i) => (
         <ItemBuah key={`${stage}-${name}-${count}-${i}`} name={name} size={size} label={`Buah ${i + 1}`} />
       ))}

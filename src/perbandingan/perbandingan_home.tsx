@@ -70,6 +70,10 @@ function BuahMasuk({ picture, index, size, controller }: { picture: string; inde
   );
 }
 
+/** The inner panel's margin on either side of its fruits, and the gap between two fruits of a row. */
+const innerMargin = 12;
+const fruitGap = 8;
+
 function createKotakBuah({ side, count, picture, mode, width, ticked, controller, onTick }: {
   side: 'kiri' | 'kanan';
   count: number;
@@ -81,11 +85,13 @@ function createKotakBuah({ side, count, picture, mode, width, ticked, controller
   onTick: () => void;
 }) {
   const outer = mode === 'samadengan' ? width - 50 : width;
+  // A fruit is an eighth of the box's width, but a row of seven always keeps a margin inside its panel.
+  const size = Math.min(width / 8, (outer - 10 - 2 * innerMargin - 6 * fruitGap) / 7);
   return (
     <div className={`kotak-buah kotak-${side}`} style={{ width: outer }}>
       <div className="kotak-dalam">
         {Array.from({ length: count }, (_, i) => (
-          <BuahMasuk key={i} picture={picture} index={i} size={width / 8} controller={controller} />
+          <BuahMasuk key={i} picture={picture} index={i} size={size} controller={controller} />
         ))}
       </div>
       {mode !== 'samadengan' && (

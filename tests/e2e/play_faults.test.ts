@@ -42,3 +42,55 @@ test('a finish dialog left under the next page stays silent when the screen size
   await page.clock.runFor(500);
   expect(await cheers()).toBe(1);
 });
+
+test('fruit counting: a plain tap on a number disc is no drag and sounds nothing', async ({ page, openApp }) => {
+  const hook = await openApp();
+  await tapTile(page, 'Pasang angka');
+  await hook.topRoute('belajar_angka/Home');
+  await expect.poll(async () => (await hook.targets()).filter((t) => t.id.startsWith('AngkaContainer:')).length).toBe(3);
+  const disc = (await hook.targets()).find((t) => t.id.startsWith('AngkaContainer:'))!;
+  await page.touchscreen.tap(disc.x + disc.width / 2, disc.y + disc.height / 2);
+  await page.waitForTimeout(300);
+  expect(await hook.soundPaths()).not.toContain('belajar_angka/audio/tarik.mp3');
+});
+
+test.describe('on a 4:3 tablet', () => {
+  test.use({ viewport: { width: 1024, height: 768 } });
+
+  test('fruit counting: the fruits are centred in their box and sized to it', async ({ page, openApp }) => {
+    const hook = await openApp();
+    await tapTile(page, 'Pasang angka');
+    await hook.topRoute('belajar_angka/Home');
+    const panels = page.locator('.kotak-buah-panel');
+    await expect(panels).toHaveCount(3);
+    await page.waitForTimeout(1200);
+    for (let i = 0; i < 3; i++) {
+      const panel = (await panels.nth(i).boundingBox())!;
+      const grid = (await panels.nth(i).locator('.baris-buah-grid').boundingBox())!;
+      const centre = (b: { x: number; y: number; width: number; height: number }) => [b.x + b.width / 2, b.y + b.height / 2];
+      const [px, py] = centre(panel);
+      const [gx, gy] = centre(grid);
+      expect(Math.abs(px - gx)).toBeLessThan(3);
+      expect(Math.abs(py - gy)).toBeLessThan(3);
+      // the fruits fill the box across or down, whatever their count
+      expect(Math.max(grid.width / (panel.width - 30), grid.height / (panel.height - 30))).toBeGreaterThan(0.4);
+    }
+    await page.screenshot({ path: 'test-results/shots/belajar_angka-tablet.png' });
+  });
+
+  test('comparison: a row of fruits keeps a margin inside its panel', async ({ page, openApp }) => {
+    const hook = await openApp();
+    await tapTile(page, 'Perbandingan');
+    await hook.topRoute('perbandingan/PerbandinganHome');
+    await page.waitForTimeout(1200);
+    for (const side of ['kiri', 'kanan']) {
+      const inner = (await page.locator(`.kotak-${side} .kotak-dalam`).boundingBox())!;
+      const fruits = await page.locator(`.kotak-${side} .kotak-dalam > *`).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+      for (const f of fruits) {
+        expect(f.left - inner.x).toBeGreaterThanOrEqual(8);
+        expect(inner.x + inner.width - f.right).toBeGreaterThanOrEqual(8);
+      }
+    }
+    await page.screenshot({ path: 'test-results/shots/perbandingan-tablet.png' });
+  });
+});
