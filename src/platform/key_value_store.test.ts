@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore, WebKeyValueStore, readIndex } from './key_value_store';
+import { MemoryKeyValueStore, WebKeyValueStore } from './key_value_store';
 
 /** A Storage over a plain map, as localStorage holds raw text. */
 function fakeStorage(cells: Record<string, string> = {}): Storage {
@@ -80,17 +80,5 @@ describe('key-value store', () => {
     full = false;
     await store.setInt('LIRBO_KEY', 4);
     expect([await store.getInt('LIRBO_KEY'), storage.getItem('LIRBO_KEY')]).toEqual([4, '4']);
-  });
-
-  it.each([
-    [undefined, undefined],
-    [0, 0],
-    [4, 4],
-    [5, undefined],
-    [-1, undefined],
-  ])('readIndex into a table of 5: saved %s gives %s', async (saved, expected) => {
-    const store = new MemoryKeyValueStore();
-    if (saved !== undefined) await store.setInt('LEVEL', saved);
-    expect(await readIndex(store, 'LEVEL', 5)).toBe(expected);
   });
 });

@@ -96,9 +96,3 @@ export class MemoryKeyValueStore extends TextCellStore {
     this.cells.set(key, text);
   }
 }
-
-/** Reads a saved index into a table of `length` entries; anything else reads as absent. */
-export async function readIndex(store: KeyValueStore, key: string, length: number): Promise<number | undefined> {
-  const value = await store.getInt(key);
-  return value !== undefined && value >= 0 && value < length ? value : undefined;
-}
