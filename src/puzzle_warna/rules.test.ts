@@ -8,6 +8,7 @@ import {
   TRANSPARENT,
   UNGU,
   daftarLevel,
+  dropInto,
   generateWarna,
   kolsolvedPlays,
   lingkaranBisadiDrag,
@@ -100,6 +101,23 @@ describe('a drag', () => {
   it('tells a swap column from the puzzle column of the same index', () => {
     expect(targetBox(boxes, { jenis: swap, column: 0 }, { jenis: swap, column: 0 })).toBeUndefined();
     expect(targetBox(boxes, { jenis: swap, column: 0 }, { jenis: puzzle, column: 1 })).toBe(at(boxes, swap, 0, 1));
+  });
+});
+
+describe('a drop', () => {
+  const boxes = board([[undefined, HIJAU, MERAH], [undefined, undefined, MERAH]]);
+  const lit = at(boxes, puzzle, 1, 1);
+  const isLit = (b: Kotak) => b === lit;
+
+  it.each([
+    ['over a zone whose column has the highlight: into it', { jenis: puzzle, column: 1 }, undefined, lit],
+    ['over another zone, on the highlighted box itself', { jenis: swap, column: 0 }, lit, lit],
+    ['on a box of the highlighted column, outside every zone', undefined, at(boxes, puzzle, 1, 2), lit],
+    ['on a box of a column without highlight', undefined, at(boxes, puzzle, 0, 1), undefined],
+    ['over a zone without highlight and no box', { jenis: puzzle, column: 0 }, undefined, undefined],
+    ['nowhere', undefined, undefined, undefined],
+  ] as const)('%s', (_, zone, box, into) => {
+    expect(dropInto(boxes, zone, box, isLit)).toBe(into);
   });
 });
 

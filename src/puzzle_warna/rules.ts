@@ -163,3 +163,20 @@ export function kotakDariObjek(object: { name: string; class: string }): Kotak |
   const place = parseBoxName(object.name);
   return place && { jenis: jenisDariClass(object.class), ...place, warna: undefined };
 }
+
+/**
+ * Where a fruit lifted over `zoneUnder` and `boxUnder` goes: the highlighted box of that zone's column; else the box
+ * under the finger when it is highlighted, or the highlighted box of its column; undefined sends it back.
+ */
+export function dropInto<K extends Kotak>(
+  boxes: readonly K[],
+  zoneUnder: Zone | undefined,
+  boxUnder: K | undefined,
+  isHighlighted: (box: K) => boolean,
+): K | undefined {
+  const highlightedIn = (zone: Zone) => boxes.find((box) => sameColumn(box, zone) && isHighlighted(box));
+  const fromZone = zoneUnder && highlightedIn(zoneUnder);
+  if (fromZone) return fromZone;
+  if (!boxUnder) return undefined;
+  return isHighlighted(boxUnder) ? boxUnder : highlightedIn(boxUnder);
+}

@@ -6,6 +6,7 @@ import {
   MonyetState,
   TILE,
   buahWarna,
+  dropInto,
   generateWarna,
   jenisDariClass,
   kolsolvedPlays,
@@ -191,10 +192,6 @@ export class PuzzleWarnaLevel extends Phaser.GameObjects.Container implements Bo
     return circle.box && { jenis: circle.box.jenis, column: circle.box.column };
   }
 
-  private highlighted(zone: Zone): BoxPuzzle | undefined {
-    return this.boxes.find((b) => b.jenis === zone.jenis && b.column === zone.column && b.isHighlighted());
-  }
-
   dragMoved(circle: LingkaranWarna, pointer: Point): void {
     const own = this.own(circle);
     if (!own) return;
@@ -220,14 +217,8 @@ export class PuzzleWarnaLevel extends Phaser.GameObjects.Container implements Bo
   /** The box a fruit lifted at `pointer` goes into, if any. */
   private dropTarget(pointer: Point): BoxPuzzle | undefined {
     const zone = this.dropZones.find((z) => inside(z.rect, pointer));
-    if (zone) {
-      const box = this.highlighted(zone);
-      if (box) return box;
-    }
     const box = this.boxes.find((b) => b.contains(pointer));
-    if (!box) return undefined;
-    if (box.isHighlighted()) return box;
-    return this.highlighted(box);
+    return dropInto(this.boxes, zone, box, (b) => b.isHighlighted());
   }
 
   /** A fruit has been placed: drop sound, then the solved check. */
