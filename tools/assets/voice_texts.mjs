@@ -235,6 +235,27 @@ export const VOICE_TEXTS = {
     'pasang_huruf_besar_kecil/audio/intro_pasang_huruf.mp3': 'Ayo pasangkan huruf kecil dengan huruf besarnya! Tarik talinya ke huruf yang sama.',
     'pasang_huruf_besar_kecil/audio/hore.mp3': { text: 'Horeee! Kamu berhasil!', pitch: 70 },
   },
+  tata_surya: {
+    'tata_surya/sounds/intro/tatasurya.mp3': 'Ayo mengenal tata surya! Matahari ada di tengah, dan delapan planet berputar mengelilinginya. Sentuh Matahari atau planet, ya!',
+    'tata_surya/sounds/planet/matahari.mp3': 'Matahari',
+    'tata_surya/sounds/intro/matahari.mp3': 'Matahari adalah bintang yang sangat besar dan sangat panas. Matahari memberi kita cahaya dan rasa hangat.',
+    'tata_surya/sounds/planet/merkurius.mp3': 'Merkurius',
+    'tata_surya/sounds/intro/merkurius.mp3': 'Merkurius adalah planet yang paling dekat dengan Matahari. Merkurius juga planet yang paling kecil.',
+    'tata_surya/sounds/planet/venus.mp3': 'Venus',
+    'tata_surya/sounds/intro/venus.mp3': 'Venus adalah planet yang paling panas. Venus diselimuti awan yang sangat tebal.',
+    'tata_surya/sounds/planet/bumi.mp3': 'Bumi',
+    'tata_surya/sounds/intro/bumi.mp3': 'Bumi adalah rumah kita. Di Bumi ada air, udara, tumbuhan, dan hewan. Bumi punya satu bulan.',
+    'tata_surya/sounds/planet/mars.mp3': 'Mars',
+    'tata_surya/sounds/intro/mars.mp3': 'Mars disebut planet merah. Tanahnya berwarna merah seperti karat.',
+    'tata_surya/sounds/planet/jupiter.mp3': 'Jupiter',
+    'tata_surya/sounds/intro/jupiter.mp3': 'Jupiter adalah planet yang paling besar. Bintik merahnya adalah badai yang sangat besar.',
+    'tata_surya/sounds/planet/saturnus.mp3': 'Saturnus',
+    'tata_surya/sounds/intro/saturnus.mp3': 'Saturnus punya cincin yang indah. Cincinnya terbuat dari es dan batu.',
+    'tata_surya/sounds/planet/uranus.mp3': 'Uranus',
+    'tata_surya/sounds/intro/uranus.mp3': 'Uranus berwarna biru muda dan sangat dingin. Uranus berputar sambil berbaring miring.',
+    'tata_surya/sounds/planet/neptunus.mp3': 'Neptunus',
+    'tata_surya/sounds/intro/neptunus.mp3': 'Neptunus adalah planet yang paling jauh dari Matahari. Anginnya sangat kencang.',
+  },
 };
 
 /** Every voice of every section: [{ out, text, lang, speed?, pitch?, section }]. */
