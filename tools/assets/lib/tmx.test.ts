@@ -32,7 +32,7 @@ describe('tmxXml read back by the game loader', () => {
     expect(parsed.tilesets).toEqual([
       { firstgid: 1, name: 'ground', tilewidth: 32, tileheight: 32, tilecount: 8, columns: 4, image: 'ground.png', imagewidth: 128, imageheight: 64 },
     ]);
-    expect(tileLayers(parsed)).toEqual([{ type: 'tile', name: 'floor', width: 3, height: 2, data: [1, 2, 0, 8, 3, 1] }]);
+    expect(tileLayers(parsed)).toEqual([{ type: 'tile', name: 'floor', width: 3, height: 2, visible: true, data: [1, 2, 0, 8, 3, 1] }]);
   });
 
   it('keeps every object: unique ids around a given one, names, classes, shapes, typed properties', () => {
