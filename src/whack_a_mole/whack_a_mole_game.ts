@@ -4,7 +4,7 @@ import type { SoundPlayer } from '../platform/audio';
 import { platform } from '../platform/platform';
 import { clearAudioCache } from '../utils/utils';
 import { IntroView } from './components/intro_view';
-import { hitFeedbackTexture, LevelComponent, TILED, type LevelGame } from './components/level_component';
+import { LevelComponent, loadMap, TILED, type LevelGame, type LoadedMap } from './components/level_component';
 import { MoleLedak, MoleLempar, type Mole } from './components/mole';
 import { loadSheets, type Sheets } from './components/sheets';
 import { saveKey } from './levels';
@@ -19,7 +19,7 @@ export class WhackAMoleGame extends GameScene implements LevelGame {
   introView?: IntroView;
   levelComponent?: LevelComponent;
   private bgMusic?: SoundPlayer;
-  private feedbackTexture?: string;
+  private hitFeedback?: LoadedMap;
   private destroyed = false;
 
   constructor(readonly random: Random = Math.random) {
@@ -44,7 +44,7 @@ export class WhackAMoleGame extends GameScene implements LevelGame {
     if (!this.alive) return;
     this.sheets = sheets;
     this.rules.openAt(saved);
-    void hitFeedbackTexture(this).then((key) => (this.feedbackTexture = key));
+    void loadMap(this, 'hit_feedback.tmx').then((map) => (this.hitFeedback = map));
     this.loadIntro();
   }
 
@@ -130,7 +130,7 @@ export class WhackAMoleGame extends GameScene implements LevelGame {
   }
 
   addHitFeedback(): void {
-    if (this.feedbackTexture) this.levelComponent?.level.addHitFeedback(this.feedbackTexture);
+    if (this.hitFeedback) this.levelComponent?.level.addHitFeedback(this.hitFeedback);
   }
 
   /** The level's back button: the intro again. */
@@ -170,7 +170,6 @@ export class WhackAMoleGame extends GameScene implements LevelGame {
     this.pictures.clear();
     for (const prefix of [TILED, 'assets/images/hit_feedback']) new PictureCache(this, prefix).clear();
     this.files.clear();
-    if (this.feedbackTexture && this.textures.exists(this.feedbackTexture)) this.textures.remove(this.feedbackTexture);
     void clearAudioCache();
   }
 
@@ -202,7 +201,7 @@ export class WhackAMoleGame extends GameScene implements LevelGame {
         hearts: level.heartBar?.hearts ?? null,
         shownProgress: level.progressBar.shownProgress,
         clockFrame: level.clock.frameIndex,
-        hitFeedback: level.level.flashes.size,
+        hitFeedback: level.level.flashing,
       },
     };
   }

@@ -17,7 +17,7 @@ interface GameState {
   lives: number;
   showing: 'loading' | 'intro' | 'level';
   intro?: { levelNumber: number; moles: Array<string | null> };
-  level?: { levelNumber: number; jumlahSemuaMole: number; moles: MoleState[]; hearts: number | null; shownProgress: number; clockFrame: number; hitFeedback: number };
+  level?: { levelNumber: number; jumlahSemuaMole: number; moles: MoleState[]; hearts: number | null; shownProgress: number; clockFrame: number; hitFeedback: boolean };
 }
 
 const ROUTE = 'whack_a_mole/WhackAMoleHome';
@@ -170,7 +170,7 @@ test('level 5 has hearts, and a throwing mole that is not hit takes one', async 
   await shot(page, 'whack_throwing');
   await runUntil(page, hook, (s) => s.lives < 7, 100);
   const hurt = await state(hook);
-  expect(hurt).toMatchObject({ lives: 6, gameOver: false, level: { hearts: 6, hitFeedback: 1 } });
+  expect(hurt).toMatchObject({ lives: 6, gameOver: false, level: { hearts: 6, hitFeedback: true } });
   expect(await hook.soundPaths()).toContain(audio('got_hit.wav'));
   await page.clock.runFor(150);
   await shot(page, 'whack_hit_feedback');

@@ -1,4 +1,3 @@
-import * as Phaser from 'phaser';
 import { addAt, loadTilesetPictures, objectLayer, paintCanvas, paintTileMap, parseTmx, viewRect, type GameScene, type TmxMap, type World } from '../../engine';
 import type { Random } from '../../kit/random';
 import type { LevelMeta } from '../levels';
@@ -24,8 +23,14 @@ export interface LevelGame extends MoleGame {
 
 type Game = GameScene & LevelGame;
 
-/** A map of the field, fetched and parsed once per game. */
-export async function loadMap(scene: GameScene, file: string): Promise<{ map: TmxMap; path: string }> {
+/** A map with the path its tilesets are named from. */
+export interface LoadedMap {
+  map: TmxMap;
+  path: string;
+}
+
+/** A map under "tiled/", fetched and parsed once per game, with its tileset pictures. */
+export async function loadMap(scene: GameScene, file: string): Promise<LoadedMap> {
   const path = TILED + file;
   const map = parseTmx(await scene.files.text(`tiled/${file}`));
   await loadTilesetPictures(scene, map, path);
@@ -36,8 +41,9 @@ export async function loadMap(scene: GameScene, file: string): Promise<{ map: Tm
 export class WhackAMoleWorld {
   moles: Mole[] = [];
   jumlahSemuaMole = 0;
-  /** The red flashes on the field now. */
-  readonly flashes = new Set<Phaser.GameObjects.Image>();
+  /** The red flash of a penalty is on the field. */
+  flashing = false;
+  private flashes = 0;
 
   constructor(
     private readonly game: Game,
@@ -65,15 +71,32 @@ export class WhackAMoleWorld {
     this.moles = [];
   }
 
-  /** The red flash of being hit, over the field for a second. */
-  addHitFeedback(texture: string): void {
+  /**
+   * The red flash of being hit, for a second. It is red only along the edges, where no hole is, so it is painted
+   * under the canvas with the field (a full-screen picture drawn on the canvas every frame would cost far more).
+   */
+  addHitFeedback(feedback: LoadedMap): void {
     if (!this.world.root.scene) return;
-    const flash = this.game.add.image(0, 0, texture).setOrigin(0, 0).setScale(MAP_SCALE);
-    addAt(this.world.root, flash, 50);
-    this.flashes.add(flash);
-    flash.once(Phaser.GameObjects.Events.DESTROY, () => this.flashes.delete(flash));
-    this.game.after(1000, flash, () => flash.destroy());
+    const shown = ++this.flashes;
+    this.game.backdrops.show(FLASH, paintOnView(this.game, this.world, feedback));
+    this.flashing = true;
+    this.game.after(1000, this.world.root, () => {
+      if (shown !== this.flashes) return;
+      this.game.backdrops.hide(FLASH);
+      this.flashing = false;
+    });
   }
+}
+
+const FIELD = 'field';
+const FLASH = 'hit_feedback';
+
+/** A map painted where a world is shown, at the world's scale (for a backdrop under the canvas). */
+function paintOnView(game: GameScene, world: World, { map, path }: LoadedMap) {
+  const { width, height } = game.screenSize;
+  const view = viewRect(world.viewport, width, height);
+  const tile = map.tilewidth * MAP_SCALE * view.scale;
+  return { element: paintCanvas(view.width, view.height, (paint) => paintTileMap(paint, game, map, path, tile, tile)), x: view.x, y: view.y };
 }
 
 /** A running level: its world with the field painted under it, the sand clock, the progress bar, the hearts, the back button. */
@@ -83,7 +106,7 @@ export class LevelComponent {
   readonly clock: JamHud;
   readonly progressBar: ProgressComponent;
   readonly heartBar?: HeartBarComponent;
-  private field?: { map: TmxMap; path: string };
+  private field?: LoadedMap;
 
   constructor(
     private readonly game: Game,
@@ -128,31 +151,13 @@ export class LevelComponent {
   /** The field's tiles, painted once under the canvas where the world is shown. */
   paintField(): void {
     if (!this.field || !this.alive) return;
-    const { map, path } = this.field;
-    const { width, height } = this.game.screenSize;
-    const view = viewRect(this.world.viewport, width, height);
-    const tile = map.tilewidth * MAP_SCALE * view.scale;
-    const canvas = paintCanvas(view.width, view.height, (paint) => paintTileMap(paint, this.game, map, path, tile, tile));
-    this.game.backdrops.show('field', { element: canvas, x: view.x, y: view.y });
+    this.game.backdrops.show(FIELD, paintOnView(this.game, this.world, this.field));
   }
 
   remove(): void {
     this.level.stopMoles();
-    this.game.backdrops.hide('field');
+    this.game.backdrops.hide(FIELD);
+    this.game.backdrops.hide(FLASH);
     this.game.removeWorld(this.world);
   }
-}
-
-/** The red flash's picture, painted once from its map into a texture of the game. */
-export async function hitFeedbackTexture(scene: GameScene): Promise<string> {
-  const key = 'assets/whack_a_mole/tiled/hit_feedback.tmx';
-  if (scene.textures.exists(key)) return key;
-  const { map, path } = await loadMap(scene, 'hit_feedback.tmx');
-  const canvas = document.createElement('canvas');
-  canvas.width = map.width * map.tilewidth;
-  canvas.height = map.height * map.tileheight;
-  const paint = canvas.getContext('2d');
-  if (paint) paintTileMap(paint, scene, map, path, map.tilewidth, map.tileheight);
-  if (!scene.textures.exists(key)) scene.textures.addCanvas(key, canvas)?.setFilter(Phaser.Textures.FilterMode.NEAREST);
-  return key;
 }
