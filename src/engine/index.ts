@@ -21,3 +21,5 @@ export { pixelRatio } from './shared_game';
 export { Backdrops, drawFrame, paintCanvas, type Backdrop, type Paint } from './backdrop';
 export { PhysicsWorld, physicsStep, scalePoints, tmxBody, tmxShape, type ContactHandlers, type TmxBodyOptions } from './physics';
 export { stepOnSceneClock, type PhysicsOnSceneOptions } from './physics_phaser';
+export { Joystick, type JoystickOptions } from './joystick';
+export { joystickDirection, clampKnob, type JoystickDirection } from './joystick_direction';

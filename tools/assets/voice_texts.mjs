@@ -256,6 +256,9 @@ export const VOICE_TEXTS = {
     'tata_surya/sounds/planet/neptunus.mp3': 'Neptunus',
     'tata_surya/sounds/intro/neptunus.mp3': 'Neptunus adalah planet yang paling jauh dari Matahari. Anginnya sangat kencang.',
   },
+  game_snake: {
+    'game_snake/audio/intro_min.mp3': 'Ayo main ular! Gerakkan ularnya dan makan semua buahnya!',
+  },
 };
 
 /** Every voice of every section: [{ out, text, lang, speed?, pitch?, section }]. */

@@ -1,0 +1,189 @@
+import { addAt, addHomeControl, GameScene, Joystick, moveTo, PictureCache, type World } from '../engine';
+import type { Random } from '../kit/random';
+import { platform } from '../platform/platform';
+import { clearAudioCache } from '../utils/utils';
+import { KotakSnake, type BoardGame } from './components/kotak_snake';
+import type { LevelBloc } from './level_bloc';
+import { afterLevel, buahs, daftarLevelInfos, rainFruit, saveKey, type LevelInfos } from './levels';
+import { tileKey } from './rules';
+
+export const FINISH_OVERLAY = 'finish';
+const FRUITS = 'assets/mengenal_angka/images/fruits/';
+const SHEETS = ['snake.png', 'nabrak.png', 'tail.png', 'bomb_idle.png', 'bomb_ledak.png'];
+const CONTROLS = ['knob2.png', 'joystick_bg2.png', 'home_icon.png'];
+
+export interface SnakeGameActions {
+  /** Pushes a new stage map (after a level, or from the finish dialog). */
+  openStageMap(): void;
+}
+
+/** The snake game of one level: the board, the joystick, the home button and the level's closing sequence. */
+export class SnakeGame extends GameScene implements BoardGame {
+  readonly levelInfo: LevelInfos;
+  joystick?: Joystick;
+  kotak?: KotakSnake;
+  finished = false;
+  /** Falling fruit of the closing sequence. */
+  rain = 0;
+  private fruitPictures!: PictureCache;
+  private world?: World;
+  private shutDown = false;
+
+  constructor(
+    readonly levelIndex: number,
+    readonly bloc: LevelBloc,
+    private readonly actions: SnakeGameActions,
+    private readonly random: Random = Math.random,
+  ) {
+    super();
+    this.levelInfo = daftarLevelInfos[levelIndex];
+  }
+
+  get tailCount(): number {
+    return this.kotak?.board?.tailCount ?? 0;
+  }
+
+  fruitKey(name: string): string {
+    return this.fruitPictures.key(`${name}.png`);
+  }
+
+  protected async onLoad(): Promise<void> {
+    void platform().system.setImmersiveMode().catch(() => {});
+    this.pictures.prefix = 'assets/game_snake/images/';
+    this.sfx.prefix = 'assets/game_snake/audio/';
+    this.files.prefix = 'assets/game_snake/tiles/';
+    this.fruitPictures = new PictureCache(this, FRUITS);
+    await Promise.all([
+      this.pictures.load(SHEETS, { pixelArt: true }),
+      this.pictures.load(CONTROLS),
+      this.fruitPictures.load(buahs.map(([name]) => `${name}.png`)),
+    ]);
+    if (!this.alive || this.shutDown) return;
+    const world = this.addWorld({ kind: 'fixedSize' });
+    this.world = world;
+    const kotak = new KotakSnake(this, this.levelInfo, this.bloc, this.random);
+    addAt(world.root, kotak, 0);
+    if (!(await kotak.load()) || this.shutDown) return;
+    this.kotak = kotak;
+    this.addControls();
+    this.onUpdate(this, (delta) => {
+      if (this.shutDown || this.finished) return;
+      kotak.step(delta / 1000, this.joystick?.direction ?? 'idle');
+    });
+  }
+
+  /** The free strip beside the board (of the first levels' proportions). */
+  private get strip(): number {
+    const { width, height } = this.screenSize;
+    return (width - (0.95 * height * 12) / 11) / 2;
+  }
+
+  private addControls(): void {
+    const { height } = this.screenSize;
+    const a = Math.min(0.8 * this.strip, 300);
+    this.joystick = new Joystick(this, {
+      knob: this.pictures.key('knob2.png'),
+      background: this.pictures.key('joystick_bg2.png'),
+      knobSize: 0.4 * a,
+      backgroundSize: 0.8 * a,
+      margin: 0.01 * a,
+    });
+    addAt(this.screen, this.joystick, 50);
+    this.placeJoystick();
+    addHomeControl(this, { x: 0.05 * height, y: 0.05 * height, size: 0.1 * height, onTouchDown: true, beforeHome: () => this.shutdown() });
+  }
+
+  private placeJoystick(): void {
+    if (!this.joystick) return;
+    const { height } = this.screenSize;
+    this.joystick.setPosition(0.1 * this.strip, height - this.joystick.size - 0.05 * height);
+  }
+
+  /** The level is complete: the snake stops, fruit rains, and 4 s later the next stage map or the finish. */
+  moveToNextLevel(): void {
+    if (this.finished) return;
+    this.finished = true;
+    if (this.joystick) this.joystick.enabled = false;
+    void platform().audio.play('audio/level_finished.mp3');
+    this.fruitRain();
+    this.after(4000, this, () => {
+      const next = afterLevel(this.levelIndex);
+      void platform().store.setInt(saveKey, next.saved);
+      if (next.next === 'stageMap') {
+        this.actions.openStageMap();
+      } else {
+        void platform().audio.play('audio/fireworks.mp3');
+        this.overlays.add(FINISH_OVERLAY);
+      }
+    });
+  }
+
+  private fruitRain(): void {
+    const { width, height } = this.screenSize;
+    for (let i = 0; i < 150; i++) {
+      const side = this.random() * 0.1 * width;
+      const x = Math.floor(this.random() * width);
+      const picture = this.make.image({ key: this.fruitKey(rainFruit(i)), x, y: -50 }, false).setDisplaySize(side, side);
+      addAt(this.screen, picture, 200);
+      this.effect(picture, moveTo(picture, x, height, { duration: 2, delay: this.random() * 2 }));
+      this.rain += 1;
+    }
+  }
+
+  /** Stops everything and lets go of the game's pictures and sounds (before going home). */
+  shutdown(): void {
+    if (this.shutDown) return;
+    this.shutDown = true;
+    if (this.joystick) this.joystick.enabled = false;
+    this.kotak?.board?.dispose();
+    this.pauseGame();
+    this.sfx.disposeAll();
+    if (this.world) this.removeWorld(this.world);
+    this.world = undefined;
+    this.screen.removeAll(true);
+    this.backdrops.clear();
+    void clearAudioCache();
+    this.pictures.clear();
+    this.fruitPictures?.clear();
+    new PictureCache(this, 'assets/game_snake/tiles/').clear();
+    this.files.clear();
+  }
+
+  protected override onResize(): void {
+    this.kotak?.layout();
+    this.placeJoystick();
+  }
+
+  protected override onDispose(): void {
+    this.shutdown();
+  }
+
+  override probeState(): unknown {
+    const board = this.kotak?.board;
+    return {
+      levelIndex: this.levelIndex,
+      finished: this.finished,
+      showing: this.shutDown ? 'closed' : board ? 'level' : 'loading',
+      tailCount: this.tailCount,
+      counts: this.bloc.state.counts,
+      blocState: this.bloc.state.kind,
+      rain: this.rain,
+      joystick: this.joystick ? { direction: this.joystick.direction, enabled: this.joystick.enabled } : undefined,
+      board: board && {
+        columns: board.layout.columns,
+        rows: board.layout.rows,
+        spawn: board.layout.spawn,
+        walls: [...board.layout.fences, ...board.layout.obstacles],
+        head: board.head,
+        arah: board.arah,
+        headState: board.headState,
+        frozen: board.frozen,
+        stepTimer: board.stepTimer,
+        stepSeconds: board.levelInfo.stepSeconds,
+        tail: board.tail.map((t) => (t ? tileKey(t) : null)),
+        fruits: board.fruits.map((f) => ({ fruitName: f.fruitName, x: f.tile.x, y: f.tile.y })),
+        bombs: board.bombs.map((b) => ({ x: b.tile.x, y: b.tile.y, exploding: b.exploding })),
+      },
+    };
+  }
+}
