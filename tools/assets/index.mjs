@@ -25,6 +25,7 @@ export const GENERATORS = [
   'match_pictures',
   'whack_a_mole',
   'golf',
+  'urutkan_angka',
   'game_snake',
   'tata_surya',
 ];

@@ -235,6 +235,10 @@ export const VOICE_TEXTS = {
     'pasang_huruf_besar_kecil/audio/intro_pasang_huruf.mp3': 'Ayo pasangkan huruf kecil dengan huruf besarnya! Tarik talinya ke huruf yang sama.',
     'pasang_huruf_besar_kecil/audio/hore.mp3': { text: 'Horeee! Kamu berhasil!', pitch: 70 },
   },
+  urutkan_angka: {
+    // "oh-oh" of a step into the water: up, then down
+    'urutkan_angka/audio/oooo.mp3': { text: '<speak><prosody pitch="+40%">O</prosody><break time="60ms"/><prosody pitch="-30%">oh</prosody></speak>', ssml: true, speed: 110 },
+  },
   tata_surya: {
     'tata_surya/sounds/intro/tatasurya.mp3': 'Ayo mengenal tata surya! Matahari ada di tengah, dan delapan planet berputar mengelilinginya. Sentuh Matahari atau planet, ya!',
     'tata_surya/sounds/planet/matahari.mp3': 'Matahari',
