@@ -2,7 +2,6 @@ import { motion, useTransform, type MotionValue } from 'motion/react';
 import { createContext, useContext, useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useAnimationClock, useClockMotionValue } from '../kit/use_animation_clock';
 import { usePageTimers } from '../kit/page_timers';
-import { precacheImages } from '../kit/precache';
 import { storeContext } from '../kit/use_listener_store';
 import { assetUrl } from '../platform/asset_url';
 import { boxShadow } from '../utils/box_shadow';
@@ -54,9 +53,8 @@ export function FlipCard({ imagePath, index }: { imagePath: string; index: numbe
 
   useEffect(() => {
     state.start();
-    precacheImages([imagePath, patternImage]);
     return () => void clearAudioCache();
-  }, [state, imagePath]);
+  }, [state]);
 
   const onTap = () => {
     if (state.solved || !state.ready) return;

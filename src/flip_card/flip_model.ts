@@ -1,5 +1,6 @@
 import { ListenerStore } from '../kit/listener_store';
 import { randomInt, shuffle, type Random } from '../kit/random';
+import { rowSizes } from '../kit/rows';
 import { platform } from '../platform/platform';
 import { playGameSuccess, playUcapanSelamat } from '../utils/utils';
 
@@ -41,9 +42,12 @@ export interface SelectedCard {
 
 /** The positions of each row: consecutive rows of `perRow`, the last holding the rest. */
 export function cardRows(count: number, perRow: number): number[][] {
-  return Array.from({ length: Math.ceil(count / perRow) }, (_, row) =>
-    Array.from({ length: Math.min(perRow, count - row * perRow) }, (_, k) => row * perRow + k),
-  );
+  let first = 0;
+  return rowSizes(count, perRow).map((size) => {
+    const row = Array.from({ length: size }, (_, k) => first + k);
+    first += size;
+    return row;
+  });
 }
 
 /** The cards of one level, shared by the page and its cards. */

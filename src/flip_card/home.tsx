@@ -3,6 +3,7 @@ import { HomeButton, navigationButton } from '../components/buttons';
 import { FinishDialog } from '../components/dialogs';
 import { ProgressHud } from '../components/progress_hud';
 import { FitBox } from '../kit/fit_box';
+import { precacheImages } from '../kit/precache';
 import type { Navigator } from '../navigation/navigator';
 import { pushPage, showDialog } from '../navigation/push';
 import { useBackGuard, useRoute } from '../navigation/route_context';
@@ -11,7 +12,7 @@ import { useProbe } from '../test_hook';
 import { Colors } from '../utils/material_colors';
 import { setLandscapeOrientation, uiBg } from '../utils/utils';
 import { CardRegistryContext, FlipCard, FlipModelContext, type CardRegistry } from './flip_card';
-import { cardRows, FlipModel, flipCardLastLevelKey, levelCount, maxCardInaRow, numCardByLevel } from './flip_model';
+import { animalImages, cardRows, FlipModel, flipCardLastLevelKey, levelCount, maxCardInaRow, numCardByLevel, patternImage } from './flip_model';
 import './flip_card.css';
 
 /** Stores the level being opened, so the menu opens it next time. */
@@ -47,6 +48,8 @@ export function FlipHomeView({ level }: { level: number }) {
   useEffect(() => {
     void setLandscapeOrientation();
     void saveLastLevel(level);
+    // every animal, not only this deal's: one visit leaves the whole game ready to play offline
+    precacheImages([...animalImages, patternImage]);
   }, [level]);
 
   const onForward = () => {

@@ -2,6 +2,7 @@ import { DndContext, DragOverlay, PointerSensor, pointerWithin, useSensor, useSe
 import { useEffect, useRef, useState } from 'react';
 import { HomeButton } from '../components/buttons';
 import { FinishDialog } from '../components/dialogs';
+import { precacheImages } from '../kit/precache';
 import { pushPage, showDialog } from '../navigation/push';
 import { useBackGuard, useRoute } from '../navigation/route_context';
 import { assetUrl } from '../platform/asset_url';
@@ -11,7 +12,7 @@ import { argb } from '../utils/material_colors';
 import { clearAudioCache, playSound, setLandscapeOrientation } from '../utils/utils';
 import { ImageContainer, useHalfImagePath } from './image_container';
 import { ImageModelContext } from './image_model_context';
-import { frameCount, ImageModel, type DragValue } from './model';
+import { frameCount, halfImagePath, halfKeys, ImageModel, pageCount, type DragValue } from './model';
 import { ProgressLevel } from './progress_level';
 import './match_pictures.css';
 
@@ -56,6 +57,8 @@ function MatchPicturesBoard() {
   useEffect(() => {
     void setLandscapeOrientation();
     void playSound('puzzle_gambar/sounds/susun_kembali.mp3');
+    // every board in playing order, so the next ones are ready (and kept for offline play)
+    precacheImages(Array.from({ length: pageCount + 1 }, (_, board) => halfKeys.map((key) => halfImagePath(board, key))).flat());
     return () => void clearAudioCache();
   }, []);
 

@@ -18,6 +18,8 @@ export const frameCount = 6;
 export const nextPageMs = 2000;
 
 const keys = (side: 'l' | 'r') => Array.from({ length: frameCount }, (_, i) => `${i + 1}${side}`);
+/** The twelve half pictures of a board. */
+export const halfKeys: readonly string[] = [...keys('l'), ...keys('r')];
 /** A left and a right half belong together when their keys start alike ("3l" and "3r"). */
 const belongTogether = (left: string, right: string) => left[0] === right[0];
 
