@@ -103,6 +103,7 @@ const CariPerbedaanHome = lazyPage(() => import('./cari_perbedaan/home'), (m) =>
 const MainPianoHome = lazyPage(() => import('./main_piano/main_piano_home'), (m) => m.MainPianoHome);
 const PuzzleWarnaHome = lazyPage(() => import('./puzzle_warna/puzzle_warna_home'), (m) => m.PuzzleWarnaHome);
 const ConnectDotsHome = lazyPage(() => import('./connect_dots/home'), (m) => m.Home);
+const PasangHurufHome = lazyPage(() => import('./pasang_huruf_besar_kecil/home'), (m) => m.Home);
 
 /** The 21 tiles in grid order. */
 export const menuTable: readonly MenuTile[] = [
@@ -124,7 +125,7 @@ export const menuTable: readonly MenuTile[] = [
   { logo: 'pukul_tikus.png', label: 'Pukul Tikus', color: 0xffffcba9, menuId: 'whackamole', open: opens(({ navigator }) => void pushPage(navigator, 'whack_a_mole/WhackAMoleHome', () => <WhackAMoleHome />)) },
   { logo: 'logo_urutkan_angka.png', label: 'Urutkan angka', color: 0xffe7561d, menuId: 'urutkan_angka', open: opens(comingSoon('Urutkan angka', 'urutkan_angka')) },
   { logo: 'menyusun_buah.png', label: 'Puzzle buah', color: 0xffebe687, menuId: 'puzzle_warna', open: opens(({ navigator }) => void pushPage(navigator, 'puzzle_warna/PuzzleWarnaHome', () => <PuzzleWarnaHome />)) },
-  { logo: 'pasang_huruf.png', label: 'Pasangkan huruf', color: 0xffdea56c, menuId: 'pasang_huruf', open: opens(comingSoon('Pasangkan huruf', 'pasang_huruf')) },
+  { logo: 'pasang_huruf.png', label: 'Pasangkan huruf', color: 0xffdea56c, menuId: 'pasang_huruf', open: opens(({ navigator }) => void pushPage(navigator, 'pasang_huruf_besar_kecil/Home', () => <PasangHurufHome />)) },
   { logo: 'main_piano.png', label: 'Bermain musik', color: 0xffdaf563, menuId: 'main_piano', open: opens(({ navigator }) => void pushPage(navigator, 'main_piano/MainPianoHome', () => <MainPianoHome />)) },
   { logo: 'golf_logo.png', label: 'Golf', color: 0xff92522d, menuId: 'golf', open: opensAfterReadThenLogs(readGolfLevel, ({ navigator }, levelIndex) => void pushPage(navigator, 'golf/Home', () => <GolfHome levelIndex={levelIndex} />)) },
 ];

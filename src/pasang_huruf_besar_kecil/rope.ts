@@ -30,3 +30,13 @@ export function dropOutcome(candidate: Area | undefined, letter: string): 'none'
 
 /** Where a rope is tied to a rope circle: 2 in from its left edge, half its width down. */
 export const ropePoint = (start: { x: number; y: number }, width: number) => ({ x: start.x + 2, y: start.y + width / 2 });
+
+/** A rope tied between two letters. */
+export interface LineData {
+  start: { x: number; y: number };
+  end: { x: number; y: number };
+  paletteIndex: number;
+}
+
+/** The rope colours, by the anchor's index: light green, blue, yellow, purple. */
+export const ropePalette = [0xff8bc34a, 0xff2196f3, 0xffffeb3b, 0xffbc45d1] as const;

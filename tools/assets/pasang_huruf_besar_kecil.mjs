@@ -1,10 +1,14 @@
 // Case matching: the level map (four letter boxes, rope circles and drop areas a side), the four parallax layers
-// of a calm meadow, the stars sheet, the anchor and dock, the sounds and the two voices.
+// of a calm meadow, the stars sheet, the anchor and dock, the home button, the sounds and the two voices.
 import {
   circle, concat, defs, echo, ellipse, emoji, fade, group, linearGradient, mix, noise, normalize, path, polygon,
   radialGradient, rect, rng, starPoints, svgDoc, sweep, tone, chord, voiceJobs, writePicture, writeSound, writeTmx,
 } from './lib/index.mjs';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import { VOICE_TEXTS } from './voice_texts.mjs';
+
+const require = createRequire(import.meta.url);
 
 const DIR = 'pasang_huruf_besar_kecil';
 
@@ -141,6 +145,18 @@ function starsSheet() {
   return svgDoc(160, 160, ...cells);
 }
 
+/** The home button: a round green button with a white house, ringed in white. */
+function homeIcon() {
+  const house = fs.readFileSync(require.resolve('@material-symbols/svg-400/rounded/home-fill.svg'), 'utf8').match(/<path d="([^"]+)"/)[1];
+  return svgDoc(128, 128,
+    defs(linearGradient('b', [[0, '#9ccc65'], [1, '#558b2f']]), radialGradient('shine', [[0, '#fff', 0.5], [1, '#fff', 0]])),
+    circle({ cx: 64, cy: 66, r: 56, fill: '#000', opacity: 0.25 }),
+    circle({ cx: 64, cy: 62, r: 56, fill: 'url(#b)', stroke: '#fff', strokeWidth: 7 }),
+    ellipse({ cx: 50, cy: 36, rx: 28, ry: 14, fill: 'url(#shine)' }),
+    group(path(house, { fill: '#fff' }), { transform: `translate(26 100) scale(${76 / 960})` }),
+  );
+}
+
 // --- sounds ---
 
 const pop = () => normalize(concat(sweep({ from: 500, to: 1400, dur: 0.06, wave: 'sine' }), tone({ freq: 1400, dur: 0.05, wave: 'sine', decay: 0.05, sustain: 0 })));
@@ -175,6 +191,7 @@ export function jobs() {
     picture('stars.png', starsSheet, 160),
     picture('anchor.png', anchor, 64),
     picture('dock.png', dock, 64),
+    picture('home_icon.png', homeIcon, 128),
     sound('pop.mp3', pop),
     sound('tarik.mp3', tarik),
     sound('hover.mp3', hover),

@@ -1,0 +1,132 @@
+import { addAt, addHomeControl, GameScene, ParallaxBackground, type World } from '../engine';
+import { clearAudioCache } from '../utils/utils';
+import { LevelHud } from './level_hud';
+import { PasangHurufLevel } from './pasang_huruf_level';
+import { finishOverlayFor, getFinalScore, starsForWrongDrops } from './scoring';
+
+/** The number of levels in a game. */
+export const levelCount = 10;
+const WORLD = { width: 288, height: 224 };
+/** The calm meadow behind the game, back to front: the sky stands still, clouds, hills and flowers drift. */
+const PARALLAX = [
+  { picture: '1.png', speed: 0 },
+  { picture: '2.png', speed: 5 },
+  { picture: '3.png', speed: 8 },
+  { picture: '4.png', speed: 10 },
+];
+
+/** Case matching: ten levels of four small letters roped to their capitals, scored by wrong drops. */
+export class PasangHurufGame extends GameScene {
+  level?: PasangHurufLevel;
+  cam?: World;
+  levelHud!: LevelHud;
+  levelIndex = 0;
+  wrongDrops = 0;
+  readonly stars: number[] = [];
+  private finishShown = false;
+  private background?: ParallaxBackground;
+
+  protected async onLoad(): Promise<void> {
+    this.pictures.prefix = 'assets/pasang_huruf_besar_kecil/images/';
+    this.files.prefix = 'assets/pasang_huruf_besar_kecil/tiles/';
+    this.sfx.prefix = 'assets/pasang_huruf_besar_kecil/audio/';
+    await this.pictures.load(['home_icon.png', 'stars.png', 'anchor.png', 'dock.png', ...PARALLAX.map((l) => l.picture)]);
+    if (!this.alive) return;
+    addHomeControl(this, { x: 10, y: 10, size: 50, priority: 100 });
+    this.levelHud = new LevelHud(this, this.pictures.key('stars.png'));
+    addAt(this.screen, this.levelHud, 100);
+    const { width, height } = this.screenSize;
+    this.background = new ParallaxBackground(this, PARALLAX.map((l) => ({ texture: this.pictures.key(l.picture), speed: l.speed })), width, height);
+    addAt(this.addWorld({ kind: 'fixedSize' }).root, this.background, 0);
+    this.onResize();
+    this.sfx.play('intro_pasang_huruf.mp3');
+    this.after(4000, this, () => this.loadLevel());
+  }
+
+  protected override onResize(): void {
+    const { width, height } = this.screenSize;
+    this.levelHud?.setPosition(width - 110, 10);
+    this.background?.fit(width, height);
+  }
+
+  private loadLevel(): void {
+    this.cam = this.addWorld({ kind: 'fixedResolution', ...WORLD });
+    this.level = new PasangHurufLevel(this, this.cam);
+    void this.level.load();
+  }
+
+  /** The fourth rope of a level: its stars, then the next level. */
+  levelDone(): void {
+    this.sfx.play('success.mp3');
+    this.moveToNextLevel();
+    this.updateLevelHUD();
+    this.wrongDrops = 0;
+  }
+
+  /** 3 s later the next level, or after the tenth the finish dialog with the final score. */
+  moveToNextLevel(): void {
+    this.after(3000, this, () => {
+      if (this.levelIndex + 1 < levelCount) {
+        if (this.cam) this.removeWorld(this.cam);
+        this.levelIndex += 1;
+        this.loadLevel();
+        return;
+      }
+      this.wrongDrops = 0;
+      const final = this.getFinalScore();
+      this.sfx.play('hore.mp3');
+      this.finishShown = true;
+      this.overlays.add(finishOverlayFor(final));
+      this.levelHud.resetBintang();
+      this.stars.length = 0;
+    });
+  }
+
+  updateLevelHUD(): void {
+    const stars = starsForWrongDrops(this.wrongDrops);
+    this.levelHud.addNilai(this.levelIndex, stars);
+    this.stars.push(stars);
+  }
+
+  getFinalScore(): number {
+    return getFinalScore(this.stars);
+  }
+
+  resetStats(): void {
+    this.wrongDrops = 0;
+    this.levelIndex = -1;
+    this.stars.length = 0;
+  }
+
+  /** The finish dialog's replay: level 1 again, 3 s later; a second tap does nothing. */
+  replay(): void {
+    if (!this.finishShown) return;
+    this.finishShown = false;
+    this.resetStats();
+    this.moveToNextLevel();
+    for (const name of ['finishDialog1', 'finishDialog2', 'finishDialog3']) this.overlays.remove(name);
+  }
+
+  protected override onDispose(): void {
+    void clearAudioCache();
+  }
+
+  override probeState(): unknown {
+    const level = this.level;
+    return {
+      levelIndex: this.levelIndex,
+      wrongDrops: this.wrongDrops,
+      stars: [...this.stars],
+      starsShown: this.levelHud?.shown ?? 0,
+      level: level && {
+        hurufs: level.hurufs,
+        leftList: level.leftList,
+        rightList: level.rightList,
+        isDragging: level.isDragging,
+        lines: level.lines.length,
+        boxes: level.boxes.filter((b) => b.scene && b.parentContainer).map((b) => ({ side: b.side, index: b.index, letter: b.letter, rotating: b.rotating })),
+        targets: level.targets.map((t) => ({ index: t.index, letter: t.letter, highlighted: t.highlighted, connected: t.connected })),
+      },
+    };
+  }
+}

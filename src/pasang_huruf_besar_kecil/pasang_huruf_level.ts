@@ -1,0 +1,175 @@
+import * as Phaser from 'phaser';
+import { addAt, objectLayer, parseTmx, type TapEvent, type World } from '../engine';
+import { randomInt } from '../kit/random';
+import { columnOrders, generateHurufs } from './huruf_sets';
+import { HighlightTarget } from './highlight_target';
+import { KotakDrag } from './kotak_drag';
+import { KotakHuruf } from './kotak_huruf';
+import type { PasangHurufGame } from './pasang_huruf_game';
+import { candidateAt, dropOutcome, KotakSide, ropePalette, sideOf, type LineData } from './rope';
+
+const PANEL_GLOW = 0x3b3b3a;
+const PANEL = 0x82b9b8b7;
+const ROPE_END = 0x030101;
+const rgb = (argb: number) => argb & 0xffffff;
+const alpha = (argb: number) => ((argb >>> 24) & 0xff) / 255;
+
+/** One level: four small letters on the left to be roped to their capitals on the right. */
+export class PasangHurufLevel {
+  hurufs: string[] = [];
+  leftList: string[] = [];
+  rightList: string[] = [];
+  isDragging = false;
+  ropeStart = { x: 0, y: 0 };
+  ropeEnd = { x: 0, y: 0 };
+  ropePaletteIndex = 0;
+  readonly lines: LineData[] = [];
+  boxes: KotakHuruf[] = [];
+  circles: KotakDrag[] = [];
+  targets: HighlightTarget[] = [];
+  private readonly ropes: Phaser.GameObjects.Graphics;
+
+  constructor(
+    private readonly game: PasangHurufGame,
+    readonly world: World,
+  ) {
+    const panels = game.add.graphics();
+    for (const [x1, x2] of [[5, 110.2], [180, 283]]) {
+      for (let i = 3; i >= 1; i--) panels.fillStyle(PANEL_GLOW, 0.25).fillRoundedRect(x1 - i, 5 - i, x2 - x1 + 2 * i, 214 + 2 * i, 10 + i);
+      panels.fillStyle(rgb(PANEL), alpha(PANEL)).fillRoundedRect(x1, 5, x2 - x1, 214, 10);
+    }
+    addAt(world.root, panels, -1001);
+    this.ropes = game.add.graphics();
+    addAt(world.root, this.ropes, -1000);
+  }
+
+  get alive(): boolean {
+    return this.world.root.active;
+  }
+
+  async load(): Promise<void> {
+    const { game } = this;
+    const text = await game.files.text('level.tmx');
+    if (!this.alive) return;
+    const map = parseTmx(text);
+    this.hurufs = this.generateHurufs();
+    ({ leftList: this.leftList, rightList: this.rightList } = columnOrders(this.hurufs));
+    for (const o of objectLayer(map, 'target').objects) {
+      const k = Number(o.name);
+      const target = new HighlightTarget(game, k, this.rightList[k], o.x, o.y, o.width, o.height);
+      addAt(this.world.root, target, -100);
+      this.targets.push(target);
+      game.targets.add({ id: `HighlightTarget:${k}`, object: target, enabled: () => !target.connected });
+    }
+    for (const o of objectLayer(map, 'box').objects) {
+      const side = sideOf(o.class);
+      const b = Number(o.name);
+      const letter = side === KotakSide.left ? this.leftList[b] : this.rightList[b].toUpperCase();
+      const box = new KotakHuruf(game, side, b, letter, o.x, o.y, o.width);
+      this.boxes.push(box);
+      game.after(randomInt(0, 999), box, () => {
+        if (!this.alive) return;
+        addAt(this.world.root, box, 100);
+        game.sfx.play('pop.mp3');
+      });
+      // a box not shown yet goes with the level
+      this.world.root.once(Phaser.GameObjects.Events.DESTROY, () => box.destroy());
+    }
+    for (const o of objectLayer(map, 'circle').objects) {
+      const side = sideOf(o.class);
+      const c = Number(o.name);
+      const letter = side === KotakSide.left ? this.leftList[c] : this.rightList[c];
+      const texture = game.pictures.key(side === KotakSide.left ? 'anchor.png' : 'dock.png');
+      const circle = new KotakDrag(game, side, c, letter, o.x, o.y, o.width, texture);
+      addAt(this.world.root, circle, 10);
+      this.circles.push(circle);
+      if (side === KotakSide.left) {
+        game.targets.add({
+          id: `KotakDrag:left:${c}`,
+          object: circle,
+          onDragStart: () => this.dragStart(),
+          onDragMove: (e) => this.dragMove(circle, e),
+          onDragEnd: (e) => this.dragEnd(circle, e),
+        });
+      }
+    }
+  }
+
+  /** The four letters of this level. */
+  generateHurufs(): string[] {
+    return generateHurufs(this.game.levelIndex);
+  }
+
+  private dragStart(): void {
+    this.isDragging = true;
+    this.game.sfx.play('tarik.mp3');
+  }
+
+  private dragMove(circle: KotakDrag, e: TapEvent): void {
+    circle.setPosition(e.world.x, e.world.y);
+    this.ropeStart = circle.ropePoint;
+    this.ropeEnd = { x: circle.x - 5, y: circle.y };
+    this.ropePaletteIndex = circle.index;
+    for (const c of this.circles) if (c.active) c.setDepth(-10);
+    this.world.root.sort('depth');
+    const candidate = candidateAt(this.targets, circle.x, circle.y);
+    for (const t of this.targets) if (t !== candidate) t.highlighted = false;
+    if (candidate && !candidate.highlighted) {
+      candidate.highlighted = true;
+      this.game.sfx.play('hover.mp3');
+    }
+    this.drawRopes();
+  }
+
+  private dragEnd(circle: KotakDrag, e: TapEvent): void {
+    circle.setPosition(e.world.x, e.world.y);
+    const candidate = candidateAt(this.targets, circle.x, circle.y);
+    const outcome = dropOutcome(candidate, circle.letter);
+    if (outcome === 'match' && candidate) {
+      this.match(circle, candidate);
+    } else {
+      this.stopDrawingTemporaryRope();
+      circle.backToStart();
+      if (outcome === 'wrong') {
+        this.game.sfx.play('failed.mp3');
+        this.game.wrongDrops += 1;
+      }
+    }
+    for (const t of this.targets) t.highlighted = false;
+  }
+
+  private match(circle: KotakDrag, candidate: HighlightTarget): void {
+    const k = candidate.index;
+    candidate.highlighted = false;
+    candidate.connected = true;
+    this.game.sfx.play('connected.mp3');
+    this.stopDrawingTemporaryRope();
+    const box = this.boxes.find((b) => b.side === KotakSide.right && b.index === k);
+    if (box) this.lines.push({ start: circle.ropePoint, end: { x: box.x - box.size / 2, y: box.y }, paletteIndex: circle.index });
+    this.circles.find((c) => c.side === KotakSide.right && c.index === k)?.destroy();
+    circle.destroy();
+    if (box) {
+      box.applyRotateEffect();
+      this.boxes.find((b) => b.side === KotakSide.left && b.letter === box.letter.toLowerCase())?.applyRotateEffect();
+    }
+    this.drawRopes();
+    if (this.lines.length === 4) this.game.levelDone();
+  }
+
+  stopDrawingTemporaryRope(): void {
+    this.isDragging = false;
+    this.drawRopes();
+  }
+
+  /** The rope being dragged, then every fixed rope, each 8 wide with a dark knot at its ends. */
+  private drawRopes(): void {
+    const g = this.ropes.clear();
+    const rope = (start: { x: number; y: number }, end: { x: number; y: number }, palette: number, knots: Array<{ x: number; y: number }>) => {
+      const color = ropePalette[palette % ropePalette.length];
+      g.lineStyle(8, rgb(color), 1).lineBetween(start.x, start.y, end.x, end.y);
+      for (const p of knots) g.fillStyle(rgb(ROPE_END), 1).fillCircle(p.x, p.y, 5);
+    };
+    if (this.isDragging) rope(this.ropeStart, this.ropeEnd, this.ropePaletteIndex, [this.ropeStart]);
+    for (const line of this.lines) rope(line.start, line.end, line.paletteIndex, [line.start, line.end]);
+  }
+}

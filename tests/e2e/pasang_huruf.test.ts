@@ -1,0 +1,117 @@
+import type { CDPSession, Page } from '@playwright/test';
+import { expect, shot, tapTile, test, type Hook } from './fixtures';
+
+interface MatchState {
+  levelIndex: number;
+  wrongDrops: number;
+  stars: number[];
+  starsShown: number;
+  level?: {
+    hurufs: string[];
+    leftList: string[];
+    rightList: string[];
+    isDragging: boolean;
+    lines: number;
+    boxes: Array<{ side: 'left' | 'right'; index: number; letter: string; rotating: boolean }>;
+    targets: Array<{ index: number; letter: string; highlighted: boolean; connected: boolean }>;
+  };
+}
+
+type Point = { x: number; y: number };
+const state = (hook: Hook) => hook.state<MatchState>();
+const audio = (name: string) => `pasang_huruf_besar_kecil/audio/${name}`;
+const count = async (hook: Hook, name: string) => (await hook.soundPaths()).filter((p) => p === audio(name)).length;
+
+async function centre(hook: Hook, id: string): Promise<Point> {
+  const t = (await hook.targets()).find((target) => target.id === id);
+  if (!t) throw new Error(`no target ${id}`);
+  return { x: t.x + t.width / 2, y: t.y + t.height / 2 };
+}
+
+/** Fingers on the touch screen, each moving from its start to its end in small steps, lifted together. */
+async function drag(cdp: CDPSession, moves: Array<[Point, Point]>) {
+  const steps = 4;
+  const at = (s: number) => moves.map(([a, b], id) => ({ x: a.x + ((b.x - a.x) * s) / steps, y: a.y + ((b.y - a.y) * s) / steps, id: id + 1 }));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let s = 1; s <= steps; s++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(s) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Drags the anchor of left row `row` to drop area `k`. */
+async function ropeTo(cdp: CDPSession, hook: Hook, row: number, k: number) {
+  await drag(cdp, [[await centre(hook, `KotakDrag:left:${row}`), await centre(hook, `HighlightTarget:${k}`)]]);
+}
+
+async function openLevel1(page: Page, openApp: () => Promise<Hook>) {
+  const hook = await openApp();
+  await tapTile(page, 'Pasangkan huruf');
+  await hook.topRoute('pasang_huruf_besar_kecil/Home');
+  await expect.poll(() => hook.soundPaths()).toContain(audio('intro_pasang_huruf.mp3'));
+  await expect.poll(async () => (await state(hook))?.level?.boxes.length, { timeout: 15_000 }).toBe(8);
+  return { hook, cdp: await page.context().newCDPSession(page) };
+}
+
+test('level 1 is roped by touch drags: a drop on empty space is free, wrong drops count, three of them give one star', async ({ page, openApp }) => {
+  test.setTimeout(180_000);
+  const { hook, cdp } = await openLevel1(page, openApp);
+  const level = (await state(hook)).level!;
+  expect([...level.leftList].sort()).toEqual([...level.hurufs].sort());
+  expect(level.hurufs.every((l) => l >= 'a' && l <= 'i')).toBe(true);
+  expect(level.boxes.filter((b) => b.side === 'right').map((b) => b.letter)).toEqual(level.rightList.map((l) => l.toUpperCase()));
+  expect(await count(hook, 'pop.mp3')).toBe(8);
+  const rightOf = (row: number) => level.rightList.indexOf(level.leftList[row]);
+  /** A capital that is not the row's own, nor one already roped (row 0's). */
+  const wrongOf = (row: number) => [0, 1, 2, 3].find((k) => k !== rightOf(row) && (row === 0 || k !== rightOf(0)))!;
+  await shot(page, 'pasang_huruf_level1');
+
+  // on empty space between the panels: back home, nothing counted
+  const anchor = await centre(hook, 'KotakDrag:left:0');
+  const [a, b] = [await centre(hook, 'HighlightTarget:0'), await centre(hook, 'HighlightTarget:3')];
+  await drag(cdp, [[anchor, { x: (anchor.x + a.x) / 2, y: (a.y + b.y) / 2 }]]);
+  await expect.poll(async () => (await state(hook)).level?.isDragging).toBe(false);
+  expect((await state(hook)).wrongDrops).toBe(0);
+  expect(await count(hook, 'tarik.mp3')).toBe(1);
+  expect(await centre(hook, 'KotakDrag:left:0')).toEqual(anchor);
+
+  // a wrong capital: the fail sound and one wrong drop
+  await ropeTo(cdp, hook, 0, wrongOf(0));
+  await expect.poll(async () => (await state(hook)).wrongDrops).toBe(1);
+  expect(await count(hook, 'failed.mp3')).toBe(1);
+  expect(await count(hook, 'hover.mp3')).toBeGreaterThanOrEqual(1);
+  expect((await state(hook)).level!.targets.every((t) => !t.highlighted)).toBe(true);
+
+  // the right one: a rope, both letters dance, the drop area is taken
+  await ropeTo(cdp, hook, 0, rightOf(0));
+  await expect.poll(async () => (await state(hook)).level?.lines).toBe(1);
+  const roped = (await state(hook)).level!;
+  expect(roped.targets[rightOf(0)].connected).toBe(true);
+  expect(roped.boxes.filter((box) => box.rotating).map((box) => box.letter.toLowerCase())).toEqual([level.leftList[0], level.leftList[0]]);
+  expect(await count(hook, 'connected.mp3')).toBe(1);
+  expect((await hook.targets()).map((t) => t.id)).not.toContain('KotakDrag:left:0');
+  expect((await hook.targets()).map((t) => t.id)).not.toContain(`HighlightTarget:${rightOf(0)}`);
+
+  // two more wrong drops, then two fingers at once: one rope at most
+  await ropeTo(cdp, hook, 1, wrongOf(1));
+  await ropeTo(cdp, hook, 2, wrongOf(2));
+  await expect.poll(async () => (await state(hook)).wrongDrops).toBe(3);
+  const fingers: Array<[Point, Point]> = [];
+  for (const row of [1, 2]) fingers.push([await centre(hook, `KotakDrag:left:${row}`), await centre(hook, `HighlightTarget:${rightOf(row)}`)]);
+  await drag(cdp, fingers);
+  await expect.poll(async () => (await state(hook)).level?.isDragging).toBe(false);
+  expect((await state(hook)).level!.lines).toBeLessThanOrEqual(2);
+
+  for (const row of [1, 2, 3]) {
+    if ((await hook.targets()).some((t) => t.id === `KotakDrag:left:${row}`)) await ropeTo(cdp, hook, row, rightOf(row));
+  }
+  await expect.poll(async () => (await state(hook)).level?.lines).toBe(4);
+  await shot(page, 'pasang_huruf_ropes');
+  await expect.poll(() => count(hook, 'success.mp3')).toBe(1);
+  expect(await state(hook)).toMatchObject({ stars: [1], starsShown: 1, wrongDrops: 0 });
+
+  // the next level 3 s later, from a fresh start
+  await expect.poll(async () => (await state(hook)).levelIndex, { timeout: 10_000 }).toBe(1);
+  await expect.poll(async () => (await state(hook)).level?.boxes.length).toBe(8);
+  expect((await state(hook)).level).toMatchObject({ lines: 0 });
+  expect((await state(hook)).level!.hurufs.every((l) => l >= 'a' && l <= 'k')).toBe(true);
+  await shot(page, 'pasang_huruf_level2');
+});
