@@ -4,7 +4,7 @@ import type { SoundPlayer } from '../platform/audio';
 import { platform } from '../platform/platform';
 import { clearAudioCache } from '../utils/utils';
 import { IntroView } from './components/intro_view';
-import { LevelComponent, loadMap, TILED, type LevelGame, type LoadedMap } from './components/level_component';
+import { H, LevelComponent, loadMap, TILED, W, type LevelGame, type LoadedMap } from './components/level_component';
 import { MoleLedak, MoleLempar, type Mole } from './components/mole';
 import { loadSheets, type Sheets } from './components/sheets';
 import { saveKey } from './levels';
@@ -96,7 +96,7 @@ export class WhackAMoleGame extends GameScene implements LevelGame {
   /** A throwing mole threw or an exploding mole exploded. */
   penalty(mole: Mole): void {
     if (mole instanceof MoleLempar) {
-      mole.throwAt(576, 336, this.sheets, () => {});
+      mole.throwAt(W / 2, H / 2, this.sheets);
       this.addHitFeedback();
       this.kurangiNyawa();
       this.sfx.play('got_hit.wav');

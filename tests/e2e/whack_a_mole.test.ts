@@ -40,6 +40,17 @@ async function openGame(page: Page, openApp: (options?: AppOptions) => Promise<H
   return hook;
 }
 
+/** From here on only the test moves the clock (pausing needs a moment ahead of the page's own time). */
+async function stopClock(page: Page) {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+}
+
 async function start(hook: Hook) {
   await hook.tapTarget('StartButtonComponent:start');
   await expect.poll(async () => (await state(hook)).level?.moles.length ?? 0).toBeGreaterThan(0);
@@ -164,7 +175,7 @@ test('level 5 has hearts, and a throwing mole that is not hit takes one', async 
   expect((await state(hook)).lives).toBe(7);
 
   const thrower = level.moles.findIndex((m) => m.kind === 'lempar');
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  await stopClock(page);
   await runUntil(page, hook, (s) => s.level!.moles[thrower].action === 'idling', 100);
   await page.clock.runFor(2200);
   await shot(page, 'whack_throwing');
@@ -183,8 +194,8 @@ test('exploding moles explode and stay up, and home from mid-level leaves no sou
   const level = (await state(hook)).level!;
   expect(level).toMatchObject({ levelNumber: 20, jumlahSemuaMole: 12, hearts: 7 });
   expect(level.moles.filter((m) => m.kind === 'ledak')).toHaveLength(2);
-  // from here on only the test moves the clock, so the pictures catch the moles mid-animation
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  // the pictures catch the moles mid-animation
+  await stopClock(page);
   await runUntil(page, hook, (s) => s.level!.moles.filter((m) => m.action === 'appearing' || m.action === 'idling').length >= 4, 200);
   await shot(page, 'whack_busy_field');
   await runUntil(page, hook, (s) => s.level!.moles.some((m) => m.exploded), 100);

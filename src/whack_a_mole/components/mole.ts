@@ -64,8 +64,8 @@ export class Mole extends AnimationGroup<MoleAction> {
 
 /** A throwing mole: when it goes down untouched, a tomato flies at the child. */
 export class MoleLempar extends Mole {
-  /** The tomato's flight from the mole to the middle of the field; it bursts where it lands. */
-  throwAt(x: number, y: number, sheets: Sheets, onLanded: () => void): void {
+  /** The tomato's flight from the mole towards the child, growing as it comes. */
+  throwAt(x: number, y: number, sheets: Sheets): void {
     const parent = this.parentContainer;
     if (!parent) return;
     const from = this.centre;
@@ -74,10 +74,7 @@ export class MoleLempar extends Mole {
     parent.add(tomato);
     parent.sort('depth');
     this.game.effect(tomato, scaleTo(tomato, 10, 10, { duration: 0.35, curve: 'Quad.easeIn' }));
-    this.game.effect(tomato, moveTo(tomato, x, y, { duration: 0.35, curve: 'Quad.easeIn', onComplete: () => {
-      tomato.destroy();
-      onLanded();
-    } }));
+    this.game.effect(tomato, moveTo(tomato, x, y, { duration: 0.35, curve: 'Quad.easeIn', onComplete: () => tomato.destroy() }));
   }
 }
 
