@@ -1,13 +1,15 @@
 import type * as Phaser from 'phaser';
-import { DataCache, GameScene, PictureCache, addAt, type World } from '../engine';
+import { DataCache, GameScene, PictureCache, addAt, addHomeControl, type World } from '../engine';
 import { testHookEnabled } from '../test_hook';
 import { clearAudioCache } from '../utils/utils';
 import { FINISH_SIZE, FinishPage } from './components/finish_page';
+import { showJungleBackdrop } from './components/jungle';
 import { PuzzleWarnaLevel, TILES } from './components/puzzle_warna_level';
 import { MonyetState, TILE, TipePetunjuk, buahWarna, daftarLevel } from './rules';
 
 const PICTURES = 'assets/puzzle_warna/images/';
 const BUTTONS = ['home_icon.png', 'info_icon.png', 'smile.png', 'monyet.png', 'triangle_right.png'];
+const SUMMER = ['summer7/1.png', 'summer7/2.png', 'summer7/3.png', 'summer7/4.png'];
 
 /** Browser tests may open the game at a later level (`?e2e=1&puzzle_warna_level=10`); it starts at 0 otherwise. */
 function startLevelIndex(): number {
@@ -33,19 +35,24 @@ export class PuzzleWarnaGame extends GameScene {
   private readonly tilesets = new PictureCache(this, TILES);
   private shutDown = false;
 
-  constructor(private readonly toHome: () => void) {
-    super();
-  }
-
   protected async onLoad(): Promise<void> {
     this.pictures.prefix = PICTURES;
     this.files.prefix = PICTURES;
     this.sfx.prefix = 'assets/puzzle_warna/sounds/';
-    await Promise.all([this.pictures.load(BUTTONS), this.fruits.load([...buahWarna.values()].map((path) => path.slice(this.fruits.prefix.length)))]);
+    await Promise.all([
+      this.pictures.load([...BUTTONS, ...SUMMER]),
+      this.fruits.load([...buahWarna.values()].map((path) => path.slice(this.fruits.prefix.length))),
+    ]);
     if (!this.alive) return;
+    // the jungle first, so every stage is drawn over it
+    this.showJungle();
     if (this.levelIndex !== 0) this.loadLevel();
     else this.overlays.add('petunjuk');
     this.sfx.play('intro_puzzle_buah.mp3');
+  }
+
+  private showJungle() {
+    showJungleBackdrop(this, SUMMER.map((name) => this.pictures.key(name)));
   }
 
   /** The hint's play button: the hint goes and the first level starts. */
@@ -79,10 +86,7 @@ export class PuzzleWarnaGame extends GameScene {
   }
 
   private addHomeButton() {
-    const button = this.add.image(10, 10, this.pictures.key('home_icon.png')).setOrigin(0).setDisplaySize(50, 50);
-    addAt(this.screen, button, 100);
-    this.targets.add({ id: 'HomeButton:home', object: button, onTap: () => this.home() });
-    this.homeButton = button;
+    this.homeButton = addHomeControl(this, { x: 10, y: 10, size: 50, beforeHome: () => this.shutdown() });
   }
 
   private addInfoButton() {
@@ -93,6 +97,7 @@ export class PuzzleWarnaGame extends GameScene {
   }
 
   protected override onResize(): void {
+    this.showJungle();
     for (const button of this.infoButtons) button.setX(this.screenSize.width - 10);
     this.level?.paintStage();
     this.finishPage?.paintStage();
@@ -135,16 +140,10 @@ export class PuzzleWarnaGame extends GameScene {
     this.moveToNextLevel();
   }
 
-  /** The home button, in a level or on the finish page: a new main menu on top. */
-  home(): void {
+  /** Lets the game's pictures, backdrops and sounds go, before going home. */
+  shutdown(): void {
     if (this.shutDown) return;
     this.shutDown = true;
-    this.shutdown();
-    this.toHome();
-  }
-
-  /** Lets the game's pictures, backdrops and sounds go. */
-  private shutdown() {
     this.backdrops.clear();
     this.pictures.clear();
     this.fruits.clear();
@@ -154,7 +153,7 @@ export class PuzzleWarnaGame extends GameScene {
   }
 
   protected override onDispose(): void {
-    if (!this.shutDown) this.shutdown();
+    this.shutdown();
   }
 
   override probeState(): unknown {

@@ -1,17 +1,15 @@
 import { GamePage } from '../engine';
-import { pushHome } from '../navigation/home';
-import { useBackGuard, useNavigator } from '../navigation/route_context';
+import { useBackGuard } from '../navigation/route_context';
 import { InfoOverlay, PetunjukOverlay } from './overlays';
 import { PuzzleWarnaGame } from './puzzle_warna_game';
 import { TipePetunjuk } from './rules';
 
 /** The colour puzzle's page: the game full screen, with its hint overlays; back does nothing. */
 export function PuzzleWarnaHome() {
-  const navigator = useNavigator();
   useBackGuard(() => false);
   return (
     <GamePage
-      scene={() => new PuzzleWarnaGame(() => void pushHome(navigator))}
+      scene={() => new PuzzleWarnaGame()}
       background="#60B7C7"
       label="Puzzle buah"
       overlays={{

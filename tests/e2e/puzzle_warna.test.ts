@@ -252,18 +252,19 @@ test('level 1 from the tile: wrong drags leave every fruit in its box, then touc
   await expect.poll(async () => (await state(hook)).level!.boxes.find((b) => b.jenis === 'swap' && b.row === 2)!.warna).not.toBeNull();
 
   await solveLevel(hook, finger);
+  // a drag during the finish sequence (3 s before the next level) moves nothing
+  const solved = await state(hook);
+  await drag(hook, finger, '0:0', 'swap0');
+  await expectBoardUnchanged(hook, solved);
+
   s = await state(hook);
+  expect(s.levelIndex).toBe(0);
   expect(s.level!.boxes.filter((b) => b.jenis === 'puzzle').every((b) => b.solved)).toBe(true);
   expect(s.level!.monyets.map((m) => m.state)).toEqual(['smile', 'smile']);
   const paths = await hook.soundPaths();
   expect(paths.filter((p) => p.endsWith('/hore.mp3'))).toHaveLength(1);
   expect(paths.filter((p) => p.endsWith('/kolsolved.mp3')).length).toBeGreaterThanOrEqual(1);
   expect(paths.filter((p) => p.endsWith('/drop.mp3')).length).toBeGreaterThanOrEqual(2);
-
-  // a drag during the finish sequence moves nothing
-  const solved = await state(hook);
-  await drag(hook, finger, '0:0', 'swap0');
-  await expectBoardUnchanged(hook, solved);
 
   await waitForLevel(hook, 1);
   expect((await state(hook)).level!.map).toBe('level1.tmx');
@@ -329,7 +330,7 @@ test('the last level leads to the finish page, whose replay starts again at the 
   // the info buttons of the levels stay; the level's fruits, zones and home button are gone
   await expect
     .poll(async () => (await hook.targets()).map((t) => t.id).filter((id) => !id.startsWith('InfoButton:')).sort())
-    .toEqual(['HomeButton:finish', 'ReplayButton:replay']);
+    .toEqual(['HomeButton:home', 'ReplayButton:replay']);
   await shot(page, 'puzzle_warna_finish');
 
   await hook.tapTarget('ReplayButton:replay');

@@ -1,5 +1,5 @@
 import * as Phaser from 'phaser';
-import { loadTilesetPictures, objectLayer, parseTmx, sequence, type TmxMap, type World } from '../../engine';
+import { addHomeControl, loadTilesetPictures, objectLayer, parseTmx, sequence, type TmxMap, type World } from '../../engine';
 import type { PuzzleWarnaGame } from '../puzzle_warna_game';
 import { showStageBackdrop } from './panel';
 import { TILES } from './puzzle_warna_level';
@@ -37,23 +37,32 @@ export class FinishPage extends Phaser.GameObjects.Container {
     if (monyet) this.add(game.add.image(monyet.x, monyet.y, game.pictures.key('monyet.png')).setOrigin(0).setDisplaySize(monyet.width, monyet.height));
     const [home, replay] = objectLayer(map, 'button').objects;
     if (home) {
-      this.homeButton = this.rockingButton('home_icon.png', home.x + 20, home.y, home.width, home.height, 1.5);
-      game.targets.add({ id: 'HomeButton:finish', object: this.homeButton, onTap: () => game.home() });
+      this.homeButton = addHomeControl(game, {
+        x: home.x + 20,
+        y: home.y,
+        width: home.width * 1.5,
+        height: home.height * 1.5,
+        origin: 0.5,
+        parent: this,
+        priority: 0,
+        beforeHome: () => game.shutdown(),
+      });
+      this.rock(this.homeButton);
     }
     if (replay) {
-      this.replayButton = this.rockingButton('triangle_right.png', replay.x + 5, replay.y, replay.width, replay.height, 1.8);
-      game.targets.add({ id: 'ReplayButton:replay', object: this.replayButton, onTap: () => game.replay() });
+      const button = game.add.image(replay.x + 5, replay.y, game.pictures.key('triangle_right.png')).setDisplaySize(replay.width * 1.8, replay.height * 1.8);
+      this.add(button);
+      game.targets.add({ id: 'ReplayButton:replay', object: button, onTap: () => game.replay() });
+      this.rock(button);
+      this.replayButton = button;
     }
   }
 
-  private rockingButton(picture: string, x: number, y: number, width: number, height: number, scale: number) {
-    const game = this.game;
-    const button = game.add.image(x, y, game.pictures.key(picture)).setDisplaySize(width * scale, height * scale);
-    this.add(button);
-    sequence(game, button, [
+  /** Turns to 0.1 rad in 1 s, then to −0.1 rad in 1 s, without end. */
+  private rock(button: Phaser.GameObjects.Image) {
+    sequence(this.game, button, [
       { targets: button, rotation: 0.1, duration: 1000 },
       { targets: button, rotation: -0.1, duration: 1000 },
     ], { infinite: true });
-    return button;
   }
 }
