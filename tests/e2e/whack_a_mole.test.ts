@@ -93,6 +93,7 @@ test('level 1 is won by tapping moles, the finish box leads to level 2, and the 
   const intro = await state(hook);
   expect(intro).toMatchObject({ levelIndex: 0, intro: { levelNumber: 1 } });
   expect(await hook.soundPaths()).toContain(audio('bgsound.mp3'));
+  await expect.poll(() => playing(page)).toContainEqual(expect.stringContaining('bgsound.mp3'));
   await runUntil(page, hook, (s) => (s.intro?.moles ?? []).some((a) => a === 'appearing' || a === 'idling'), 200);
   await shot(page, 'whack_intro');
 
