@@ -222,6 +222,7 @@ test('the stage map opens level 1 after about 4 s; the joystick steers the snake
 });
 
 test('with the saved level 3 the figure starts on stop 3, slides to stop 4 and level 4 opens; going home mid-level stops it', async ({ page, openApp }) => {
+  test.setTimeout(150_000);
   const hook = await openSnake(page, openApp, { seed: { game_snake_save_key: 3 } });
   const s = await map(hook);
   expect(s.stops.map((x) => x.state)).toEqual(['conquered', 'conquered', 'conquered', ...Array(5).fill('unconquered')]);
@@ -238,7 +239,13 @@ test('with the saved level 3 the figure starts on stop 3, slides to stop 4 and l
   expect(g.board!.bombs.length + (g.board!.headState === 'nabrak' ? 1 : 0)).toBeGreaterThan(0);
   await shot(page, 'snake_level4_bomb');
   await hook.tapTarget('HomeButton:home');
+  await runUntil(page, async () => (await hook.routes()).at(-1) === 'MainHome');
+  const steps = async () => (await hook.soundPaths()).filter((p) => p === 'game_snake/audio/step.mp3').length;
+  const before = await steps();
+  await page.clock.runFor(3000);
   await hook.topRoute('MainHome');
+  // the snake has stopped with its game
+  expect(await steps()).toBe(before);
   await expect.poll(async () => (await hook.live()).playing ?? 0).toBe(0);
 });
 
@@ -247,5 +254,11 @@ test('a saved level outside the table opens stage 1', async ({ page, openApp }) 
   const s = await map(hook);
   expect(s.currentLevelIndex).toBe(0);
   expect(s.stops.every((x) => x.state === 'unconquered')).toBe(true);
-  await levelShown(page, hook, 0);
+  const start = s.startIcon!;
+  await page.clock.runFor(3000);
+  // on its way to stop 1
+  const mid = (await map(hook)).startIcon!;
+  expect(mid.x).toBeGreaterThan(start.x);
+  expect(mid.x).toBeLessThan(s.stops[0].x + 5);
+  await shot(page, 'snake_stage_map_sliding');
 });
