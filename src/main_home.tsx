@@ -103,6 +103,7 @@ const CariPerbedaanHome = lazyPage(() => import('./cari_perbedaan/home'), (m) =>
 const MainPianoHome = lazyPage(() => import('./main_piano/main_piano_home'), (m) => m.MainPianoHome);
 const PuzzleWarnaHome = lazyPage(() => import('./puzzle_warna/puzzle_warna_home'), (m) => m.PuzzleWarnaHome);
 const ConnectDotsHome = lazyPage(() => import('./connect_dots/home'), (m) => m.Home);
+const TataSuryaHome = lazyPage(() => import('./tata_surya/tata_surya_home'), (m) => m.TataSuryaHome);
 const PasangHurufHome = lazyPage(() => import('./pasang_huruf_besar_kecil/home'), (m) => m.Home);
 
 /** The 21 tiles in grid order. */
@@ -118,7 +119,7 @@ export const menuTable: readonly MenuTile[] = [
   { logo: 'connect_dots.png', label: 'Connect Dots', color: 0xffd098e0, menuId: 'connect_dots', open: opens(({ navigator }) => void pushPage(navigator, 'connect_dots/Home', () => <ConnectDotsHome />)) },
   { logo: 'logo_flip_card.png', label: 'Flip Card', color: 0xffff6e40, menuId: 'flip_card', open: opensAfterRead(() => getFlipCardLastLevelIndex(9), ({ navigator }, level) => void pushPage(navigator, 'flip_card/FlipHomeView', () => <FlipCardLevel level={level} />)) },
   { logo: 'perbandingan.png', label: 'Perbandingan', color: 0xfff1e588, menuId: 'perbandingan', open: opens(({ navigator }) => void pushPage(navigator, 'perbandingan/PerbandinganHome', () => <PerbandinganHome mode="lebihBesar" />)) },
-  { logo: 'tata_surya.png', label: 'Tata Surya', color: 0xff0e1877, menuId: 'tata_surya', open: opens(comingSoon('Tata Surya', 'tata_surya')) },
+  { logo: 'tata_surya.png', label: 'Tata Surya', color: 0xff0e1877, menuId: 'tata_surya', open: opens(({ navigator }) => void pushPage(navigator, 'tata_surya/TataSuryaHome', () => <TataSuryaHome />)) },
   { logo: 'logo_maze_pemadam.png', label: 'Maze', color: 0xffbbf09d, menuId: 'maze_pemadam', open: opens(({ navigator }) => void pushPage(navigator, 'maze_pemadam/Home', () => <MazeHome />)) },
   { logo: 'match_pictures.png', label: 'Pasang gambar', color: 0xff8bc34a, menuId: 'match_pictures', open: opens(({ navigator }) => void pushPage(navigator, 'match_pictures/MatchPicturesHome', () => <MatchPicturesHome />)) },
   { logo: 'logo_cari_perbedaan.png', label: 'Cari perbedaan', color: 0xffff9800, menuId: 'cari_perbedaan', open: opens(({ navigator }) => void pushPage(navigator, 'cari_perbedaan/CariPerbedaanHome', () => <CariPerbedaanHome />)) },
