@@ -45,8 +45,6 @@ export class PuzzleWarnaLevel extends Phaser.GameObjects.Container implements Bo
   /** All columns solved: the smiling face shows and the next level follows. */
   solved = false;
   private readonly obstacles = new Map<Phaser.GameObjects.GameObject, Obstacle>();
-  private readonly circleOfHit = new Map<Phaser.GameObjects.GameObject, LingkaranWarna>();
-
   private map?: TmxMap;
 
   constructor(
@@ -123,7 +121,6 @@ export class PuzzleWarnaLevel extends Phaser.GameObjects.Container implements Bo
     this.add(circle);
     box.hold(circle);
     this.lingkarans.push(circle);
-    this.circleOfHit.set(circle.hit, circle);
     this.obstacles.set(circle.hit, { kind: 'lingkaran', get hitbox() { return circle.hitboxCorner; } });
     game.hitboxes.add(circle.hit, {
       ...LingkaranWarna.hitbox,
