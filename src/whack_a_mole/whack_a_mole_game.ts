@@ -62,8 +62,7 @@ export class WhackAMoleGame extends GameScene implements LevelGame {
       this.bgMusic.play();
     }
     this.introView.levelNumber = this.rules.level.levelNumber;
-    this.introView.layout();
-    this.introView.setVisible(true);
+    this.introView.show();
   }
 
   private start(): void {
@@ -73,7 +72,7 @@ export class WhackAMoleGame extends GameScene implements LevelGame {
   }
 
   loadLevel(): void {
-    this.introView?.setVisible(false);
+    this.introView?.hide();
     this.removeLevel();
     const level = new LevelComponent(this, this.rules.level);
     this.levelComponent = level;
@@ -164,6 +163,7 @@ export class WhackAMoleGame extends GameScene implements LevelGame {
     this.destroyed = true;
     this.introView?.destroy();
     this.introView = undefined;
+    this.backdrops.clear();
     this.removeLevel();
     this.stopMusic();
     this.sfx.disposeAll();

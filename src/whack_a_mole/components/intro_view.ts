@@ -1,5 +1,5 @@
 import * as Phaser from 'phaser';
-import { addHomeControl, AnimationGroup, fontText } from '../../engine';
+import { addHomeControl, AnimationGroup, drawFrame, fontText, paintCanvas } from '../../engine';
 import { levels } from '../levels';
 import { JenisMole } from '../rules';
 import { makeMole, type Mole } from './mole';
@@ -8,9 +8,13 @@ import type { GameScene } from '../../engine';
 
 const DIALOG_SCALE = 5;
 
-/** The intro: the board with the level number and the start button, the home button, three moles playing. */
+const DIALOG = 'dialog';
+
+/**
+ * The intro: the board with the level number and the start button, the home button, three moles playing. The board
+ * stands still, so it is painted under the canvas.
+ */
 export class IntroView extends Phaser.GameObjects.Container {
-  readonly dialog: Phaser.GameObjects.Image;
   readonly levelText: Phaser.GameObjects.Text;
   readonly startButton: AnimationGroup<'mulai'>;
   readonly homeButton: Phaser.GameObjects.Image;
@@ -22,13 +26,12 @@ export class IntroView extends Phaser.GameObjects.Container {
     handlers: { start: () => void; /** Runs just before the new main menu is pushed. */ home: () => void },
   ) {
     super(game, 0, 0);
-    this.dialog = game.add.image(0, 0, game.pictures.key('dialog.png')).setOrigin(0, 0).setScale(DIALOG_SCALE);
     this.levelText = fontText(game, 0, 0, String(levelNumber), { fontSize: '56px', color: '#ffffff' })
       .setOrigin(0.5, 0)
       .setShadow(-1, 1, '#9e9e9e', 1, false, true);
     this.startButton = new AnimationGroup(game, { mulai: { sheet: game.sheets.button, loop: true } }, 'mulai');
     this.startButton.setOrigin(0, 0).setScale(DIALOG_SCALE);
-    this.add([this.dialog, this.levelText, this.startButton]);
+    this.add([this.levelText, this.startButton]);
     this.homeButton = addHomeControl(game, {
       x: 10,
       y: 10,
@@ -54,16 +57,31 @@ export class IntroView extends Phaser.GameObjects.Container {
     this.levelText.setText(String(value));
   }
 
+  show(): void {
+    this.setVisible(true);
+    this.layout();
+  }
+
+  hide(): void {
+    this.setVisible(false);
+    this.game.backdrops.hide(DIALOG);
+  }
+
   /** Lays the intro out on the game area. */
   layout(): void {
     const { width, height } = this.game.screenSize;
-    const dw = this.dialog.width * DIALOG_SCALE;
-    const dh = this.dialog.height * DIALOG_SCALE;
+    const picture = this.game.pictures.key('dialog.png');
+    const { width: pw, height: ph } = this.game.textures.getFrame(picture);
+    const dw = pw * DIALOG_SCALE;
+    const dh = ph * DIALOG_SCALE;
     const x = (width - dw) / 2;
     const y = (height - dh) / 2;
-    this.dialog.setPosition(x, y);
+    if (this.visible) {
+      const board = paintCanvas(dw, dh, (paint) => drawFrame(paint, this.game, picture, undefined, 0, 0, dw, dh));
+      this.game.backdrops.show(DIALOG, { element: board, x, y });
+    }
     this.levelText.setPosition(x + dw / 2, y + 8 * DIALOG_SCALE);
-    this.startButton.setPosition(x + (this.dialog.width / 2 - 16) * DIALOG_SCALE, y + (this.dialog.height / 2) * DIALOG_SCALE);
+    this.startButton.setPosition(x + (pw / 2 - 16) * DIALOG_SCALE, y + (ph / 2) * DIALOG_SCALE);
     const places = [[width - 80, 10], [10, height - 80], [width - 80, height - 80]];
     this.moles.forEach((mole, i) => mole.setPosition(places[i][0], places[i][1]));
   }
