@@ -1,4 +1,5 @@
-import * as Phaser from 'phaser';
+import type * as Phaser from 'phaser';
+import { fontText } from '../engine';
 
 /** The colours of a letter dot: ARGB as the game gives them, split for Phaser. */
 const rgb = (argb: number) => argb & 0xffffff;
@@ -19,9 +20,7 @@ export function paintDot(g: Phaser.GameObjects.Graphics, size: number, green: bo
 
 /** The letter on a dot, in the app's font at 0.6 of the dot's width, centred. */
 export function dotLabel(scene: Phaser.Scene, text: string, size: number): Phaser.GameObjects.Text {
-  return scene.add
-    .text(size / 2, size / 2, text, { fontFamily: 'Linotte', fontSize: `${Math.round(0.6 * size)}px`, color: '#ffffff', resolution: 2 })
-    .setOrigin(0.5, 0.5);
+  return fontText(scene, size / 2, size / 2, text, { fontSize: `${Math.round(0.6 * size)}px`, color: '#ffffff', resolution: 2 }).setOrigin(0.5, 0.5);
 }
 
 export { rgb, alpha };

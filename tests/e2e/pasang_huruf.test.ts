@@ -43,6 +43,7 @@ async function ropeTo(cdp: CDPSession, hook: Hook, row: number, k: number) {
 }
 
 async function openLevel1(page: Page, openApp: () => Promise<Hook>) {
+  await page.clock.install();
   const hook = await openApp();
   await tapTile(page, 'Pasangkan huruf');
   await hook.topRoute('pasang_huruf_besar_kecil/Home');
@@ -100,11 +101,15 @@ test('level 1 is roped by touch drags: a drop on empty space is free, wrong drop
   await expect.poll(async () => (await state(hook)).level?.isDragging).toBe(false);
   expect((await state(hook)).level!.lines).toBeLessThanOrEqual(2);
 
+  // the last ropes on a clock that stands still, so the finished level can be looked at
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   for (const row of [1, 2, 3]) {
     if ((await hook.targets()).some((t) => t.id === `KotakDrag:left:${row}`)) await ropeTo(cdp, hook, row, rightOf(row));
   }
-  await expect.poll(async () => (await state(hook)).level?.lines).toBe(4);
+  await page.clock.runFor(200);
+  expect((await state(hook)).level?.lines).toBe(4);
   await shot(page, 'pasang_huruf_ropes');
+  await page.clock.resume();
   await expect.poll(() => count(hook, 'success.mp3')).toBe(1);
   expect(await state(hook)).toMatchObject({ stars: [1], starsShown: 1, wrongDrops: 0 });
 
