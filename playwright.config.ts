@@ -12,8 +12,8 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   outputDir: 'test-results/output',
   fullyParallel: true,
-  // CI has the machine to itself and uses most of its cores; developers share one machine.
-  workers: process.env.CI ? Math.max(2, Math.ceil(availableParallelism() * 0.75)) : Number(process.env.LIRBO_WORKERS ?? 2),
+  // CI has the machine to itself and uses well over half its cores (each browser is several busy processes).
+  workers: process.env.CI ? Math.max(2, Math.ceil(availableParallelism() * 0.6)) : Number(process.env.LIRBO_WORKERS ?? 2),
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },

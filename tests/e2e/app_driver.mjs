@@ -53,6 +53,8 @@ export async function waitForInput(page, timeout = 10_000) {
 /** Taps a menu tile on the top menu, as a child would, and waits for the page it opens. */
 export async function openTile(page, label, timeout = 30_000) {
   await waitForInput(page);
+  // Under seedRandom, every opening of a lesson draws the same numbers.
+  await page.evaluate(() => window.__reseedRandom?.(0x5eed));
   const tile = page.locator(`${topRouteSelector} .menu-tile[aria-label="${label}"]`);
   await tile.scrollIntoViewIfNeeded();
   await tile.tap();
@@ -237,6 +239,8 @@ export async function unleashMonkey(page, { seed, actions = 300, delay = 10, sec
 export async function seedRandom(page, seed) {
   await page.addInitScript((seed) => {
     let s = seed >>> 0;
+    // Lets a test start the sequence again at a moment of its choosing (the menu's sky draws at its own pace).
+    window.__reseedRandom = (again) => void (s = again >>> 0);
     Math.random = () => {
       s = (s + 0x6d2b79f5) >>> 0;
       let t = s;
