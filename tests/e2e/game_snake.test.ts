@@ -40,6 +40,9 @@ interface MapState {
   opened: boolean;
 }
 
+// The levels run for many seconds of game time: drawn at one device pixel per CSS pixel, each frame costs a quarter.
+test.use({ deviceScaleFactor: 1 });
+
 const MAP = 'game_snake/Home';
 const GAME = 'game_snake/GamePage';
 const game = (hook: Hook) => hook.state<GameState>();
