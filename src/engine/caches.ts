@@ -1,13 +1,12 @@
 import * as Phaser from 'phaser';
 import { assetUrl } from '../platform/asset_url';
 
-/** Loads the queued files of a scene's loader and resolves when `key` of every type is in. Rejects on failure. */
-function loadOne(scene: Phaser.Scene, types: string[], key: string, queue: () => void): Promise<void> {
+/** Loads the queued files of a scene's loader and resolves when the file of `key` is in. Rejects on failure. */
+function loadOne(scene: Phaser.Scene, key: string, queue: () => void): Promise<void> {
   return new Promise((resolve, reject) => {
     const loader = scene.load;
-    const waiting = new Set(types);
-    const done = (fileKey: string, fileType: string) => {
-      if (fileKey !== key || !waiting.delete(fileType) || waiting.size > 0) return;
+    const done = (fileKey: string) => {
+      if (fileKey !== key) return;
       off();
       resolve();
     };
@@ -56,7 +55,7 @@ export class PictureCache {
         const key = this.key(name);
         if (!this.scene.textures.exists(key)) {
           try {
-            await loadOne(this.scene, ['image'], key, () => this.scene.load.image(key, assetUrl(key)));
+            await loadOne(this.scene, key, () => this.scene.load.image(key, assetUrl(key)));
           } catch (error) {
             console.warn(String(error));
             return;
@@ -65,18 +64,6 @@ export class PictureCache {
         if (options.pixelArt) this.scene.textures.get(key).setFilter(Phaser.Textures.FilterMode.NEAREST);
       }),
     );
-  }
-
-  /** Loads a picture with its Aseprite JSON (same name, ".json") and makes its tagged animations. */
-  async loadAseprite(name: string, options: { pixelArt?: boolean } = {}): Promise<void> {
-    const key = this.key(name);
-    if (!this.scene.textures.exists(key)) {
-      const json = key.replace(/\.png$/, '.json');
-      // An Aseprite file arrives as its picture and its frame data, each under the same key.
-      await loadOne(this.scene, ['image', 'json'], key, () => this.scene.load.aseprite(key, assetUrl(key), assetUrl(json)));
-    }
-    if (options.pixelArt) this.scene.textures.get(key).setFilter(Phaser.Textures.FilterMode.NEAREST);
-    this.scene.anims.createFromAseprite(key);
   }
 
   /** Removes every picture under the prefix from the game, with the animations drawn from them. */

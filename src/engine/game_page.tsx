@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { pushHome } from '../navigation/home';
 import { useRoute } from '../navigation/route_context';
+import { useCoverIsUp } from '../platform/rotate_cover';
 import { registerProbe } from '../test_hook';
 import type { Backdrop, Backdrops } from './backdrop';
 import type { GameScene } from './game_scene';
@@ -20,8 +21,8 @@ export interface GamePageProps<S extends GameScene> {
 
 /**
  * Hosts one scene of the shared game. While the page is not covered the canvas sits in it and the scene runs;
- * while a page covers it the scene sleeps (no update, no drawing, music paused) and keeps its state; when the
- * page goes the scene is destroyed.
+ * while a page covers it, or the rotate-the-device cover is up, the scene sleeps (no update, no drawing, music
+ * paused) and keeps its state; when the page goes the scene is destroyed.
  */
 const noOverlays: readonly string[] = [];
 const noBackdrops: ReadonlyArray<[string, Backdrop]> = [];
@@ -50,6 +51,8 @@ function BackdropLayer({ backdrops }: { backdrops: Backdrops }) {
 
 export function GamePage<S extends GameScene>({ scene: makeScene, background, overlays = {}, label }: GamePageProps<S>) {
   const { route, covered, navigator } = useRoute();
+  // the rotate-the-device cover stills the game as a covering page does
+  const coverUp = useCoverIsUp();
   const host = useRef<HTMLDivElement>(null);
   const make = useRef(makeScene);
   const [scene, setScene] = useState<S | null>(null);
@@ -97,15 +100,15 @@ export function GamePage<S extends GameScene>({ scene: makeScene, background, ov
     if (!added || !scene) return;
     void sharedGame().then((game) => {
       if (!scene.alive) return;
-      if (covered) {
-        game.scene.sleep(scene.sceneKey);
+      if (covered || coverUp) {
+        if (!scene.sys.isSleeping()) game.scene.sleep(scene.sceneKey);
       } else {
         if (host.current) attachCanvas(host.current);
         if (scene.sys.isSleeping()) game.scene.wake(scene.sceneKey);
       }
       wakeLoopIfNeeded(game);
     });
-  }, [added, covered, scene]);
+  }, [added, covered, coverUp, scene]);
 
   useEffect(() => {
     const element = host.current;

@@ -6,6 +6,7 @@ import { DataCache, PictureCache } from './caches';
 import { viewRect, type Viewport } from './camera';
 import { run, type Effect, type Movable } from './effects';
 import { SceneHitboxes } from './scene_hitboxes';
+import { platform } from '../platform/platform';
 import { Overlays } from './overlays';
 import { pixelRatio } from './shared_game';
 import { GameSound } from './sound';
@@ -213,6 +214,7 @@ export abstract class GameScene extends Phaser.Scene {
         this.onDispose();
       } finally {
         this.sfx.disposeAll();
+        this.releaseCaches();
       }
     });
     const resized = () => {
@@ -227,6 +229,19 @@ export abstract class GameScene extends Phaser.Scene {
       .catch((error: unknown) => {
         if (this.alive_) throw error;
       });
+  }
+
+  /**
+   * A destroyed game lets its pictures, data files and cached sounds go, so pages released under the menu hold
+   * none. Pictures another live game shows (the same prefix) stay.
+   */
+  private releaseCaches(): void {
+    void platform().audio.clearAudioCache();
+    this.files.clear();
+    this.plainFiles.clear();
+    const prefix = this.pictures.prefix;
+    const shared = this.game.scene.scenes.some((s) => s !== this && s instanceof GameScene && s.alive && s.pictures.prefix === prefix);
+    if (!shared) this.pictures.clear();
   }
 
   /** A new world with its own camera; drawn below `screen` and above earlier worlds. */

@@ -26,8 +26,9 @@ export function addTileLayers(
   const tilesets = map.tilesets
     .map((t) => tilemap.addTilesetImage(t.name, resolveMapPath(mapPath, t.image), t.tilewidth, t.tileheight, 0, 0, t.firstgid))
     .filter((t): t is Phaser.Tilemaps.Tileset => t !== null);
-  return tileLayers(map, { shownOnly: true }).map((layer) => {
-    const out = tilemap.createBlankLayer(layer.name, tilesets, 0, 0, layer.width, layer.height);
+  return tileLayers(map, { shownOnly: true }).map((layer, index) => {
+    // layers of different groups may share a name; Phaser's need to differ
+    const out = tilemap.createBlankLayer(`${index}:${layer.name}`, tilesets, 0, 0, layer.width, layer.height);
     if (!out) throw new Error(`Tile layer "${layer.name}" could not be made`);
     layer.data.forEach((gid, i) => {
       if (gid > 0) out.putTileAt(gid, i % layer.width, Math.floor(i / layer.width));
