@@ -2,10 +2,8 @@ import { addAt, addHomeControl, GameScene, ParallaxBackground, type World } from
 import { clearAudioCache } from '../utils/utils';
 import { LevelHud } from './level_hud';
 import { PasangHurufLevel } from './pasang_huruf_level';
-import { finishOverlayFor, getFinalScore, starsForWrongDrops } from './scoring';
+import { MatchProgress } from './match_progress';
 
-/** The number of levels in a game. */
-export const levelCount = 10;
 const WORLD = { width: 288, height: 224 };
 /** The calm meadow behind the game, back to front: the sky stands still, clouds, hills and flowers drift. */
 const PARALLAX = [
@@ -20,9 +18,7 @@ export class PasangHurufGame extends GameScene {
   level?: PasangHurufLevel;
   cam?: World;
   levelHud!: LevelHud;
-  levelIndex = 0;
-  wrongDrops = 0;
-  readonly stars: number[] = [];
+  readonly progress = new MatchProgress();
   private finishShown = false;
   private background?: ParallaxBackground;
 
@@ -55,47 +51,40 @@ export class PasangHurufGame extends GameScene {
     void this.level.load();
   }
 
+  get levelIndex(): number {
+    return this.progress.levelIndex;
+  }
+
   /** The fourth rope of a level: its stars, then the next level. */
   levelDone(): void {
     this.sfx.play('success.mp3');
     this.moveToNextLevel();
     this.updateLevelHUD();
-    this.wrongDrops = 0;
   }
 
   /** 3 s later the next level, or after the tenth the finish dialog with the final score. */
   moveToNextLevel(): void {
     this.after(3000, this, () => {
-      if (this.levelIndex + 1 < levelCount) {
+      const step = this.progress.next();
+      if (step.kind === 'level') {
         if (this.cam) this.removeWorld(this.cam);
-        this.levelIndex += 1;
         this.loadLevel();
         return;
       }
-      this.wrongDrops = 0;
-      const final = this.getFinalScore();
       this.sfx.play('hore.mp3');
       this.finishShown = true;
-      this.overlays.add(finishOverlayFor(final));
+      this.overlays.add(step.overlay);
       this.levelHud.resetBintang();
-      this.stars.length = 0;
     });
   }
 
   updateLevelHUD(): void {
-    const stars = starsForWrongDrops(this.wrongDrops);
-    this.levelHud.addNilai(this.levelIndex, stars);
-    this.stars.push(stars);
-  }
-
-  getFinalScore(): number {
-    return getFinalScore(this.stars);
+    const level = this.progress.levelIndex;
+    this.levelHud.addNilai(level, this.progress.levelDone());
   }
 
   resetStats(): void {
-    this.wrongDrops = 0;
-    this.levelIndex = -1;
-    this.stars.length = 0;
+    this.progress.resetStats();
   }
 
   /** The finish dialog's replay: level 1 again, 3 s later; a second tap does nothing. */
@@ -114,9 +103,9 @@ export class PasangHurufGame extends GameScene {
   override probeState(): unknown {
     const level = this.level;
     return {
-      levelIndex: this.levelIndex,
-      wrongDrops: this.wrongDrops,
-      stars: [...this.stars],
+      levelIndex: this.progress.levelIndex,
+      wrongDrops: this.progress.wrongDrops,
+      stars: [...this.progress.stars],
       starsShown: this.levelHud?.shown ?? 0,
       level: level && {
         hurufs: level.hurufs,

@@ -132,7 +132,7 @@ export class PasangHurufLevel {
       circle.backToStart();
       if (outcome === 'wrong') {
         this.game.sfx.play('failed.mp3');
-        this.game.wrongDrops += 1;
+        this.game.progress.wrongDrop();
       }
     }
     for (const t of this.targets) t.highlighted = false;
