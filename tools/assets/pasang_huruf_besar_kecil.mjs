@@ -1,7 +1,7 @@
 // Case matching: the level map (four letter boxes, rope circles and drop areas a side), the four parallax layers
 // of a calm meadow, the stars sheet, the anchor and dock, the home button, the sounds and the two voices.
 import {
-  circle, concat, defs, echo, ellipse, emoji, fade, group, linearGradient, mix, noise, normalize, path, polygon,
+  circle, concat, defs, echo, gain, lowpass, ellipse, emoji, fade, group, linearGradient, mix, noise, normalize, path, polygon,
   radialGradient, rect, rng, starPoints, svgDoc, sweep, tone, chord, voiceJobs, writePicture, writeSound, writeTmx,
 } from './lib/index.mjs';
 import fs from 'node:fs';
@@ -170,10 +170,11 @@ const connected = () => normalize(echo(mix([
   { sound: tone({ note: 'C6', dur: 0.15, wave: 'triangle', decay: 0.12, sustain: 0 }), at: 0.02 },
   { sound: tone({ note: 'G6', dur: 0.3, wave: 'sine', decay: 0.25, sustain: 0 }), at: 0.1 },
 ]), { delay: 0.08, feedback: 0.3, repeats: 2 }));
-const failed = () => normalize(concat(
-  tone({ note: 'E3', dur: 0.18, wave: 'square', vol: 0.5, sustain: 0.6, release: 0.05 }),
-  tone({ note: 'C3', dur: 0.35, wave: 'square', vol: 0.5, bend: -2, sustain: 0.6, release: 0.15 }),
-));
+/** A soft falling "boing": no harsh buzz for a wrong capital. */
+const failed = () => gain(normalize(lowpass(concat(
+  tone({ note: 'E4', dur: 0.16, wave: 'triangle', sustain: 0.7, release: 0.04, harmonics: [0.3] }),
+  tone({ note: 'B3', dur: 0.36, wave: 'triangle', bend: -3, sustain: 0.6, release: 0.2, harmonics: [0.3] }),
+), 2500)), 0.8);
 const success = () => normalize(echo(mix([
   { sound: concat(...['G5', 'C6', 'E6'].map((note) => tone({ note, dur: 0.1, wave: 'triangle', sustain: 0.6, release: 0.03 }))) },
   { sound: chord({ notes: ['C6', 'E6', 'G6'], dur: 0.6, wave: 'triangle', decay: 0.3, sustain: 0.4, release: 0.3 }), at: 0.3 },
