@@ -47,7 +47,11 @@ export class PuzzleWarnaGame extends GameScene {
     // the jungle first, so every stage is drawn over it
     this.showJungle();
     if (this.levelIndex !== 0) this.loadLevel();
-    else this.overlays.add('petunjuk');
+    else {
+      this.overlays.add('petunjuk');
+      // the way home is there from the first screen, beside the hint
+      this.addHomeButton();
+    }
     this.sfx.play('intro_puzzle_buah.mp3');
   }
 

@@ -207,6 +207,8 @@ async function waitForLevel(hook: Hook, index: number) {
 test('level 1 from the tile: wrong drags leave every fruit in its box, then touch drags solve it', async ({ page, openApp }) => {
   const hook = await openPuzzle(page, openApp);
   expect(await hook.soundPaths()).toContain('puzzle_warna/sounds/intro_puzzle_buah.mp3');
+  // the way home is there beside the hint
+  await expect.poll(async () => (await hook.targets()).map((t) => t.id)).toContain('HomeButton:home');
   await shot(page, 'puzzle_warna_hint');
   await page.getByRole('button', { name: 'Main' }).tap();
   let s = await waitForLevel(hook, 0);
