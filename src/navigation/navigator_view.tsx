@@ -97,7 +97,7 @@ export function NavigatorView({ navigator, fallback }: { navigator: Navigator; f
           <RouteContext.Provider key={route.id} value={{ route, navigator, isTop, covered }}>
             {route.kind === 'page' ? (
               <div
-                className={index === 0 ? 'route route-page route-root' : 'route route-page'}
+                className={`route route-page${index === 0 ? ' route-root' : ''}${settled.has(route.id) ? ' route-settled' : ''}`}
                 data-route={route.name}
                 data-released={released || undefined}
                 hidden={hidden}
