@@ -108,7 +108,6 @@ test('the intro shows the hand joining "a" to "b", then level 1 is joined in let
   await expect.poll(async () => (await state(hook)).level?.picture).toBe('semangka');
   await run(page, 200);
   expect((await state(hook)).level).toMatchObject({ startLetter: 'a', connectingDots: [] });
-  await shot(page, 'connect_dots_level2_before');
 });
 
 test('capital letters start the game over with the intro, and letters still speak from their small file', async ({ page, openApp }) => {
@@ -138,9 +137,14 @@ test('after the eleventh picture the finish dialog shows, and its replay starts 
     }, { intervals: [50] }).toBe(true);
     const { dots, picture } = (await state(hook)).level!;
     pictures.push(picture);
+    if (level === 1) {
+      await page.clock.runFor(100);
+      await shot(page, 'connect_dots_level2_before');
+    }
     for (const dot of dots.slice(1)) await tapDot(hook, dot.letter);
     await page.clock.runFor(2100);
     expect((await state(hook)).level?.pictureOpacity).toBeGreaterThan(0);
+    if (level === 1) await shot(page, 'connect_dots_level2_after');
     // the fruit rain is costly to draw frame by frame: jump to the next level
     if (level < 10) await page.clock.fastForward(5000);
   }
