@@ -21,10 +21,11 @@ export const gameStates = [
   },
   {
     menuId: 'whackamole',
-    state: 'level 20, twelve moles',
-    // the game opens at the saved level: level 20 has the most holes, the shortest hide times and every mole kind
+    state: 'level 4, twelve moles',
+    // the game opens at the saved level: level 4 has the most holes and no hearts, so its twelve moles keep rising
+    // and falling for the whole 40 s (a level with hearts is lost within seconds when nobody taps)
     reach: async (page) => {
-      await page.evaluate(() => localStorage.setItem('WHACK_A_MOLE_LAST_LEVEL', '19'));
+      await page.evaluate(() => localStorage.setItem('WHACK_A_MOLE_LAST_LEVEL', '3'));
       await tapTarget(page, 'HomeButton:home');
       await openTile(page, 'Pukul Tikus');
       await tapTarget(page, 'StartButtonComponent:start', 20_000);
