@@ -11,14 +11,26 @@ const stillClock = new AnimationClock();
 export const flight: Transition = { layout: { duration: 0.45, ease: [0.2, 0, 0, 1] } };
 
 /**
- * A body's picture, `size` square, turned one full turn (clockwise) per run of `clock`. With `tag`, it is the
- * shared element of that tag: it flies from the picture of the same tag on the page it replaces.
+ * A flight's transform for a picture inside a view zoomed by CSS (not known to motion): motion works its moves out
+ * in screen pixels, which the zoomed view would multiply again.
  */
-export function BodyPicture({ picture, size, clock, tag, style }: {
+const unzoomed = (zoom: () => number) => (_: unknown, generated: string) =>
+  generated.replace(/translate\(([-\d.e]+)px, ([-\d.e]+)px\)/, (_match, x: string, y: string) => {
+    const z = zoom() || 1;
+    return `translate(${Number(x) / z}px, ${Number(y) / z}px)`;
+  });
+
+/**
+ * A body's picture, `size` square, turned one full turn (clockwise) per run of `clock`. With `tag`, it is the
+ * shared element of that tag: it flies from the picture of the same tag on the page it replaces. `zoom` gives the
+ * scale of a zoomed view it lies in.
+ */
+export function BodyPicture({ picture, size, clock, tag, zoom, style }: {
   picture: string;
   size: number;
   clock?: AnimationClock;
   tag?: string;
+  zoom?: () => number;
   style?: CSSProperties;
 }) {
   const turn = useClockMotionValue(clock ?? stillClock);
@@ -28,7 +40,7 @@ export function BodyPicture({ picture, size, clock, tag, style }: {
   );
   const box: CSSProperties = { width: size, height: size, ...style };
   return tag ? (
-    <motion.div layoutId={tag} transition={flight} style={box}>
+    <motion.div layoutId={tag} transition={flight} style={box} transformTemplate={zoom && unzoomed(zoom)}>
       {image}
     </motion.div>
   ) : (

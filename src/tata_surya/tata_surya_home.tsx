@@ -1,6 +1,6 @@
 import { useTransform, motion } from 'motion/react';
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
 import playCircle from '@material-symbols/svg-400/rounded/play_circle-fill.svg?raw';
 import stopCircle from '@material-symbols/svg-400/rounded/stop_circle-fill.svg?raw';
 import { HomeButton } from '../components/buttons';
@@ -48,10 +48,11 @@ function PlanetOrbit({ r, scale }: { r: number; scale: number }) {
 }
 
 /** One moving planet: its picture on its ellipse, where its clock's angle puts it. */
-function Planet({ index, clock, scale, element }: {
+function Planet({ index, clock, scale, zoom, element }: {
   index: number;
   clock: AnimationClock;
   scale: number;
+  zoom: () => number;
   element: (el: HTMLDivElement | null) => void;
 }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -72,14 +73,14 @@ function Planet({ index, clock, scale, element }: {
       }}
       style={{ left: (modelWidth / 2) * scale - size / 2, top: (modelHeight / 2) * scale - size / 2 }}
     >
-      <BodyPicture picture={planetPictures[index]} size={size} tag={planetPictures[index]} />
+      <BodyPicture picture={planetPictures[index]} size={size} tag={planetPictures[index]} zoom={zoom} />
     </div>
   );
 }
 
 /** The main page: the sun and the eight planets moving on their orbits, to pan, zoom, pause and tap. */
 export function TataSuryaHome() {
-  const { navigator } = useRoute();
+  const { navigator, covered } = useRoute();
   const { width, height } = useScreenSize();
   const sunClock = useAnimationClock({ durationMs: sunTurnMs });
   // one clock per planet, always eight, always in this order
@@ -91,6 +92,9 @@ export function TataSuryaHome() {
   const model = useRef<HTMLDivElement>(null);
   const sun = useRef<HTMLDivElement>(null);
   const planets = useRef<(HTMLDivElement | null)[]>([]);
+  const zoomView = useRef<ReactZoomPanPinchContentRef>(null);
+  // where the child left the view: a hidden page has no size, and the zoom view moves itself to fit that
+  const lastView = useRef<{ scale: number; positionX: number; positionY: number } | undefined>(undefined);
   const press = useRef<{ pointer: number; x: number; y: number; body: number | undefined } | undefined>(undefined);
   useBackGuard(() => false);
 
@@ -109,6 +113,11 @@ export function TataSuryaHome() {
     return () => void clearAudioCache();
   }, [timers, hintClock]);
 
+  useLayoutEffect(() => {
+    const view = lastView.current;
+    if (!covered && view) zoomView.current?.setTransform(view.positionX, view.positionY, view.scale, 0);
+  }, [covered]);
+
   const togglePause = () => {
     const clocks = [sunClock, ...planetClocks];
     if (running) for (const clock of clocks) clock.stop();
@@ -124,6 +133,9 @@ export function TataSuryaHome() {
     const point = { x: (x - box.left) * pointsPerPixel - modelWidth / 2, y: (y - box.top) * pointsPerPixel - modelHeight / 2 };
     return hitBody(point, drawnBodies(planetClocks.map((c) => c.progress)), fingerReach * pointsPerPixel);
   };
+
+  /** How far the child has zoomed the view in. */
+  const zoom = () => (model.current?.getBoundingClientRect().width ?? 0) / (modelWidth * scale);
 
   const onPointerDown = (e: ReactPointerEvent) => {
     // a second finger makes it a pinch
@@ -149,6 +161,7 @@ export function TataSuryaHome() {
     state: () => ({
       running,
       scale,
+      zoom: zoom(),
       sun: { turn: sunClock.progress, animating: sunClock.isAnimating },
       planets: namaPlanets.map((nama, i) => ({
         nama,
@@ -167,7 +180,12 @@ export function TataSuryaHome() {
     <div className="tata-page">
       {starsBg}
       <div className="tata-view">
-        <TransformWrapper>
+        <TransformWrapper
+          ref={zoomView}
+          onTransform={(zoomed, view) => {
+            if (zoomed.instance.wrapperComponent?.clientWidth) lastView.current = view;
+          }}
+        >
           <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }} contentClass="tata-zoom-content">
             <div
               ref={model}
@@ -182,10 +200,10 @@ export function TataSuryaHome() {
                 <PlanetOrbit key={`orbit${i}`} r={planetRadiusToSun[i]} scale={scale} />
               ))}
               {inner.map((i) => (
-                <Planet key={`planet${i}`} index={i} clock={planetClocks[i]} scale={scale} element={(el) => (planets.current[i] = el)} />
+                <Planet key={`planet${i}`} index={i} clock={planetClocks[i]} scale={scale} zoom={zoom} element={(el) => (planets.current[i] = el)} />
               ))}
               <div ref={sun} style={{ left: (modelWidth / 2 - sunSize / 2) * scale, top: (modelHeight / 2 - sunSize / 2) * scale }}>
-                <BodyPicture picture={sunPicture} size={sunSize * scale} clock={sunClock} tag={sunPicture} />
+                <BodyPicture picture={sunPicture} size={sunSize * scale} clock={sunClock} tag={sunPicture} zoom={zoom} />
               </div>
             </div>
           </TransformComponent>

@@ -170,17 +170,26 @@ test('zoomed in, a tap hits the planet where it is drawn; the sun page shows the
   await shot(page, 'tata_surya_zoomed');
 
   // Merkurius, small and moving, is hit where it stands now
-  await page.clock.runFor(700);
+  await page.clock.runFor(1500);
   const merkurius = await target(hook, 'Planet:Merkurius');
+  const sunLeft = await target(hook, 'Sun');
   expect(merkurius.width).toBeGreaterThan(20);
   await hook.tapTarget('Planet:Merkurius');
   await hook.topRoute(detail);
   expect((await hook.state<{ body: string }>()).body).toBe('merkurius');
+  await page.clock.runFor(1500);
   await page.goBack();
   await hook.topRoute(home);
+  // the view is as the child left it
+  const sunBack = await target(hook, 'Sun');
+  expect(sunBack.x).toBeCloseTo(sunLeft.x, 0);
+  expect(sunBack.y).toBeCloseTo(sunLeft.y, 0);
+  expect(sunBack.width).toBeCloseTo(sunLeft.width, 0);
 
   // a tap on empty sky opens nothing
-  await page.touchscreen.tap(sunZoomed.x + sunZoomed.width / 2, 60);
+  const bodies = (await hook.targets()).map(centre);
+  const sky = [150, 250, 350, 450, 550, 650].map((x) => ({ x, y: 200 })).find((p) => bodies.every((b) => Math.hypot(b.x - p.x, b.y - p.y) > 90))!;
+  await page.touchscreen.tap(sky.x, sky.y);
   await page.clock.runFor(300);
   expect((await hook.routes()).at(-1)).toBe(home);
 
