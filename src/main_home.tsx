@@ -3,7 +3,6 @@ import { HomeBackground } from './components/home_background';
 import { ExitDialog } from './components/dialogs';
 import { Icon } from './components/icon';
 import { LirboMode } from './lirbo/lirbo_mode';
-import { ComingSoonPage } from './components/page_fallback';
 import { UpdateAlert } from './components/update_alert';
 import { setHomePage } from './navigation/home';
 import type { Navigator } from './navigation/navigator';
@@ -48,14 +47,6 @@ export interface MenuTile {
 
 /** Pushes a tile's page, given the saved value the tile read (if any). */
 type PushPage<T> = (context: OpenContext, saved: T) => void;
-
-/** A tile whose lesson is not here yet: a page that says so, with the home button. */
-const comingSoon =
-  (label: string, menuId: string): PushPage<unknown> =>
-  ({ navigator }) => {
-    const logo = menuTable.find((tile) => tile.menuId === menuId)?.logo;
-    void pushPage(navigator, `coming_soon/${menuId}`, () => <ComingSoonPage label={label} logo={logo && logoUrl(logo)} />);
-  };
 
 /** Logs, then pushes. */
 const opens =
@@ -105,6 +96,7 @@ const PuzzleWarnaHome = lazyPage(() => import('./puzzle_warna/puzzle_warna_home'
 const ConnectDotsHome = lazyPage(() => import('./connect_dots/home'), (m) => m.Home);
 const TataSuryaHome = lazyPage(() => import('./tata_surya/tata_surya_home'), (m) => m.TataSuryaHome);
 const PasangHurufHome = lazyPage(() => import('./pasang_huruf_besar_kecil/home'), (m) => m.Home);
+const UrutkanAngkaHome = lazyPage(() => import('./urutkan_angka/home'), (m) => m.UrutkanAngkaHome);
 
 /** The 21 tiles in grid order. */
 export const menuTable: readonly MenuTile[] = [
@@ -124,7 +116,7 @@ export const menuTable: readonly MenuTile[] = [
   { logo: 'match_pictures.png', label: 'Pasang gambar', color: 0xff8bc34a, menuId: 'match_pictures', open: opens(({ navigator }) => void pushPage(navigator, 'match_pictures/MatchPicturesHome', () => <MatchPicturesHome />)) },
   { logo: 'logo_cari_perbedaan.png', label: 'Cari perbedaan', color: 0xffff9800, menuId: 'cari_perbedaan', open: opens(({ navigator }) => void pushPage(navigator, 'cari_perbedaan/CariPerbedaanHome', () => <CariPerbedaanHome />)) },
   { logo: 'pukul_tikus.png', label: 'Pukul Tikus', color: 0xffffcba9, menuId: 'whackamole', open: opens(({ navigator }) => void pushPage(navigator, 'whack_a_mole/WhackAMoleHome', () => <WhackAMoleHome />)) },
-  { logo: 'logo_urutkan_angka.png', label: 'Urutkan angka', color: 0xffe7561d, menuId: 'urutkan_angka', open: opens(comingSoon('Urutkan angka', 'urutkan_angka')) },
+  { logo: 'logo_urutkan_angka.png', label: 'Urutkan angka', color: 0xffe7561d, menuId: 'urutkan_angka', open: opens(({ navigator }) => void pushPage(navigator, 'urutkan_angka/UrutkanAngkaHome', () => <UrutkanAngkaHome />)) },
   { logo: 'menyusun_buah.png', label: 'Puzzle buah', color: 0xffebe687, menuId: 'puzzle_warna', open: opens(({ navigator }) => void pushPage(navigator, 'puzzle_warna/PuzzleWarnaHome', () => <PuzzleWarnaHome />)) },
   { logo: 'pasang_huruf.png', label: 'Pasangkan huruf', color: 0xffdea56c, menuId: 'pasang_huruf', open: opens(({ navigator }) => void pushPage(navigator, 'pasang_huruf_besar_kecil/Home', () => <PasangHurufHome />)) },
   { logo: 'main_piano.png', label: 'Bermain musik', color: 0xffdaf563, menuId: 'main_piano', open: opens(({ navigator }) => void pushPage(navigator, 'main_piano/MainPianoHome', () => <MainPianoHome />)) },

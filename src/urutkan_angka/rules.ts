@@ -81,7 +81,7 @@ export function readLevel(puzzle: readonly PuzzleObject[], start: Position, dest
     if (o.name.trim() === '') stones.push({ number: decoyNumber(path.length, random), x: o.x, y: o.y, decoy: true });
   }
   walkable.push({ x: dest.x, y: dest.y });
-  return { stones, path, pathNumbers, walkable, start: { ...start }, dest: { ...dest } };
+  return { stones, path, pathNumbers, walkable, start: { x: start.x, y: start.y }, dest: { x: dest.x, y: dest.y } };
 }
 
 /** The position one step away in a direction. */

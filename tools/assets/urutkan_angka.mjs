@@ -179,15 +179,31 @@ function sproutAnimations() {
 
 // --- the direction pad -------------------------------------------------------------------------------------------
 
-/** Round arrow buttons, 16 × 16, at the rows and columns the game reads (normal and pressed). */
+/** Round arrow buttons, 16 × 16 pixel art, at the rows and columns the game reads (normal and pressed). */
 function padSheet() {
   const sheet = new PixelCanvas(16 * 12, 16 * 7);
-  const arrow = { up: [[8, 3.5], [12.5, 9], [3.5, 9]], down: [[8, 12.5], [12.5, 7], [3.5, 7]], left: [[3.5, 8], [9, 3.5], [9, 12.5]], right: [[12.5, 8], [7, 3.5], [7, 12.5]] };
-  const button = (dir, pressed) => svgToCanvas(svgDoc(16, 16,
-    circle({ cx: 8, cy: 8.6, r: 7.2, fill: '#37474f' }),
-    circle({ cx: 8, cy: pressed ? 8.6 : 8, r: 6.6, fill: pressed ? '#ffb300' : '#ffd54f' }),
-    polygon(arrow[dir].map(([x, y]) => [x, y + (pressed ? 0.6 : 0)]), { fill: pressed ? '#5d4037' : '#6d4c41' }),
-  ), { width: 16 });
+  const arrows = {
+    up: [6, 7, ['..#..', '.###.', '#####']],
+    down: [6, 7, ['#####', '.###.', '..#..']],
+    left: [7, 6, ['..#', '.##', '###', '.##', '..#']],
+    right: [7, 6, ['#..', '##.', '###', '##.', '#..']],
+  };
+  // in the pad's cross the buttons' centres lie 0.7 of a frame apart: the round buttons stay inside that
+  const button = (dir, pressed) => {
+    const c = new PixelCanvas(16, 16);
+    const lift = pressed ? 0 : -1;
+    for (let y = 0; y < 16; y++) {
+      for (let x = 0; x < 16; x++) {
+        const d = (cy) => Math.hypot(x + 0.5 - 8, y + 0.5 - cy);
+        if (d(8.5) <= 5.6) c.set(x, y, '#5d4037');
+        if (d(8.5 + lift) <= 4.6) c.set(x, y, pressed ? '#ffb300' : '#ffd54f');
+        if (!pressed && d(8.5 + lift) <= 4.6 && y + 0.5 < 8.5 + lift - 2.6) c.set(x, y, '#ffe082');
+      }
+    }
+    const [ax, ay, rows] = arrows[dir];
+    c.art(rows, { '#': '#6d4c41' }, ax, ay + 1 + lift);
+    return c;
+  };
   const cells = { up: [5, 8, 5, 10], down: [5, 9, 5, 11], left: [6, 8, 6, 10], right: [6, 9, 6, 11] };
   for (const [dir, [r, c, pr, pc]] of Object.entries(cells)) {
     sheet.blit(button(dir, false), c * 16, r * 16);

@@ -1,0 +1,17 @@
+import { GamePage } from '../engine';
+import { useBackGuard } from '../navigation/route_context';
+import { FinishGameDialog } from './finish_game_dialog';
+import { FINISH_VIEW, UrutkanAngkaGame } from './urutkan_angka_game';
+
+/** The number ordering page: the game over a warm grey, the finish box over it; back does nothing here. */
+export function UrutkanAngkaHome() {
+  useBackGuard(() => false);
+  return (
+    <GamePage
+      scene={() => new UrutkanAngkaGame()}
+      background="#DAD0CE"
+      label="Urutkan angka"
+      overlays={{ [FINISH_VIEW]: (game) => <FinishGameDialog game={game} /> }}
+    />
+  );
+}
