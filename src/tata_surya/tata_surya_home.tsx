@@ -179,7 +179,14 @@ export function TataSuryaHome() {
   return (
     <div className="tata-page">
       {starsBg}
-      <div className="tata-view">
+      {/* taps are judged over the whole view: a planet at the top or bottom of its orbit reaches out of the model */}
+      <div
+        className="tata-view"
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={() => (press.current = undefined)}
+      >
         <TransformWrapper
           ref={zoomView}
           onTransform={(zoomed, view) => {
@@ -187,15 +194,7 @@ export function TataSuryaHome() {
           }}
         >
           <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }} contentClass="tata-zoom-content">
-            <div
-              ref={model}
-              className="tata-model"
-              style={{ width: modelWidth * scale, height: modelHeight * scale }}
-              onPointerDown={onPointerDown}
-              onPointerMove={onPointerMove}
-              onPointerUp={onPointerUp}
-              onPointerCancel={() => (press.current = undefined)}
-            >
+            <div ref={model} className="tata-model" style={{ width: modelWidth * scale, height: modelHeight * scale }}>
               {inner.map((i) => (
                 <PlanetOrbit key={`orbit${i}`} r={planetRadiusToSun[i]} scale={scale} />
               ))}
