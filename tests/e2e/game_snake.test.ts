@@ -144,14 +144,17 @@ async function stepWith(page: Page, hook: Hook, stick: Stick, arah?: Arah) {
   }, 150);
 }
 
-async function eat(page: Page, hook: Hook, stick: Stick, count: number) {
-  const eaten = async () => (await game(hook)).counts.apel;
-  const goal = (await eaten()) + count;
-  while ((await eaten()) < goal) {
-    const s = await game(hook);
-    if (!s.board?.fruits.length) await runUntil(page, async () => Boolean((await game(hook)).board?.fruits.length));
-    await stepWith(page, hook, stick);
+/** Steers to the fruit on the board, step by step, until `done`. */
+async function playUntil(page: Page, hook: Hook, stick: Stick, done: (s: GameState) => boolean) {
+  for (let s = await game(hook); !done(s); s = await game(hook)) {
+    if (!s.board?.fruits.length) await runUntil(page, async () => Boolean((await game(hook)).board?.fruits.length) || done(await game(hook)), 100);
+    else await stepWith(page, hook, stick);
   }
+}
+
+async function eat(page: Page, hook: Hook, stick: Stick, count: number) {
+  const goal = (await game(hook)).counts.apel + count;
+  await playUntil(page, hook, stick, (s) => s.counts.apel >= goal);
 }
 
 const ring = (page: Page, fruit: string) => page.locator(`.fruit-progress[data-fruit="${fruit}"] [role="progressbar"]`);
@@ -265,3 +268,4 @@ test('a saved level outside the table opens stage 1', async ({ page, openApp }) 
   expect(mid.x).toBeLessThan(s.stops[0].x + 5);
   await shot(page, 'snake_stage_map_sliding');
 });
+
