@@ -66,10 +66,17 @@ function release(backdrop: Backdrop) {
 
 export type Paint = CanvasRenderingContext2D;
 
-/** A 2D canvas of width × height CSS pixels at the device pixel ratio; `draw` paints in CSS pixels. */
-export function paintCanvas(width: number, height: number, draw: (paint: Paint) => void): HTMLCanvasElement {
+/**
+ * A 2D canvas of width × height CSS pixels at the device pixel ratio; `draw` paints in CSS pixels. Given `canvas`,
+ * that one is sized and painted afresh (a backdrop already shown keeps its place).
+ */
+export function paintCanvas(
+  width: number,
+  height: number,
+  draw: (paint: Paint) => void,
+  canvas: HTMLCanvasElement = document.createElement('canvas'),
+): HTMLCanvasElement {
   const ratio = pixelRatio();
-  const canvas = document.createElement('canvas');
   canvas.width = Math.ceil(width * ratio);
   canvas.height = Math.ceil(height * ratio);
   canvas.style.width = `${width}px`;

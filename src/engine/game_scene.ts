@@ -203,7 +203,12 @@ export abstract class GameScene extends Phaser.Scene {
     });
     this.events.on(Phaser.Scenes.Events.POST_UPDATE, () => this.hitboxes.step());
     const at = (pointer: Phaser.Input.Pointer): Point => ({ x: pointer.x / pixelRatio(), y: pointer.y / pixelRatio() });
-    this.input.on(Phaser.Input.Events.POINTER_DOWN, (p: Phaser.Input.Pointer) => this.targets.pointerDown(p.id, at(p)));
+    this.input.on(Phaser.Input.Events.POINTER_DOWN, (p: Phaser.Input.Pointer) => {
+      // a press whose finger is no longer down lost its lift (a cancelled touch): it does not block this one
+      const held = this.targets.pressedPointer;
+      if (held !== undefined && held !== p.id && !this.input.manager.pointers.some((q) => q.id === held && q.isDown)) this.targets.cancel();
+      this.targets.pointerDown(p.id, at(p));
+    });
     this.input.on(Phaser.Input.Events.POINTER_MOVE, (p: Phaser.Input.Pointer) => this.targets.pointerMove(p.id, at(p)));
     this.input.on(Phaser.Input.Events.POINTER_UP, (p: Phaser.Input.Pointer) => this.targets.pointerUp(p.id, at(p)));
     this.input.on(Phaser.Input.Events.POINTER_UP_OUTSIDE, (p: Phaser.Input.Pointer) => this.targets.pointerUp(p.id, at(p)));

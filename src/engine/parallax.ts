@@ -1,20 +1,43 @@
 import * as Phaser from 'phaser';
+import { paintCanvas, type Paint } from './backdrop';
 import type { GameScene } from './game_scene';
 
 /** One layer of a parallax background: a picture repeated sideways, drifting at its own speed. */
 export interface ParallaxLayer {
   /** Texture key of a loaded picture (`scene.pictures.key(name)`). */
   texture: string;
-  /** Units per second the layer drifts; positive moves it to the left, 0 stands still. */
+  /** CSS pixels per second the layer drifts; positive moves it to the left, 0 stands still. */
   speed?: number;
 }
 
+/** Layers painted on one canvas: consecutive still layers share one; a drifting layer has its own. */
+interface Strip {
+  layers: ParallaxLayer[];
+  speed: number;
+  canvas: HTMLCanvasElement;
+  /** The width after which a drifting strip repeats. */
+  period: number;
+  offset: number;
+}
+
+let backgrounds = 0;
+
+/** How wide a picture is drawn when it fills `height`. */
+function tileWidth(scene: GameScene, texture: string, height: number): number {
+  const image = scene.textures.get(texture).getSourceImage() as { width: number; height: number };
+  return image.height > 0 ? (image.width * height) / image.height : 0;
+}
+
 /**
- * Pictures stacked back to front over an area, each filling its height and repeated sideways, drifting at their
- * own speeds on the scene's clock (so they stand still while the scene sleeps or is paused).
+ * Pictures stacked back to front over the game area from its top-left corner, each filling its height and repeated
+ * sideways, drifting at their own speeds on the scene's clock (so they stand still while the scene sleeps or is
+ * paused). They are painted once as backdrops under the game's canvas and moved by the browser's compositor, so
+ * they cost the game's frames nothing. The object itself draws nothing: add it anywhere in the scene so it goes
+ * with what it belongs to; when it is destroyed its backdrops go.
  */
 export class ParallaxBackground extends Phaser.GameObjects.Container {
-  private readonly strips: Array<{ sprite: Phaser.GameObjects.TileSprite; speed: number }> = [];
+  private readonly strips: Strip[] = [];
+  private readonly name_ = `parallax${++backgrounds}`;
 
   constructor(
     readonly game: GameScene,
@@ -24,22 +47,45 @@ export class ParallaxBackground extends Phaser.GameObjects.Container {
   ) {
     super(game, 0, 0);
     for (const layer of layers) {
-      const sprite = game.make.tileSprite({ x: 0, y: 0, width, height, key: layer.texture }, false).setOrigin(0, 0);
-      this.add(sprite);
-      this.strips.push({ sprite, speed: layer.speed ?? 0 });
+      const speed = layer.speed ?? 0;
+      const last = this.strips.at(-1);
+      if (speed === 0 && last?.speed === 0) last.layers.push(layer);
+      else this.strips.push({ layers: [layer], speed, canvas: document.createElement('canvas'), period: 0, offset: 0 });
     }
-    this.fit(width, height);
+    this.paint(width, height);
+    this.strips.forEach((strip, i) => game.backdrops.show(`${this.name_}:${i}`, { element: strip.canvas, x: 0, y: 0 }));
     game.onUpdate(this, (delta) => {
-      for (const { sprite, speed } of this.strips) if (speed !== 0) sprite.tilePositionX += (speed * delta) / 1000 / sprite.tileScaleX;
+      for (const strip of this.strips) {
+        if (strip.speed === 0 || strip.period <= 0) continue;
+        strip.offset = (((strip.offset + (strip.speed * delta) / 1000) % strip.period) + strip.period) % strip.period;
+        strip.canvas.style.transform = `translate3d(${-strip.offset}px, 0, 0)`;
+      }
     });
+    this.once(Phaser.GameObjects.Events.DESTROY, () => this.strips.forEach((_, i) => game.backdrops.hide(`${this.name_}:${i}`)));
   }
 
   /** Covers a new area (after the game area changed size). */
   fit(width: number, height: number): void {
-    for (const { sprite } of this.strips) {
-      const source = sprite.texture.getSourceImage() as { height: number };
-      const scale = source.height > 0 ? height / source.height : 1;
-      sprite.setSize(width, height).setTileScale(scale, scale);
+    this.paint(width, height);
+  }
+
+  private paint(width: number, height: number): void {
+    for (const strip of this.strips) {
+      // a drifting strip is one repeat wider than the area, so shifting it by up to that repeat leaves no gap
+      strip.period = strip.speed === 0 ? 0 : tileWidth(this.game, strip.layers[0].texture, height);
+      paintCanvas(width + Math.ceil(strip.period), height, (paint) => this.drawLayers(paint, strip.layers, width + strip.period, height), strip.canvas);
+      if (strip.period > 0) strip.offset %= strip.period;
+    }
+  }
+
+  private drawLayers(paint: Paint, layers: readonly ParallaxLayer[], width: number, height: number): void {
+    paint.imageSmoothingEnabled = true;
+    for (const layer of layers) {
+      const w = tileWidth(this.game, layer.texture, height);
+      if (w <= 0) continue;
+      const image = this.game.textures.get(layer.texture).getSourceImage() as CanvasImageSource;
+      // a hair wider than a repeat, so no seam shows between repeats at fractional sizes
+      for (let x = 0; x < width; x += w) paint.drawImage(image, x, 0, w + 0.5, height);
     }
   }
 }

@@ -109,6 +109,14 @@ describe('tap targets', () => {
     expect(log).toEqual(['down a', 'down b']);
   });
 
+  it('starts afresh when a finger goes down again whose lift was lost', () => {
+    const { targets, log } = scene({ a: square(0, [0]), b: square(20, [1]) });
+    targets.pointerDown(1, { x: 5, y: 5 });
+    targets.pointerDown(1, { x: 25, y: 5 });
+    targets.pointerUp(1, { x: 25, y: 5 });
+    expect(log).toEqual(['down a', 'up a', 'down b', 'up b', 'tap b']);
+  });
+
   it('ends a drag without a tap when the scene pauses under the finger', () => {
     const { targets, log } = scene({ a: square(0, [0]) });
     targets.pointerDown(1, { x: 5, y: 5 });

@@ -132,7 +132,14 @@ export class TapTargets<O> {
     return { screen, world, delta: last ? { x: world.x - last.world.x, y: world.y - last.world.y } : { x: 0, y: 0 } };
   }
 
+  /** The pointer of the press followed now, if any. */
+  get pressedPointer(): number | undefined {
+    return this.press?.pointer;
+  }
+
+  /** A finger went down. The same finger again means its lift was lost: that press ends and this one begins. */
   pointerDown(pointer: number, screen: Point): void {
+    if (this.press?.pointer === pointer) this.cancel();
     if (this.press) return;
     const target = this.at(screen)[0];
     const event = this.event(target, screen);
