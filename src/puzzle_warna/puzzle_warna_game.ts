@@ -1,15 +1,19 @@
 import type * as Phaser from 'phaser';
-import { DataCache, GameScene, PictureCache, addAt, addHomeControl, type World } from '../engine';
+import { DataCache, GameScene, PictureCache, addAt, addHomeControl, parseTmx, resolveMapPath, type World } from '../engine';
+import { assetUrl } from '../platform/asset_url';
 import { testHookEnabled } from '../test_hook';
 import { clearAudioCache } from '../utils/utils';
 import { FINISH_SIZE, FinishPage } from './components/finish_page';
 import { showJungleBackdrop } from './components/jungle';
+import { monyetSheets } from './components/monyet_component';
 import { PuzzleWarnaLevel, TILES } from './components/puzzle_warna_level';
 import { MonyetState, TILE, TipePetunjuk, buahWarna, daftarLevel } from './rules';
 
 const PICTURES = 'assets/puzzle_warna/images/';
 const BUTTONS = ['home_icon.png', 'info_icon.png', 'smile.png', 'monyet.png', 'triangle_right.png'];
 const SUMMER = ['summer7/1.png', 'summer7/2.png', 'summer7/3.png', 'summer7/4.png'];
+const SOUNDS = ['muncul.mp3', 'drop.mp3', 'kolsolved.mp3', 'hore.mp3'];
+const COLOUR_NAMES = ['', 'merah', 'kuning', 'ungu', 'hijau'];
 
 /** Browser tests may open the game at a later level (`?e2e=1&puzzle_warna_level=10`); it starts at 0 otherwise. */
 function startLevelIndex(): number {
@@ -53,6 +57,27 @@ export class PuzzleWarnaGame extends GameScene {
       this.addHomeButton();
     }
     this.sfx.play('intro_puzzle_buah.mp3');
+    this.loadAhead();
+  }
+
+  /** Fetches what the later levels and the finish need, so it comes at once when they show, offline too. */
+  private loadAhead() {
+    const sheets = COLOUR_NAMES.flatMap((name) => Object.values(monyetSheets(name))).flatMap((png) => [png, png.replace(/\.png$/, '.json')]);
+    const files = [...[...sheets, 'pw.gif', 'pw_color.gif'].map((name) => PICTURES + name), ...SOUNDS.map((name) => this.sfx.prefix + name)];
+    const fetched = new Set<string>();
+    const fetchAhead = (path: string) => {
+      if (fetched.has(path)) return;
+      fetched.add(path);
+      void fetch(assetUrl(path)).catch(() => {});
+    };
+    files.forEach(fetchAhead);
+    // the maps, kept for their levels, and their tilesets
+    for (const map of new Set([...this.levels.map((l) => l.map), 'finish.tmx'])) {
+      this.tiles
+        .text(map)
+        .then((text) => parseTmx(text).tilesets.forEach((set) => fetchAhead(resolveMapPath(TILES + map, set.image))))
+        .catch(() => {});
+    }
   }
 
   private showJungle() {

@@ -344,3 +344,27 @@ test('the last level leads to the finish page, whose replay starts again at the 
   await hook.topRoute('MainHome');
   expect(await hook.routes()).toEqual(['MainHome', 'puzzle_warna/PuzzleWarnaHome', 'MainHome']);
 });
+
+test.describe('offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('after one visit to the hint, a colour level opens without network', async ({ page, context, openApp }) => {
+    const hook = await openApp();
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await tapTile(page, 'Puzzle buah');
+    await hook.topRoute('puzzle_warna/PuzzleWarnaHome');
+    await expect.poll(() => hook.overlays()).toEqual(['petunjuk']);
+    await page.waitForLoadState('networkidle');
+
+    await context.setOffline(true);
+    await page.goto('/?e2e=1&puzzle_warna_level=10');
+    await hook.topRoute('MainHome');
+    await tapTile(page, 'Puzzle buah');
+    await hook.topRoute('puzzle_warna/PuzzleWarnaHome');
+    const s = await waitForLevel(hook, 10);
+    expect(s.level!.monyets.map((m) => m.colourName)).toEqual(['ungu', 'kuning', 'hijau', 'merah']);
+    await shot(page, 'puzzle_warna_offline_level11');
+    await context.setOffline(false);
+  });
+});
