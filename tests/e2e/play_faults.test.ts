@@ -94,3 +94,33 @@ test.describe('on a 4:3 tablet', () => {
     await page.screenshot({ path: 'test-results/shots/perbandingan-tablet.png' });
   });
 });
+
+test('behind the rotate-the-device cover a game stands still and its music pauses; both go on when the cover goes', async ({ page, openApp }) => {
+  const hook = await openApp();
+  const upright = () => page.setViewportSize({ width: 412, height: 915 });
+  const landscape = () => page.setViewportSize({ width: 915, height: 412 });
+  await tapTile(page, 'Pukul Tikus');
+  await hook.topRoute('whack_a_mole/WhackAMoleHome');
+  await expect.poll(async () => (await hook.state<{ showing: string }>())?.showing, { timeout: 20_000 }).toBe('intro');
+  // The intro's music.
+  await expect.poll(async () => (await hook.live()).playing).toBe(1);
+  await upright();
+  await expect(page.getByRole('alert', { name: 'Putar perangkatmu' })).toBeVisible();
+  await expect.poll(async () => (await hook.live()).playing).toBe(0);
+  await landscape();
+  await expect.poll(async () => (await hook.live()).playing).toBe(1);
+
+  // A level under way: its moles and sand clock.
+  await hook.tapTarget('StartButtonComponent:start');
+  type Level = { level?: { moles: unknown[]; clockFrame: number } };
+  await expect.poll(async () => (await hook.state<Level>()).level?.moles.length ?? 0).toBeGreaterThan(0);
+  // A sleeping page tells the test hook nothing: compare the sand clock (a picture every 3.6 s) just before the
+  // cover and just after it. Eight seconds of play would turn it two pictures on at least.
+  const before = (await hook.state<Level>()).level!.clockFrame;
+  await upright();
+  await page.waitForTimeout(8000);
+  await landscape();
+  await expect.poll(async () => (await hook.state<Level>()) !== null).toBe(true);
+  expect((await hook.state<Level>()).level!.clockFrame - before).toBeLessThanOrEqual(1);
+  await expect.poll(async () => (await hook.state<Level>()).level!.clockFrame, { timeout: 8_000 }).toBeGreaterThan(before + 1);
+});
