@@ -8,6 +8,7 @@ import { LevelBloc } from './level_bloc';
 import { daftarLevelInfos } from './levels';
 import { pushStageMap } from './pages';
 import { FINISH_OVERLAY, SnakeGame } from './snake_game';
+import './game_page.css';
 
 /** One snake level: the game on a grey page, the fruit column beside the board; back does nothing here. */
 export function GamePage({ levelIndex }: { levelIndex: number }) {
@@ -23,7 +24,13 @@ export function GamePage({ levelIndex }: { levelIndex: number }) {
       <EngineGamePage
         scene={() => new SnakeGame(levelIndex, bloc, { openStageMap: () => pushStageMap(navigator) })}
         label="Snake"
-        overlays={{ [FINISH_OVERLAY]: () => <FinishDialog stars={3} onReplay={() => pushStageMap(navigator)} /> }}
+        overlays={{
+          [FINISH_OVERLAY]: () => (
+            <div className="snake-finish">
+              <FinishDialog stars={3} onReplay={() => pushStageMap(navigator)} />
+            </div>
+          ),
+        }}
       />
     </div>
   );

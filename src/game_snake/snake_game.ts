@@ -123,7 +123,8 @@ export class SnakeGame extends GameScene implements BoardGame {
     for (let i = 0; i < 150; i++) {
       const side = this.random() * 0.1 * width;
       const x = Math.floor(this.random() * width);
-      const picture = this.make.image({ key: this.fruitKey(rainFruit(i)), x, y: -50 }, false).setDisplaySize(side, side);
+      // placed by its top-left corner: it falls until it has just left the screen
+      const picture = this.make.image({ key: this.fruitKey(rainFruit(i)), x, y: -50 }, false).setOrigin(0).setDisplaySize(side, side);
       addAt(this.screen, picture, 200);
       this.effect(picture, moveTo(picture, x, height, { duration: 2, delay: this.random() * 2 }));
       this.rain += 1;
