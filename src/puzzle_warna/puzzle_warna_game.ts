@@ -1,10 +1,9 @@
 import type * as Phaser from 'phaser';
-import { DataCache, GameScene, PictureCache, addAt, addHomeControl, parseTmx, resolveMapPath, type World } from '../engine';
+import { DataCache, GameScene, ParallaxBackground, PictureCache, addAt, addHomeControl, parseTmx, resolveMapPath, type World } from '../engine';
 import { assetUrl } from '../platform/asset_url';
 import { testHookEnabled } from '../test_hook';
 import { clearAudioCache } from '../utils/utils';
 import { FINISH_SIZE, FinishPage } from './components/finish_page';
-import { showJungleBackdrop } from './components/jungle';
 import { monyetSheets } from './components/monyet_component';
 import { PuzzleWarnaLevel, TILES } from './components/puzzle_warna_level';
 import { MonyetState, TILE, TipePetunjuk, buahWarna, daftarLevel } from './rules';
@@ -38,6 +37,7 @@ export class PuzzleWarnaGame extends GameScene {
   private readonly fruits = new PictureCache(this, 'assets/mengenal_angka/images/fruits/');
   private readonly tilesets = new PictureCache(this, TILES);
   private shutDown = false;
+  private backgrounds: ParallaxBackground[] = [];
 
   protected async onLoad(): Promise<void> {
     this.pictures.prefix = PICTURES;
@@ -49,7 +49,7 @@ export class PuzzleWarnaGame extends GameScene {
     ]);
     if (!this.alive) return;
     // the jungle first, so every stage is drawn over it
-    this.showJungle();
+    this.addBackgrounds();
     if (this.levelIndex !== 0) this.loadLevel();
     else {
       this.overlays.add('petunjuk');
@@ -80,8 +80,15 @@ export class PuzzleWarnaGame extends GameScene {
     }
   }
 
-  private showJungle() {
-    showJungleBackdrop(this, SUMMER.map((name) => this.pictures.key(name)));
+  /** The drifting sky, and the hills, jungle and grass standing still in front of it. */
+  private addBackgrounds() {
+    const { width, height } = this.screenSize;
+    const [sky, ...still] = SUMMER.map((name) => this.pictures.key(name));
+    this.backgrounds = [
+      new ParallaxBackground(this, [{ texture: sky, speed: 5 }], width, height),
+      new ParallaxBackground(this, still.map((texture) => ({ texture })), width, height),
+    ];
+    for (const background of this.backgrounds) addAt(this.screen, background, 0);
   }
 
   /** The hint's play button: the hint goes and the first level starts. */
@@ -126,7 +133,8 @@ export class PuzzleWarnaGame extends GameScene {
   }
 
   protected override onResize(): void {
-    this.showJungle();
+    const { width, height } = this.screenSize;
+    for (const background of this.backgrounds) background.fit(width, height);
     for (const button of this.infoButtons) button.setX(this.screenSize.width - 10);
     this.level?.paintStage();
     this.finishPage?.paintStage();
