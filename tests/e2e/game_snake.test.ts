@@ -207,6 +207,8 @@ test('the stage map opens level 1 after about 4 s; the joystick steers the snake
   await stick.release();
   s = await game(hook);
   expect(s.finished).toBe(true);
+  // the finished level takes no more steering
+  expect(s.joystick?.enabled).toBe(false);
   await expect(page.getByLabel('apel selesai')).toBeVisible();
   await page.clock.runFor(900);
   expect((await game(hook)).rain).toBe(150);
