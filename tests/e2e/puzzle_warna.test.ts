@@ -298,18 +298,27 @@ test('level 11: a one-colour column of the wrong colour stays unsolved under a s
   expect([level.map, level.colorMode, level.monyets.map((m) => m.colourName)]).toEqual(['level6.tmx', true, ['ungu', 'kuning', 'hijau', 'merah']]);
   const targets = level.targetWarna!;
   const finger = await Finger.of(page);
-  // column 0 asks for purple: fill it with yellow
-  const wrong = targets[1];
-  await play(hook, finger, plan(
-    columnsOf(level.boxes),
-    (cols) => cols[0].rows.every((w) => w === wrong),
-    (cols) => cols[0].rows.filter((w) => w !== wrong).length,
-  ));
-  const now = await state(hook);
-  expect(now.level!.boxes.filter((b) => b.jenis === 'puzzle' && b.column === 0).every((b) => b.warna === wrong && !b.solved)).toBe(true);
-  expect(now.level!.monyets[0].state).toBe('sad');
-  expect(now.lastSolved[0]).toBe(false);
+  // column 0 asks for purple: fill it with green; column 1 gets the yellow it asks for
+  const wrong = targets[2];
+  const want = (cols: Column[]) => [
+    ...cols[0].rows.map((w) => w === wrong),
+    ...cols[1].rows.map((w) => w === targets[1]),
+  ];
+  await play(hook, finger, plan(columnsOf(level.boxes), (cols) => want(cols).every(Boolean), (cols) => want(cols).filter((ok) => !ok).length));
+  let now = await state(hook);
+  const column = (c: number) => now.level!.boxes.filter((b) => b.jenis === 'puzzle' && b.column === c);
+  expect(column(0).every((b) => b.warna === wrong && !b.solved)).toBe(true);
+  expect(column(1).every((b) => b.solved)).toBe(true);
+  expect(now.level!.monyets.slice(0, 2).map((m) => m.state)).toEqual(['sad', 'smile']);
+  expect(now.lastSolved.slice(0, 2)).toEqual([false, true]);
   await shot(page, 'puzzle_warna_level11');
+
+  // the top fruit of the solved column moves out: its monkey is sad again and its boxes lose their green
+  const cols = columnsOf(now.level!.boxes);
+  await carry(hook, finger, cols[1], cols.find((c, i) => i !== 1 && c.rows.includes(null))!);
+  now = await state(hook);
+  expect(column(1).some((b) => b.solved)).toBe(false);
+  expect(now.level!.monyets[1].state).toBe('sad');
 
   await hook.tapTarget('InfoButton:0');
   await expect.poll(() => hook.overlays()).toEqual(['info_color']);
