@@ -79,7 +79,17 @@ test('the tile opens level 1; walking the stones in order by the pad lights them
   const s = await state(hook);
   expect(s).toMatchObject({ currentLevelIndex: 0, mapNumber: 1, finished: false, player: { ...s.start, animation: 'idle' } });
   expect(s.stones!.map((t) => t.number)).toEqual([1, 2, 3]);
-  expect((await hook.targets()).map((t) => t.id).sort()).toEqual(['HomeButton:home', 'Pad:down', 'Pad:left', 'Pad:right', 'Pad:up']);
+  const targets = await hook.targets();
+  expect(targets.map((t) => t.id).sort()).toEqual(['HomeButton:home', 'Pad:down', 'Pad:left', 'Pad:right', 'Pad:up']);
+  // the pad fills 90 % of the space left of the square level view, 5 px from the left and bottom edges
+  const { width, height } = page.viewportSize()!;
+  const side = 0.9 * ((width - height) / 2);
+  const pad = Object.fromEntries(targets.map((t) => [t.id, t]));
+  expect(pad['Pad:left'].x).toBeCloseTo(5, 1);
+  expect(pad['Pad:right'].x + pad['Pad:right'].width).toBeCloseTo(5 + side, 1);
+  expect(pad['Pad:up'].y).toBeCloseTo(height - 5 - side, 1);
+  expect(pad['Pad:down'].y + pad['Pad:down'].height).toBeCloseTo(height - 5, 1);
+  expect(pad['HomeButton:home']).toEqual({ id: 'HomeButton:home', x: 10, y: 10, width: 50, height: 50 });
   expect(await hook.sounds()).toContainEqual({ path: audio('bgmusic.m4a'), volume: 0.6 });
   await shot(page, 'urutkan_level1');
 
