@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { HomeButton } from '../components/buttons';
 import { FinishDialog } from '../components/dialogs';
 import type { AnimationClock } from '../kit/animation_clock';
+import { targetsIn } from '../kit/element_targets';
 import { precacheImages } from '../kit/precache';
 import { useAnimationClock, useClockMotionValue } from '../kit/use_animation_clock';
 import { pushPage, showDialog } from '../navigation/push';
@@ -86,7 +87,7 @@ function Board({ firework }: { firework: AnimationClock }) {
       changingStage: model.changingStage,
       firework: firework.value,
     }),
-    targets: () => targetsIn(root.current),
+    targets: () => discsAndSlots(root.current),
   });
 
   const discDiameter = 0.13 * H;
@@ -141,14 +142,9 @@ function Board({ firework }: { firework: AnimationClock }) {
 }
 
 /** The discs and slots on screen, for the test hook. */
-function targetsIn(root: HTMLElement | null): Target[] {
-  if (!root) return [];
-  const box = (el: Element, id: string): Target => {
-    const r = el.getBoundingClientRect();
-    return { id, x: r.x, y: r.y, width: r.width, height: r.height };
-  };
+function discsAndSlots(root: HTMLElement | null): Target[] {
   return [
-    ...[...root.querySelectorAll('.angka-container')].map((el) => box(el, `AngkaContainer:${(el as HTMLElement).dataset.angka}`)),
-    ...[...root.querySelectorAll('.kotak-buah')].map((el) => box(el.querySelector('.kotak-buah-slot')!, `KotakBuah:${(el as HTMLElement).dataset.index}`)),
+    ...targetsIn(root, '.angka-container', (el) => `AngkaContainer:${el.dataset.angka}`),
+    ...targetsIn(root, '.kotak-buah-slot', (el) => `KotakBuah:${el.closest<HTMLElement>('.kotak-buah')?.dataset.index}`),
   ];
 }

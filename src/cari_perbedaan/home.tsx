@@ -2,12 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { HomeButton } from '../components/buttons';
 import { FinishDialog } from '../components/dialogs';
 import { Icon } from '../components/icon';
+import { targetsIn } from '../kit/element_targets';
 import { usePageTimers } from '../kit/page_timers';
 import { precacheImages } from '../kit/precache';
 import { pushPage, showDialog } from '../navigation/push';
 import { useBackGuard, useRoute } from '../navigation/route_context';
 import { platform } from '../platform/platform';
-import { useProbe, type Target } from '../test_hook';
+import { useProbe } from '../test_hook';
 import { boxShadow } from '../utils/box_shadow';
 import { Colors } from '../utils/material_colors';
 import { playFinishSound, setLandscapeOrientation, uiBg } from '../utils/utils';
@@ -18,15 +19,6 @@ import { GambarModel, getIndikatorValue, nextPictureMs } from './model';
 import './cari_perbedaan.css';
 
 const _playPembuka = () => void platform().audio.play('cari_perbedaan/sounds/pembuka.mp3');
-
-/** The tap circles on screen, for the test hook. */
-function targetsIn(root: HTMLElement | null): Target[] {
-  if (!root) return [];
-  return [...root.querySelectorAll<HTMLElement>('.lingkaran-merah')].map((el) => {
-    const r = el.getBoundingClientRect();
-    return { id: `LingkaranMerahWidget:${el.dataset.index}:${el.dataset.side}`, x: r.x, y: r.y, width: r.width, height: r.height };
-  });
-}
 
 /** Spot the difference: tap where the two pictures differ, eight pictures long. */
 export function CariPerbedaanHome() {
@@ -59,7 +51,8 @@ function CariPerbedaanBoard() {
       spots: model.gambar.posisi.length,
       indikator: getIndikatorValue(model.gambar.posisi.length, model.foundIndexes.length),
     }),
-    targets: () => targetsIn(root.current),
+    // the tap circles
+    targets: () => targetsIn(root.current, '.lingkaran-merah', (el) => `LingkaranMerahWidget:${el.dataset.index}:${el.dataset.side}`),
   });
 
   const onTapCircle = (index: number) => {

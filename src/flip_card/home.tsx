@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { HomeButton, navigationButton } from '../components/buttons';
 import { FinishDialog } from '../components/dialogs';
 import { ProgressHud } from '../components/progress_hud';
+import { elementTarget } from '../kit/element_targets';
 import { FitBox } from '../kit/fit_box';
 import { precacheImages } from '../kit/precache';
 import type { Navigator } from '../navigation/navigator';
@@ -72,11 +73,7 @@ export function FlipHomeView({ level }: { level: number }) {
         .map(({ state }) => ({ index: state.index, solved: state.solved, ready: state.ready, faceUp: state.faceUp, front: state.front.progress, back: state.back.progress }))
         .sort((a, b) => a.index - b.index),
     }),
-    targets: () =>
-      [...registry.values()].flatMap(({ state, element }) => {
-        const box = element()?.getBoundingClientRect();
-        return box ? [{ id: `FlipCard:${state.index}`, x: box.x, y: box.y, width: box.width, height: box.height }] : [];
-      }),
+    targets: () => [...registry.values()].flatMap(({ state, element }) => elementTarget(`FlipCard:${state.index}`, element())),
   });
 
   return (

@@ -2,6 +2,7 @@ import { DndContext, DragOverlay, PointerSensor, pointerWithin, useSensor, useSe
 import { useEffect, useRef, useState } from 'react';
 import { HomeButton } from '../components/buttons';
 import { FinishDialog } from '../components/dialogs';
+import { targetsIn } from '../kit/element_targets';
 import { precacheImages } from '../kit/precache';
 import { pushPage, showDialog } from '../navigation/push';
 import { useBackGuard, useRoute } from '../navigation/route_context';
@@ -23,15 +24,10 @@ function CarriedHalf({ value }: { value: DragValue }) {
 }
 
 /** The halves and frames on screen, for the test hook. */
-function targetsIn(root: HTMLElement | null): Target[] {
-  if (!root) return [];
-  const box = (el: Element, id: string): Target => {
-    const r = el.getBoundingClientRect();
-    return { id, x: r.x, y: r.y, width: r.width, height: r.height };
-  };
+function halvesAndFrames(root: HTMLElement | null): Target[] {
   return [
-    ...[...root.querySelectorAll<HTMLElement>('.half-image')].map((el) => box(el, `HalfImageWidget:${el.dataset.index}:${el.dataset.side}`)),
-    ...[...root.querySelectorAll<HTMLElement>('.image-container')].map((el) => box(el, `ImageContainer:${el.dataset.index}`)),
+    ...targetsIn(root, '.half-image', (el) => `HalfImageWidget:${el.dataset.index}:${el.dataset.side}`),
+    ...targetsIn(root, '.image-container', (el) => `ImageContainer:${el.dataset.index}`),
   ];
 }
 
@@ -70,7 +66,7 @@ function MatchPicturesBoard() {
       highlighted: [...(root.current?.querySelectorAll<HTMLElement>('.image-container[data-highlighted="true"]') ?? [])].map((el) => Number(el.dataset.index)),
       carried,
     }),
-    targets: () => targetsIn(root.current),
+    targets: () => halvesAndFrames(root.current),
   });
 
   const onDragEnd = ({ active, over }: DragEndEvent) => {

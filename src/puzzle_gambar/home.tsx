@@ -3,6 +3,7 @@ import { motion, useMotionValue, useTransform, type MotionValue } from 'motion/r
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { HomeButton } from '../components/buttons';
 import { ProgressHud } from '../components/progress_hud';
+import { targetsIn } from '../kit/element_targets';
 import { FitBox } from '../kit/fit_box';
 import { usePageTimers } from '../kit/page_timers';
 import { precacheImages } from '../kit/precache';
@@ -13,7 +14,7 @@ import type { Navigator } from '../navigation/navigator';
 import { pushPage } from '../navigation/push';
 import { useBackGuard, useRoute } from '../navigation/route_context';
 import { assetUrl } from '../platform/asset_url';
-import { useProbe, type Target } from '../test_hook';
+import { useProbe } from '../test_hook';
 import { boxShadow } from '../utils/box_shadow';
 import { argb, Colors } from '../utils/material_colors';
 import { useScreenSize } from '../utils/use_screen_size';
@@ -95,7 +96,7 @@ export function Home({ bab, index }: { bab: number; index: number }) {
       upright: puzzleIsSolved(page.rotations.state),
       solved: page.solved.state,
     }),
-    targets: () => targetsIn(root.current),
+    targets: () => targetsIn(root.current, '.puzzle-tile', (el) => `PuzzleTile:${el.dataset.key}`),
   });
 
   return (
@@ -216,11 +217,3 @@ function Bubbles() {
   );
 }
 
-/** The tiles on screen, for the test hook. */
-function targetsIn(root: HTMLElement | null): Target[] {
-  if (!root) return [];
-  return [...root.querySelectorAll<HTMLElement>('.puzzle-tile')].map((el) => {
-    const r = el.getBoundingClientRect();
-    return { id: `PuzzleTile:${el.dataset.key}`, x: r.x, y: r.y, width: r.width, height: r.height };
-  });
-}

@@ -4,6 +4,7 @@ import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { HomeButton } from '../components/buttons';
 import { FinishDialog } from '../components/dialogs';
 import { ProgressHud } from '../components/progress_hud';
+import { targetsIn } from '../kit/element_targets';
 import { FitBox } from '../kit/fit_box';
 import { usePageTimers } from '../kit/page_timers';
 import { precacheImages } from '../kit/precache';
@@ -99,7 +100,7 @@ export function Home({ bab, index }: { bab: string; index: number }) {
       selectedLetter: page.selected.state,
       ext: page.puzzle.ext,
     }),
-    targets: () => targetsIn(root.current),
+    targets: () => lettersAndGaps(root.current),
   });
 
   return (
@@ -277,14 +278,9 @@ function MissingLetter({ huruf }: { huruf: string }) {
 }
 
 /** The letters to pick and the squares of the word, for the test hook. */
-function targetsIn(root: HTMLElement | null): Target[] {
-  if (!root) return [];
-  const box = (el: Element, id: string): Target => {
-    const r = el.getBoundingClientRect();
-    return { id, x: r.x, y: r.y, width: r.width, height: r.height };
-  };
+function lettersAndGaps(root: HTMLElement | null): Target[] {
   return [
-    ...[...root.querySelectorAll<HTMLElement>('.missing-letter')].map((el) => box(el, `LetterChoice:${el.dataset.letter}`)),
-    ...[...root.querySelectorAll<HTMLElement>('.letter-target')].map((el) => box(el, `LetterGap:${el.dataset.position}`)),
+    ...targetsIn(root, '.missing-letter', (el) => `LetterChoice:${el.dataset.letter}`),
+    ...targetsIn(root, '.letter-target', (el) => `LetterGap:${el.dataset.position}`),
   ];
 }

@@ -5,12 +5,13 @@ import playCircle from '@material-symbols/svg-400/rounded/play_circle-fill.svg?r
 import stopCircle from '@material-symbols/svg-400/rounded/stop_circle-fill.svg?raw';
 import { HomeButton } from '../components/buttons';
 import type { AnimationClock } from '../kit/animation_clock';
+import { elementTarget } from '../kit/element_targets';
 import { usePageTimers } from '../kit/page_timers';
 import { precacheImages } from '../kit/precache';
 import { useAnimationClock, useClockMotionValue } from '../kit/use_animation_clock';
 import { assetUrl } from '../platform/asset_url';
 import { useBackGuard, useRoute } from '../navigation/route_context';
-import { useProbe, type Target } from '../test_hook';
+import { useProbe } from '../test_hook';
 import { useScreenSize } from '../utils/use_screen_size';
 import { clearAudioCache } from '../utils/utils';
 import { BodyPicture } from './body_picture';
@@ -152,11 +153,6 @@ export function TataSuryaHome() {
     openPlanetDetail(navigator, p.body + 1);
   };
 
-  const rectOf = (id: string, el: Element | null | undefined): Target[] => {
-    const box = el?.getBoundingClientRect();
-    return box ? [{ id, x: box.x, y: box.y, width: box.width, height: box.height }] : [];
-  };
-
   useProbe({
     state: () => ({
       running,
@@ -172,7 +168,7 @@ export function TataSuryaHome() {
       })),
       hintOpacity: hintOpacity.get(),
     }),
-    targets: () => [...rectOf('Sun', sun.current), ...namaPlanets.flatMap((nama, i) => rectOf(`Planet:${nama}`, planets.current[i]))],
+    targets: () => [...elementTarget('Sun', sun.current), ...namaPlanets.flatMap((nama, i) => elementTarget(`Planet:${nama}`, planets.current[i]))],
   });
 
   const inner = [...namaPlanets.keys()].reverse();
