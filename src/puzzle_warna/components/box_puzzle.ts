@@ -1,5 +1,5 @@
 import * as Phaser from 'phaser';
-import { JenisBox, TRANSPARENT, lingkaranBisadiDrag, type Kotak, type Warna } from '../rules';
+import { JenisBox, lingkaranBisadiDrag, type Kotak, type Warna } from '../rules';
 import type { LingkaranWarna } from './lingkaran_warna';
 
 const HIGHLIGHT = 0xfd6742;
@@ -42,15 +42,6 @@ export class BoxPuzzle extends Phaser.GameObjects.Container implements Kotak {
   /** The colour of its fruit, undefined when empty (for the rules). */
   get warna(): Warna | undefined {
     return this.lingkaran?.warna;
-  }
-
-  /** The colour of its fruit, or transparent when empty. */
-  warnaOrTransparent(): Warna {
-    return this.lingkaran?.warna ?? TRANSPARENT;
-  }
-
-  centre(): { x: number; y: number } {
-    return { x: this.x + this.boxWidth / 2, y: this.y + this.boxHeight / 2 };
   }
 
   contains(point: { x: number; y: number }): boolean {

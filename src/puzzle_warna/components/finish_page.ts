@@ -8,8 +8,6 @@ export const FINISH_SIZE = 192;
 
 /** The page after the last level: the happy monkey, the home button and the replay button, both rocking. */
 export class FinishPage extends Phaser.GameObjects.Container {
-  homeButton?: Phaser.GameObjects.Image;
-  replayButton?: Phaser.GameObjects.Image;
 
   private map?: TmxMap;
 
@@ -37,7 +35,7 @@ export class FinishPage extends Phaser.GameObjects.Container {
     if (monyet) this.add(game.add.image(monyet.x, monyet.y, game.pictures.key('monyet.png')).setOrigin(0).setDisplaySize(monyet.width, monyet.height));
     const [home, replay] = objectLayer(map, 'button').objects;
     if (home) {
-      this.homeButton = addHomeControl(game, {
+      const homeButton = addHomeControl(game, {
         x: home.x + 20,
         y: home.y,
         width: home.width * 1.5,
@@ -47,14 +45,13 @@ export class FinishPage extends Phaser.GameObjects.Container {
         priority: 0,
         beforeHome: () => game.shutdown(),
       });
-      this.rock(this.homeButton);
+      this.rock(homeButton);
     }
     if (replay) {
       const button = game.add.image(replay.x + 5, replay.y, game.pictures.key('triangle_right.png')).setDisplaySize(replay.width * 1.8, replay.height * 1.8);
       this.add(button);
       game.targets.add({ id: 'ReplayButton:replay', object: button, onTap: () => game.replay() });
       this.rock(button);
-      this.replayButton = button;
     }
   }
 

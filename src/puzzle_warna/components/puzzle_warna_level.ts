@@ -10,7 +10,7 @@ import {
   generateWarna,
   jenisDariClass,
   kolsolvedPlays,
-  parseBoxName,
+  kotakDariObjek,
   solvedColumns,
   targetBox,
   warnaDariNama,
@@ -105,9 +105,9 @@ export class PuzzleWarnaLevel extends Phaser.GameObjects.Container implements Bo
   private addBoxes(map: TmxMap, colours: Warna[]) {
     let next = 0;
     for (const o of objectLayer(map, 'box').objects) {
-      const place = parseBoxName(o.name);
-      if (!place) continue;
-      const box = new BoxPuzzle(this.game, this, jenisDariClass(o.class), place.column, place.row, o.x, o.y, o.width, o.height);
+      const kotak = kotakDariObjek(o);
+      if (!kotak) continue;
+      const box = new BoxPuzzle(this.game, this, kotak.jenis, kotak.column, kotak.row, o.x, o.y, o.width, o.height);
       this.add(box);
       this.boxes.push(box);
       if (box.jenis === JenisBox.puzzle && next < colours.length) this.addCircle(box, colours[next++]);
