@@ -1,4 +1,5 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { Finger } from './finger';
 import { expect, shot, tapTile, test, type Hook } from './fixtures';
 
 interface GameState {
@@ -26,31 +27,6 @@ async function centreOf(hook: Hook, id: string) {
   const target = (await hook.targets()).find((t) => t.id === id);
   if (!target) throw new Error(`no target ${id}`);
   return { x: target.x + target.width / 2, y: target.y + target.height / 2 };
-}
-
-/** A finger on the screen: real touch events, which the browser turns into pointer events. */
-class Finger {
-  private constructor(private readonly cdp: CDPSession) {}
-  static async of(page: Page) {
-    return new Finger(await page.context().newCDPSession(page));
-  }
-  private at = { x: 0, y: 0 };
-  async down(p: { x: number; y: number }) {
-    this.at = p;
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y }] });
-  }
-  async move(p: { x: number; y: number }, steps = 6) {
-    const from = this.at;
-    for (let i = 1; i <= steps; i++) {
-      const x = from.x + ((p.x - from.x) * i) / steps;
-      const y = from.y + ((p.y - from.y) * i) / steps;
-      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    }
-    this.at = p;
-  }
-  async up() {
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
 }
 
 /** Drags the disc of number n onto the slot of box i. */

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { Finger } from './finger';
 import { expect, shot, tapTile, test, type Hook } from './fixtures';
 
 interface GolfState {
@@ -26,33 +27,6 @@ const shots = JSON.parse(readFileSync(new URL('../../tools/assets/golf_shots.jso
 const GAME = 'golf/Home';
 const MAP = 'golf/components/level_map/Home';
 
-/** One finger: real touch events, each point given in CSS pixels. */
-class Finger {
-  private constructor(
-    private readonly cdp: CDPSession,
-    private readonly id: number,
-  ) {}
-  static async of(page: Page, id = 0) {
-    return new Finger(await page.context().newCDPSession(page), id);
-  }
-  private at = { x: 0, y: 0 };
-  private send(type: 'touchStart' | 'touchMove' | 'touchEnd', points: Array<{ x: number; y: number }>) {
-    return this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p) => ({ ...p, id: this.id })) });
-  }
-  async down(p: { x: number; y: number }) {
-    this.at = p;
-    await this.send('touchStart', [p]);
-  }
-  async move(p: { x: number; y: number }, steps = 8) {
-    const from = this.at;
-    for (let i = 1; i <= steps; i++) await this.send('touchMove', [{ x: from.x + ((p.x - from.x) * i) / steps, y: from.y + ((p.y - from.y) * i) / steps }]);
-    this.at = p;
-  }
-  async up() {
-    await this.send('touchEnd', []);
-  }
-}
-
 const state = (hook: Hook) => hook.state<GolfState>();
 
 async function openGolf(page: Page, hook: Hook) {
@@ -74,7 +48,7 @@ async function dragBall(page: Page, hook: Hook, drag: { x: number; y: number }, 
   const { centre, scale } = await dragArea(hook);
   const finger = await Finger.of(page);
   await finger.down(centre);
-  await finger.move({ x: centre.x + drag.x * scale, y: centre.y + drag.y * scale });
+  await finger.move({ x: centre.x + drag.x * scale, y: centre.y + drag.y * scale }, 8);
   if (lift) await finger.up();
   return finger;
 }
@@ -137,7 +111,7 @@ test('a ball at rest after a shot shows the ready cue; one shot off the screen i
   const { centre, scale } = await dragArea(hook);
   const stray = await Finger.of(page);
   await stray.down({ x: centre.x, y: centre.y - 12 * scale });
-  await stray.move({ x: centre.x - 6 * scale, y: centre.y - 6 * scale });
+  await stray.move({ x: centre.x - 6 * scale, y: centre.y - 6 * scale }, 8);
   await stray.up();
   expect((await state(hook)).ball).toMatchObject({ hasBeenShot: false, atRest: true });
 
