@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { comingSoonRoute, goHome, openMenu, openTile, waitForGameCanvas, waitForTopRoute } from '../tests/e2e/app_driver.mjs';
+import { goHome, openMenu, openTile, waitForGameCanvas, waitForTopRoute } from '../tests/e2e/app_driver.mjs';
 import { landscapePhone } from '../tests/e2e/landscape_phone.mjs';
 
 export const cpuSlowdown = 4;
@@ -86,14 +86,13 @@ export async function discoverLessons(browser, baseURL, tiles, dist) {
         route = await openTile(page, tile.label);
       } catch (error) {
         // A tile that opens nothing is reported and left out of the figures.
-        found.push({ ...tile, route: null, built: false, broken: String(error?.message ?? error).split('\n')[0] });
+        found.push({ ...tile, route: null, broken: String(error?.message ?? error).split('\n')[0] });
         await openMenu(page);
         continue;
       }
-      const built = route !== comingSoonRoute(tile.menuId);
-      const game = built && (await waitForGameCanvas(page, 3_000));
+      const game = await waitForGameCanvas(page, 3_000);
       await settle(page, 2_000);
-      found.push({ ...tile, route, built, game, opens: opensWith(dist, requested) });
+      found.push({ ...tile, route, game, opens: opensWith(dist, requested) });
       try {
         await goHome(page);
       } catch {

@@ -16,7 +16,7 @@ export function budgetRows(results) {
   add('menu LCP vs static page', lcpValue, '≤ 1.2×', lcp.ratio == null ? false : lcp.ratio <= 1.2);
   const loaded = paint.picturesLoaded;
   add('menu pictures all loaded vs static page', `${ms(loaded.menuMs)} vs ${ms(loaded.staticMs)} = ${times(loaded.ratio)}`, '≤ 1.2×', loaded.ratio == null ? null : loaded.ratio <= 1.2);
-  for (const lesson of results.found.filter((l) => l.built)) {
+  for (const lesson of results.found.filter((l) => !l.broken)) {
     add(`${lesson.menuId}: loads as it opens`, `${kB(lesson.opens.codeGzipBytes)} code (gzip) + ${kB(lesson.opens.assetBytes)} assets`, '—', null);
   }
   for (const lesson of lessons) {

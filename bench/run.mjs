@@ -1,5 +1,5 @@
 // `npm run bench`: every figure of the performance budgets in one run, in Chromium with the CPU slowed down 4×.
-// Lessons are found from the menu, so each one is measured as soon as it is built. Never fails on a budget.
+// Lessons are found from the menu, so each one is measured as soon as its tile opens it. Never fails on a budget.
 //   LIRBO_DIST    the build to measure (default dist)
 //   BENCH_PORT    the port of the benchmark's server (default 4308)
 //   BENCH_RUNS    runs per timing, the median is reported (default 3)
@@ -51,8 +51,8 @@ async function main() {
   try {
     log(`benchmark of ${dist} at ${server.url}, CPU slowed ${cpuSlowdown}×, ${runs} runs per timing`);
     const found = await discoverLessons(browser, server.url, tiles, dist);
-    const built = found.filter((l) => l.built);
-    log(`built: ${built.map((l) => `${l.menuId} (${l.route}${l.game ? ', game' : ''})`).join(', ') || 'none'}`);
+    const opened = found.filter((l) => !l.broken);
+    log(`lessons: ${opened.map((l) => `${l.menuId} (${l.route}${l.game ? ', game' : ''})`).join(', ') || 'none'}`);
     const failures = found.filter((l) => l.broken).map((l) => ({ figure: `${l.menuId}: opening from the menu`, error: l.broken }));
 
     const menu = await menuTransfer(browser, server.url, dist);
@@ -60,10 +60,7 @@ async function main() {
     const paint = await menuPaint(browser, server.url, runs);
     log(`menu LCP ${paint.lcp.menuMs} ms, static page ${paint.lcp.staticMs} ms; pictures loaded ${paint.picturesLoaded.menuMs} ms vs ${paint.picturesLoaded.staticMs} ms`);
 
-    // A menu tile whose lesson is not built yet stands for the shell itself, in the tap and heap figures.
-    const shellStandIn = found.find((l) => !l.built && !l.broken);
-    const shellName = (l) => (l.built ? l.menuId : `shell (${l.route})`);
-    const measured = [...built, ...(shellStandIn ? [shellStandIn] : [])];
+    const measured = opened;
 
     // One figure that cannot be taken is reported as such; the others still are.
     const attempt = async (figure, work) => {
@@ -78,14 +75,14 @@ async function main() {
 
     const lessons = [];
     for (const lesson of measured) {
-      const tap = await attempt(`${shellName(lesson)}: tap → first frame`, () => tapToFirstFrame(browser, server.url, lesson, runs));
+      const tap = await attempt(`${lesson.menuId}: tap → first frame`, () => tapToFirstFrame(browser, server.url, lesson, runs));
       if (!tap) continue;
       log(`${lesson.menuId}: tap → first frame cold ${tap.coldMs} ms, warm ${tap.warmMs} ms, again ${tap.againMs} ms`);
-      lessons.push({ menuId: shellName(lesson), route: lesson.route, game: lesson.game, tap });
+      lessons.push({ menuId: lesson.menuId, route: lesson.route, game: lesson.game, tap });
     }
 
     const frames = { baseline: null, games: [] };
-    const games = built.filter((l) => l.game);
+    const games = opened.filter((l) => l.game);
     const base = games.length ? await attempt('empty Phaser scene: frames', () => gameFrames(browser, server.url, openEmptyScene, frameSeconds)) : null;
     if (base) {
       frames.baseline = { route: base.route, p95: percentile(base.frames, 95), frameCount: base.frames.length, longTasks: base.playLongTasks };
@@ -111,9 +108,9 @@ async function main() {
     // Memory does not depend on CPU speed: the heap rounds run unthrottled to keep the run short.
     const heap = [];
     for (const lesson of measured) {
-      const run = await attempt(`${shellName(lesson)}: heap`, () => heapRounds(browser, server.url, lesson, rounds));
+      const run = await attempt(`${lesson.menuId}: heap`, () => heapRounds(browser, server.url, lesson, rounds));
       if (!run) continue;
-      heap.push({ menuId: shellName(lesson), rounds, ...run });
+      heap.push({ menuId: lesson.menuId, rounds, ...run });
       log(`${lesson.menuId}: heap ${run.firstBytes} → ${run.lastBytes} B after ${rounds} rounds`);
     }
 

@@ -13,17 +13,3 @@ export function PageFallback() {
     </div>
   );
 }
-
-/** A lesson that is still being made: its picture, its name and "Segera hadir" (coming soon). */
-export function ComingSoonPage({ label, logo }: { label: string; logo?: string }) {
-  return (
-    <div className="system-screen coming-soon">
-      <div className="system-screen-corner">
-        <HomeButton />
-      </div>
-      {logo && <img className="coming-soon-logo" src={logo} alt="" draggable={false} />}
-      <p className="system-screen-title">{label}</p>
-      <p className="system-screen-text">Segera hadir</p>
-    </div>
-  );
-}

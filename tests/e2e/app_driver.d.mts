@@ -9,7 +9,6 @@ export interface MenuTileEntry {
 }
 
 export function readMenuTiles(source?: string): MenuTileEntry[];
-export function comingSoonRoute(menuId: string): string;
 export const leavingControls: string;
 export function routes(page: Page): Promise<string[]>;
 export function waitForTopRoute(page: Page, leaving?: string, timeout?: number): Promise<string>;

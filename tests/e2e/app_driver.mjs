@@ -1,5 +1,5 @@
 // Drives the built app the way a child does, for the quality tests and the benchmark alike.
-// Lessons are found from the menu table: a tile whose lesson is not built yet opens `coming_soon/<menuId>`.
+// Lessons are found from the menu table.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
@@ -14,9 +14,6 @@ export function readMenuTiles(source = readFileSync(mainHomeSource, 'utf8')) {
   if (tiles.length === 0) throw new Error('no tiles found in the menu table');
   return tiles;
 }
-
-/** The route a tile opens while its lesson is not built. */
-export const comingSoonRoute = (menuId) => `coming_soon/${menuId}`;
 
 /** Controls that leave the page or the app; random input must not reach them. */
 export const leavingControls = '[aria-label="Home"], [aria-label="Keluar"], [aria-label="Rate Us"]';

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import {
-  comingSoonRoute,
   goHome,
   openMenu,
   openTile,
@@ -40,7 +39,6 @@ const sampleTimes = [1_500, 4_000];
 /** The page a tile opens and its state at each sample time (a page not built yet has none). */
 async function openAndSample(page: Page, hook: Hook, tile: { label: string; menuId: string }) {
   const route = await openTile(page, tile.label);
-  if (route === comingSoonRoute(tile.menuId)) return { route, samples: [] };
   const opened = Date.now();
   await waitForGameCanvas(page, 1_500);
   const samples: unknown[] = [];
@@ -119,14 +117,6 @@ test.describe('corrupted saved progress', () => {
       const tile = tileOf(menuId);
       await restart(page, {});
       const fresh = await openAndSample(page, hook, tile);
-      if (fresh.route === comingSoonRoute(menuId)) {
-        // Not built yet: the tile must still open its page whatever is saved.
-        for (const [, value] of bad) {
-          await restart(page, { [key]: value });
-          expect(await openTile(page, tile.label)).toBe(fresh.route);
-        }
-        return;
-      }
       await restart(page, {});
       const again = await openAndSample(page, hook, tile);
       const references = fresh.samples.map((state, i) => stableLeaves(state, again.samples[i]));
@@ -226,7 +216,6 @@ blockedTest.describe('blocked assets', () => {
       const requested: string[] = [];
       page.on('request', (r) => requested.push(new URL(r.url()).pathname));
       const route = await openTile(page, tile.label);
-      blockedTest.skip(route === comingSoonRoute(tile.menuId), 'the lesson is not built yet');
       const game = await waitForGameCanvas(page, 3_000);
       await page.waitForTimeout(2_000);
       const normal = { state: await hook.state(), targets: (await hook.targets()).length };

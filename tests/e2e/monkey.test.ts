@@ -1,4 +1,4 @@
-import { comingSoonRoute, goHome, leavingControls, openTile, readMenuTiles, showsFallback, unleashMonkey, waitForGameCanvas, watchUncaught } from './app_driver.mjs';
+import { goHome, leavingControls, openTile, readMenuTiles, showsFallback, unleashMonkey, waitForGameCanvas, watchUncaught } from './app_driver.mjs';
 import { expect, shot, test } from './fixtures';
 
 // Random input on every page the menu opens: nothing may throw, reject unhandled or log an error, and the
@@ -22,8 +22,7 @@ test.describe('monkey input', () => {
     test(`${tile.menuId}: random input breaks nothing and home still answers`, async ({ page, openApp }) => {
       const uncaught = await watchUncaught(page);
       const hook = await openApp();
-      const route = await openTile(page, tile.label);
-      test.skip(route === comingSoonRoute(tile.menuId), 'the lesson is not built yet');
+      await openTile(page, tile.label);
       await waitForGameCanvas(page, 1_500);
       await unleashMonkey(page, { seed: seedOf(index) });
       // Let the timed steps the input started run out.
@@ -36,22 +35,4 @@ test.describe('monkey input', () => {
     });
   });
 
-  test('a page that is not built yet survives random input and goes home', async ({ page, openApp }) => {
-    const uncaught = await watchUncaught(page);
-    const hook = await openApp();
-    let opened: string | undefined;
-    for (const tile of tiles) {
-      const route = await openTile(page, tile.label);
-      if (route === comingSoonRoute(tile.menuId)) {
-        opened = route;
-        break;
-      }
-      await goHome(page);
-    }
-    test.skip(!opened, 'every lesson is built');
-    await unleashMonkey(page, { seed: seedOf(100) });
-    expect(await uncaught()).toEqual([]);
-    await goHome(page);
-    await hook.topRoute('MainHome');
-  });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { comingSoonRoute, goHome, openTile, readMenuTiles, showsFallback, waitForGameCanvas } from './app_driver.mjs';
+import { goHome, openTile, readMenuTiles, showsFallback, waitForGameCanvas } from './app_driver.mjs';
 import { expect, shot, test } from './fixtures';
 
 // After one online visit the service worker has the shell and everything the visit loaded: a reload without
@@ -31,7 +31,6 @@ tiles.forEach((tile) => {
     await openApp();
     await workerInCharge(page);
     const route = await visit(page, tile.label);
-    test.skip(route === comingSoonRoute(tile.menuId), 'the lesson is not built yet');
     await goHome(page);
 
     await context.setOffline(true);
