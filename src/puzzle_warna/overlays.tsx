@@ -21,10 +21,21 @@ export function PetunjukOverlay({ tipe, game }: { tipe: TipePetunjuk; game: Puzz
   );
 }
 
-/** The hint again, over the paused game, with a close button. */
+/** The hint again, over the paused game, with a close button; the home button beside it still goes home. */
 export function InfoOverlay({ tipe, game }: { tipe: TipePetunjuk; game: PuzzleWarnaGame }) {
   return (
     <div className="puzzle-warna-overlay">
+      <button
+        type="button"
+        className="puzzle-warna-home"
+        aria-label="Home"
+        onClick={() => {
+          game.shutdown();
+          game.pushMainHome();
+        }}
+      >
+        <img src="assets/puzzle_warna/images/home_icon.png" alt="" width={50} height={50} />
+      </button>
       <div className="puzzle-warna-hint-box puzzle-warna-info">
         <img src={picture(tipe)} alt="Cara bermain" height={250} />
         <button type="button" className="puzzle-warna-close" aria-label="Tutup" onClick={() => game.closeInfo(tipe)}>

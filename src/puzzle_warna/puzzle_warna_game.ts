@@ -177,20 +177,18 @@ export class PuzzleWarnaGame extends GameScene {
     this.moveToNextLevel();
   }
 
-  /** Lets the game's pictures, backdrops and sounds go, before going home. */
+  /** Before going home: the game's sounds stop and their cache goes. */
   shutdown(): void {
     if (this.shutDown) return;
     this.shutDown = true;
-    this.backdrops.clear();
-    this.pictures.clear();
-    this.fruits.clear();
-    this.tilesets.clear();
     this.sfx.disposeAll();
     void clearAudioCache();
   }
 
+  /** With the page gone (nothing draws them any more), the tilesets go too; the engine drops the rest. */
   protected override onDispose(): void {
     this.shutdown();
+    this.tilesets.clear();
   }
 
   override probeState(): unknown {

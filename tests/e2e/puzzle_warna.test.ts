@@ -320,10 +320,11 @@ test('level 11: a one-colour column of the wrong colour stays unsolved under a s
   expect(column(1).some((b) => b.solved)).toBe(false);
   expect(now.level!.monyets[1].state).toBe('sad');
 
+  // over the paused game, home still goes home
   await hook.tapTarget('InfoButton:0');
   await expect.poll(() => hook.overlays()).toEqual(['info_color']);
-  await page.getByRole('button', { name: 'Tutup' }).tap();
-  await expect.poll(() => hook.overlays()).toEqual([]);
+  await page.getByRole('button', { name: 'Home' }).tap();
+  await hook.topRoute('MainHome');
 });
 
 test('the last level leads to the finish page, whose replay starts again at the second level', async ({ page, openApp }) => {
