@@ -23,16 +23,10 @@ async function openGame(page: Page, openApp: () => Promise<Hook>) {
   return hook;
 }
 
-async function centreOf(hook: Hook, id: string) {
-  const target = (await hook.targets()).find((t) => t.id === id);
-  if (!target) throw new Error(`no target ${id}`);
-  return { x: target.x + target.width / 2, y: target.y + target.height / 2 };
-}
-
 /** Drags the disc of number n onto the slot of box i. */
 async function dragDisc(hook: Hook, finger: Finger, n: number, box: number) {
-  await finger.down(await centreOf(hook, `AngkaContainer:${n}`));
-  await finger.move(await centreOf(hook, `KotakBuah:${box}`));
+  await finger.down(await hook.centreOf(`AngkaContainer:${n}`));
+  await finger.move(await hook.centreOf(`KotakBuah:${box}`));
   await finger.up();
 }
 
@@ -109,7 +103,7 @@ test('carrying a disc: an empty place, an enlarged copy, and a slot that lights 
   const discSize = (await disc.boundingBox())!.width;
   const n = Number(await disc.getAttribute('data-angka'));
   const before = (await hook.soundPaths()).length;
-  const start = await centreOf(hook, `AngkaContainer:${n}`);
+  const start = await hook.centreOf(`AngkaContainer:${n}`);
   await finger.down(start);
   await finger.move({ x: start.x, y: start.y - 20 });
   await expect(disc).toHaveCSS('visibility', 'hidden');
@@ -117,10 +111,10 @@ test('carrying a disc: an empty place, an enlarged copy, and a slot that lights 
   expect(carried.width).toBeCloseTo(discSize * 1.5, 0);
 
   // over the solved box: no sound, no light
-  await finger.move(await centreOf(hook, 'KotakBuah:0'));
+  await finger.move(await hook.centreOf('KotakBuah:0'));
   await expect(page.locator('.kotak-buah-circle').first()).toHaveAttribute('data-highlight', 'false');
   // over an open box: one hover sound however the finger moves inside it, and the circle turns green
-  const open = await centreOf(hook, 'KotakBuah:1');
+  const open = await hook.centreOf('KotakBuah:1');
   await finger.move(open);
   await finger.move({ x: open.x + 6, y: open.y + 3 });
   await finger.move({ x: open.x - 6, y: open.y - 2 });
@@ -140,8 +134,8 @@ test('carrying a disc: an empty place, an enlarged copy, and a slot that lights 
 test('a mouse drag places a disc as a finger does', async ({ page, openApp }) => {
   const hook = await openGame(page, openApp);
   const { angkas } = await hook.state<GameState>();
-  const from = await centreOf(hook, `AngkaContainer:${angkas[2]}`);
-  const to = await centreOf(hook, 'KotakBuah:2');
+  const from = await hook.centreOf(`AngkaContainer:${angkas[2]}`);
+  const to = await hook.centreOf('KotakBuah:2');
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.mouse.move(to.x, to.y, { steps: 8 });

@@ -4,6 +4,9 @@ import type { Target } from '../../src/test_hook';
 
 export type { Target };
 
+/** The middle of a target or any box on the screen. */
+export const centre = (t: Omit<Target, 'id'>) => ({ x: t.x + t.width / 2, y: t.y + t.height / 2 });
+
 /** Typed access to `window.__lirbo` in the page. */
 export class Hook {
   constructor(private readonly page: Page) {}
@@ -24,11 +27,20 @@ export class Hook {
     // A page takes input once it has slid in and settled.
     await this.page.waitForFunction(() => !document.querySelector('.navigator > .route:last-child')?.hasAttribute('inert'));
   }
+  /** Whether the top page has slid in and settled, so that it takes input. */
+  settled = () => this.page.evaluate(() => !document.querySelector('.navigator > .route:last-child')?.hasAttribute('inert'));
+  /** The game target with this id; throws when there is none. */
+  async target(id: string) {
+    const found = (await this.targets()).find((t) => t.id === id);
+    if (!found) throw new Error(`no target ${id}`);
+    return found;
+  }
+  /** The middle of a game target by id. */
+  centreOf = async (id: string) => centre(await this.target(id));
   /** Taps the centre of a game target by id. */
   async tapTarget(id: string) {
-    const target = (await this.targets()).find((t) => t.id === id);
-    if (!target) throw new Error(`no target ${id}`);
-    await this.page.touchscreen.tap(target.x + target.width / 2, target.y + target.height / 2);
+    const { x, y } = await this.centreOf(id);
+    await this.page.touchscreen.tap(x, y);
   }
 }
 

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { Finger } from './finger';
-import { expect, shot, tapTile, test, type Hook } from './fixtures';
+import { centre, expect, shot, tapTile, test, type Hook } from './fixtures';
 
 interface GolfState {
   levelIndex: number;
@@ -37,10 +37,9 @@ async function openGolf(page: Page, hook: Hook) {
 
 /** The ball's drag area on the screen, and CSS pixels per world unit. */
 async function dragArea(hook: Hook) {
-  const target = (await hook.targets()).find((t) => t.id === 'BallDragger:ball');
-  if (!target) throw new Error('no ball to drag');
+  const target = await hook.target('BallDragger:ball');
   const s = await state(hook);
-  return { centre: { x: target.x + target.width / 2, y: target.y + target.height / 2 }, scale: target.width / s.ball!.dragSide };
+  return { centre: centre(target), scale: target.width / s.ball!.dragSide };
 }
 
 /** Puts a finger on the ball and drags it by `drag` world units; lifts it unless told not to. */

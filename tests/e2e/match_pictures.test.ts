@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, tapTile, test, type Hook } from './fixtures';
-import { Finger, type Point } from './finger';
+import { Finger } from './finger';
 import { runClockUntil } from './paused_clock';
 
 interface MatchState {
@@ -20,18 +20,12 @@ const state = (hook: Hook) => hook.state<MatchState>();
 const count = async (hook: Hook, path: string) => (await hook.soundPaths()).filter((p) => p === path).length;
 const litPills = (page: Page) => page.locator('.route:not([hidden]) .match-pill[data-lit="true"]').count();
 
-async function centreOf(hook: Hook, id: string): Promise<Point> {
-  const target = (await hook.targets()).find((t) => t.id === id);
-  if (!target) throw new Error(`no target ${id}`);
-  return { x: target.x + target.width / 2, y: target.y + target.height / 2 };
-}
-
 const half = (frame: number, side: 'left' | 'right') => `HalfImageWidget:${frame}:${side}`;
 
 /** Drags a half onto another frame: lifts the finger once that frame lights up, then waits for the drop. */
 async function dragHalf(page: Page, hook: Hook, finger: Finger, frame: number, side: 'left' | 'right', onto: number) {
-  await finger.down(await centreOf(hook, half(frame, side)));
-  await finger.move(await centreOf(hook, `ImageContainer:${onto}`));
+  await finger.down(await hook.centreOf(half(frame, side)));
+  await finger.move(await hook.centreOf(`ImageContainer:${onto}`));
   await expect
     .poll(async () => {
       await page.clock.runFor(16);
@@ -83,10 +77,10 @@ test('drags: halves trade places with the same half of the frame they are droppe
 
   // the left half of frame 0 onto frame 4: frame 4 lights up under the finger, then positions 0 and 8 trade
   const before = s.placedImages;
-  await finger.down(await centreOf(hook, half(0, 'left')));
-  await finger.move(await centreOf(hook, 'ImageContainer:0'));
+  await finger.down(await hook.centreOf(half(0, 'left')));
+  await finger.move(await hook.centreOf('ImageContainer:0'));
   expect((await state(hook)).highlighted).toEqual([]);
-  await finger.move(await centreOf(hook, 'ImageContainer:4'));
+  await finger.move(await hook.centreOf('ImageContainer:4'));
   await expect.poll(async () => (await state(hook)).highlighted).toEqual([4]);
   expect((await state(hook)).carried).toEqual({ index: 0, side: 'left' });
   await expect(page.locator('.route:not([hidden]) .half-carried')).toBeVisible();
@@ -101,8 +95,8 @@ test('drags: halves trade places with the same half of the frame they are droppe
   expect(await count(hook, drops)).toBe(1);
 
   // a drop on its own frame and a drop outside every frame change nothing and make no sound
-  for (const to of [await centreOf(hook, 'ImageContainer:2'), { x: 3, y: 400 }]) {
-    await finger.drag(await centreOf(hook, half(2, 'right')), to);
+  for (const to of [await hook.centreOf('ImageContainer:2'), { x: 3, y: 400 }]) {
+    await finger.drag(await hook.centreOf(half(2, 'right')), to);
     await expect.poll(async () => (await state(hook)).carried).toBeNull();
   }
   expect((await state(hook)).placedImages).toEqual(swapped);

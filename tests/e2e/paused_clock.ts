@@ -26,12 +26,15 @@ export async function openOnPausedClock(
   return hook;
 }
 
-/** Moves the clock on in small steps until `read` gives `expected`. */
-export async function runClockUntil<T>(page: Page, read: () => Promise<T>, expected: T) {
+/**
+ * Moves the clock on in steps of `stepMs` until `read` gives `expected`; `pollMs` of real time between steps
+ * (by default the poll's own growing intervals).
+ */
+export async function runClockUntil<T>(page: Page, read: () => Promise<T>, expected: T, { stepMs = 100, pollMs }: { stepMs?: number; pollMs?: number } = {}) {
   await expect
     .poll(async () => {
-      await page.clock.runFor(100);
+      await page.clock.runFor(stepMs);
       return read();
-    }, { timeout: 30_000 })
+    }, { timeout: 30_000, intervals: pollMs === undefined ? undefined : [pollMs] })
     .toEqual(expected);
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, test, type AppOptions, type Hook } from './fixtures';
-import { openOnPausedClock } from './paused_clock';
+import { openOnPausedClock, runClockUntil } from './paused_clock';
 
 interface GambarState {
   bab: number;
@@ -23,21 +23,14 @@ const soundsSince = async (hook: Hook, from: number) => (await hook.soundPaths()
 const openPuzzle = (page: Page, openApp: (o?: AppOptions) => Promise<Hook>, saved?: unknown) =>
   openOnPausedClock(page, openApp, 'Puzzle gambar', 'puzzle_gambar/Home', saved === undefined ? undefined : { seed: { LAST_PUZZLE_GAMBAR_BAB: saved } });
 
-/** Runs the clock on in steps of `stepMs` until `read` gives `expected`. */
-async function runUntil<T>(page: Page, read: () => Promise<T>, expected: T, stepMs = 250) {
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(stepMs);
-      return read();
-    }, { timeout: 30_000, intervals: [20] })
-    .toEqual(expected);
-}
+/** Runs the clock on in quick steps until `read` gives `expected`. */
+const runUntil = <T>(page: Page, read: () => Promise<T>, expected: T) => runClockUntil(page, read, expected, { stepMs: 250, pollMs: 20 });
 
 /** Runs the clock until the picture on top is (bab, index), settled in and scrambled. */
 async function waitForScramble(page: Page, hook: Hook, bab: number, index: number) {
   await runUntil(page, async () => {
     const s = await state(hook);
-    const settled = await page.evaluate(() => !document.querySelector('.navigator > .route:last-child')?.hasAttribute('inert'));
+    const settled = await hook.settled();
     return settled && s && !s.upright ? `${s.bab}/${s.index}` : '';
   }, `${bab}/${index}`);
 }

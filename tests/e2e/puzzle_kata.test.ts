@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, test, type AppOptions, type Hook } from './fixtures';
-import { openOnPausedClock } from './paused_clock';
+import { openOnPausedClock, runClockUntil } from './paused_clock';
 
 interface KataState {
   bab: string;
@@ -34,21 +34,14 @@ async function solve(hook: Hook) {
   await expect.poll(async () => (await state(hook)).missingIndexes).toEqual([]);
 }
 
-/** Runs the clock on in steps of `stepMs` until `read` gives `expected`. */
-async function runUntil<T>(page: Page, read: () => Promise<T>, expected: T, stepMs = 250) {
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(stepMs);
-      return read();
-    }, { timeout: 30_000, intervals: [20] })
-    .toEqual(expected);
-}
+/** Runs the clock on in quick steps until `read` gives `expected`. */
+const runUntil = <T>(page: Page, read: () => Promise<T>, expected: T) => runClockUntil(page, read, expected, { stepMs: 250, pollMs: 20 });
 
 /** Runs the clock until the puzzle on top is (bab, index) and has settled in. */
 async function waitForPuzzle(page: Page, hook: Hook, bab: string, index: number) {
   await runUntil(page, async () => {
     const s = await state(hook);
-    const settled = await page.evaluate(() => !document.querySelector('.navigator > .route:last-child')?.hasAttribute('inert'));
+    const settled = await hook.settled();
     return settled && s ? `${s.bab}${s.index}` : '';
   }, `${bab}${index}`);
 }

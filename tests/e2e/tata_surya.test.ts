@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, shot, test, type Hook, type Target } from './fixtures';
+import { centre, expect, shot, test, type Hook } from './fixtures';
 import { openOnPausedClock } from './paused_clock';
 
 interface PlanetView {
@@ -23,12 +23,6 @@ test.describe.configure({ timeout: 120_000 });
 const home = 'tata_surya/TataSuryaHome';
 const detail = 'tata_surya/PlanetDetail';
 const state = (hook: Hook) => hook.state<HomeState>();
-const centre = (t: Target) => ({ x: t.x + t.width / 2, y: t.y + t.height / 2 });
-const target = async (hook: Hook, id: string) => {
-  const found = (await hook.targets()).find((t) => t.id === id);
-  if (!found) throw new Error(`no target ${id}`);
-  return found;
-};
 const voices = async (hook: Hook) => (await hook.soundPaths()).filter((p) => p.startsWith('tata_surya/'));
 const openSolarSystem = (page: Page, openApp: Parameters<typeof openOnPausedClock>[1]) => openOnPausedClock(page, openApp, 'Tata Surya', home);
 
@@ -67,8 +61,8 @@ test('the model opens with its voice, the planets 45° apart with Merkurius belo
   expect(Math.abs(merkurius.x)).toBeLessThan(2);
   expect(merkurius.y).toBeGreaterThan(34);
   // drawn where the model says: straight below the sun on the screen
-  const sun = centre(await target(hook, 'Sun'));
-  const drawn = centre(await target(hook, 'Planet:Merkurius'));
+  const sun = centre(await hook.target('Sun'));
+  const drawn = centre(await hook.target('Planet:Merkurius'));
   expect(Math.abs(drawn.x - sun.x)).toBeLessThan(3);
   expect(drawn.y - sun.y).toBeCloseTo(merkurius.y * start.scale, 0);
   await shot(page, 'tata_surya_phone');
@@ -113,7 +107,7 @@ test('the model opens with its voice, the planets 45° apart with Merkurius belo
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.clock.runFor(100);
   await shot(page, 'tata_surya_tablet');
-  const wide = centre(await target(hook, 'Sun'));
+  const wide = centre(await hook.target('Sun'));
   expect(wide.x).toBeCloseTo(640, -1);
 });
 
@@ -163,16 +157,16 @@ test('Bumi flies into its page, says its name and 2 s later what it is like; bac
 
 test('zoomed in, a tap hits the planet where it is drawn; the sun page shows the small planets circling', async ({ page, openApp }) => {
   const hook = await openSolarSystem(page, openApp);
-  const sunBefore = await target(hook, 'Sun');
+  const sunBefore = await hook.target('Sun');
   await pinchOut(page, centre(sunBefore));
-  const sunZoomed = await target(hook, 'Sun');
+  const sunZoomed = await hook.target('Sun');
   expect(sunZoomed.width).toBeGreaterThan(sunBefore.width * 1.5);
   await shot(page, 'tata_surya_zoomed');
 
   // Merkurius, small and moving, is hit where it stands now
   await page.clock.runFor(1500);
-  const merkurius = await target(hook, 'Planet:Merkurius');
-  const sunLeft = await target(hook, 'Sun');
+  const merkurius = await hook.target('Planet:Merkurius');
+  const sunLeft = await hook.target('Sun');
   expect(merkurius.width).toBeGreaterThan(20);
   await hook.tapTarget('Planet:Merkurius');
   await hook.topRoute(detail);
@@ -181,7 +175,7 @@ test('zoomed in, a tap hits the planet where it is drawn; the sun page shows the
   await page.goBack();
   await hook.topRoute(home);
   // the view is as the child left it
-  const sunBack = await target(hook, 'Sun');
+  const sunBack = await hook.target('Sun');
   expect(sunBack.x).toBeCloseTo(sunLeft.x, 0);
   expect(sunBack.y).toBeCloseTo(sunLeft.y, 0);
   expect(sunBack.width).toBeCloseTo(sunLeft.width, 0);
@@ -208,7 +202,7 @@ test('zoomed in, a tap hits the planet where it is drawn; the sun page shows the
         }),
     );
   const sun = await page.locator('.route:last-child img[src$="sun_cartoon.svg"]').boundingBox();
-  const centreOfSun = { x: sun!.x + sun!.width / 2, y: sun!.y + sun!.height / 2 };
+  const centreOfSun = centre(sun!);
   const at = await small();
   expect(at).toHaveLength(8);
   await shot(page, 'tata_surya_matahari');
