@@ -26,19 +26,6 @@ export class MazePemadamGame extends GameScene {
   assetsReady!: Promise<void>;
   private shutDown = false;
 
-  private size?: { width: number; height: number };
-
-  /** The screen's size, taken once, on first use. */
-  get worldWidth(): number {
-    this.size ??= { ...this.screenSize };
-    return this.size.width;
-  }
-
-  get worldHeight(): number {
-    this.size ??= { ...this.screenSize };
-    return this.size.height;
-  }
-
   readonly key = (name: string) => this.pictures.key(name);
 
   protected async onLoad(): Promise<void> {
@@ -52,10 +39,17 @@ export class MazePemadamGame extends GameScene {
     this.loadMapStage();
   }
 
+  /** A change of screen size lays out what is shown afresh. */
+  protected override onResize(): void {
+    this.stageMap?.layout();
+    this.mazeLevel?.layout();
+    this.stick?.layout();
+  }
+
   loadMapStage(): void {
     const map = new StageMap(this);
-    map.setPosition(this.worldWidth / 2 - 240, this.worldHeight / 2 - 160);
     addAt(this.screen, map, 0);
+    map.layout();
     this.stageMap = map;
     void map.load();
   }
@@ -84,9 +78,7 @@ export class MazePemadamGame extends GameScene {
   }
 
   showStick(): void {
-    const s = 0.3 * this.worldHeight;
-    this.stick = new StickControllerComponent(this, this.key, s, (arah: Arah) => this.mazeLevel?.player?.move(arah));
-    this.stick.setPosition(10, this.worldHeight - s - 10);
+    this.stick = new StickControllerComponent(this, this.key, (arah: Arah) => this.mazeLevel?.player?.move(arah));
     addAt(this.screen, this.stick, 1000);
   }
 
@@ -150,17 +142,21 @@ export class MazePemadamGame extends GameScene {
       maze: level ? this.maze?.map((column) => column.map((cell) => cell.toString())) : undefined,
       player: level?.player && {
         currentCell: { x: level.player.currentCell.x, y: level.player.currentCell.y },
-        x: level.player.x,
-        y: level.player.y,
+        ...level.onScreen(level.player),
         finished: level.player.finished,
         current: level.player.sprite.current,
       },
       princess: level ? (level.princess ? { current: level.princess.current } : null) : undefined,
-      enemy: level?.enemy && { current: level.enemy.current },
+      enemy: level?.enemy && { current: level.enemy.current, ...level.onScreen(level.enemy) },
       stageMap: map && {
         stages: map.stages.map((s) => ({ stageNumber: s.stageNumber, isDone: s.isDone })),
         player: map.player && { current: map.player.current, x: map.player.x, y: map.player.y },
         closing: map.closing,
+      },
+      figures: level?.player && {
+        girl: this.screenRect(level.player.sprite),
+        princess: level.princess && this.screenRect(level.princess),
+        lion: level.enemy && this.screenRect(level.enemy),
       },
       stick: this.stick ? this.stick.items.map((item) => ({ arah: item.arah, current: item.current })) : undefined,
     };

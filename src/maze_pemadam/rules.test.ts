@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Cell, MazeGenerator, type Maze } from '../utils/maze_generator/maze_generator';
 import { lionTiming, savedLevelIndex } from './levels';
-import { Arah, canMoveToDestCell, footStepPoints, getArah, getDestCell, mazeLayout } from './rules';
+import { mazeLayout } from './layout';
+import { Arah, canMoveToDestCell, footStepPoints, getArah, getDestCell } from './rules';
 
 /** A 3 × 3 grid with every side closed, then the listed inner sides opened in both cells. */
 function grid(open: Array<[number, number, number, number]>): Maze {

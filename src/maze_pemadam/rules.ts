@@ -35,13 +35,6 @@ export function canMoveToDestCell(dest: Cell, arah: Arah): boolean {
   return !dest.wall[facing[arah]];
 }
 
-/** Where a maze of side n sits on a W × H screen: side M = 0.9 H, cell size c, centred. */
-export function mazeLayout(screenWidth: number, screenHeight: number, n: number) {
-  const mazeWidth = 0.9 * screenHeight;
-  const cell = mazeWidth / n;
-  return { mazeWidth, cell, left: (screenWidth - mazeWidth) / 2, top: (screenHeight - mazeWidth) / 2 };
-}
-
 /** The four points of one step's footprints, a quarter of the way apart from `from`. */
 export function footStepPoints(from: { x: number; y: number }, to: { x: number; y: number }) {
   const step = { x: (to.x - from.x) / 4, y: (to.y - from.y) / 4 };

@@ -8,7 +8,8 @@ interface MazeState {
   maze?: string[][];
   player?: { currentCell: { x: number; y: number }; x: number; y: number; finished: boolean; current: string };
   princess?: { current: string } | null;
-  enemy?: { current: string };
+  enemy?: { current: string; x?: number; y?: number };
+  figures?: { girl: Box; princess?: Box; lion?: Box };
   stageMap?: { stages: Array<{ stageNumber: number; isDone: boolean }>; player?: { current: string; x: number; y: number }; closing: boolean };
   stick?: Array<{ arah: string; current: string }>;
 }
@@ -254,7 +255,8 @@ test('winning the last level leads to the closing scene, a saved 0, and level 1 
   for (const arah of solve(level.maze!)) await press(hook, arah);
   const won = await state(hook);
   expect(won.player?.finished).toBe(true);
-  expect(won.enemy?.current).toBe('dead');
+  // A lion step is always under way or due here: the lion lies down only once it ends.
+  expect(['idle', 'walkUp']).toContain(won.enemy?.current);
   expect(await saved(page)).toBe('15');
   await page.clock.resume();
   await expect
@@ -351,4 +353,145 @@ test('twenty maze pages stacked through the home button still run, with one WebG
   await press(hook, first);
   await expect.poll(async () => (await state(hook)).player?.currentCell).not.toEqual({ x: 0, y: 4 });
   await shot(page, 'maze_twentieth');
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlap = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+const onScreen = (a: Box, w: number, h: number) => a.x >= -0.5 && a.y >= -0.5 && a.x + a.width <= w + 0.5 && a.y + a.height <= h + 0.5;
+const union = (boxes: Box[]): Box => {
+  const x = Math.min(...boxes.map((b) => b.x));
+  const y = Math.min(...boxes.map((b) => b.y));
+  return { x, y, width: Math.max(...boxes.map((b) => b.x + b.width)) - x, height: Math.max(...boxes.map((b) => b.y + b.height)) - y };
+};
+
+/** The still pictures under the game, in the order shown (a level's meadow, then its maze). */
+const backdrops = (page: Page): Promise<Box[]> =>
+  page.locator('.game-backdrop canvas').evaluateAll((all) =>
+    all.map((c) => {
+      const r = c.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    }),
+  );
+
+/**
+ * The level as drawn on a w × h screen: the meadow fills it; the maze, the arrow cross, the home button, the girl,
+ * the princess and the lion are on it, none over another, the girl inside the maze.
+ */
+async function expectLaidOut(page: Page, hook: Hook, w: number, h: number) {
+  await expect
+    .poll(async () => {
+      const targets = await hook.targets();
+      const cross = union(targets.filter((t) => t.id.startsWith('StickItem:')));
+      const home = targets.find((t) => t.id === 'HomeButton:home')!;
+      const [meadow, maze] = await backdrops(page);
+      const { figures } = await state(hook);
+      const people = [figures!.girl, figures!.princess!, ...(figures!.lion ? [figures!.lion] : [])];
+      const girl = figures!.girl;
+      const faults = [
+        Math.round(meadow.width) === w && Math.round(meadow.height) === h ? '' : 'meadow does not fill the screen',
+        [maze, cross, home, ...people].every((b) => onScreen(b, w, h)) ? '' : 'something off screen',
+        [cross, home, ...people.slice(1)].some((b) => overlap(b, maze)) ? 'something over the maze' : '',
+        people.some((b) => overlap(b, cross) || overlap(b, home)) || overlap(cross, home) ? 'something over the controls' : '',
+        girl.x >= maze.x && girl.x + girl.width <= maze.x + maze.width ? '' : 'girl outside the maze',
+        // The cross is 0.3 of the screen's height, 10 in from the bottom-left corner.
+        Math.abs(cross.height - 0.3 * h) < 1 && Math.abs(cross.x - 10) < 1 && Math.abs(cross.y + cross.height - (h - 10)) < 1 ? '' : 'cross not sized to the screen',
+      ].filter(Boolean);
+      return faults;
+    }, { message: `laid out for ${w} × ${h}` })
+    .toEqual([]);
+}
+
+test('a rotation while the maze opens, and a window that grows, lay the level out afresh', async ({ page, openApp }) => {
+  test.setTimeout(60_000);
+  const hook = await openApp();
+  await tapTile(page, 'Maze');
+  // Turned upright while the page comes in, then back.
+  await page.setViewportSize({ width: 412, height: 915 });
+  await expect(page.getByRole('alert', { name: 'Putar perangkatmu' })).toBeVisible();
+  await expect.poll(async () => (await hook.routes()).at(-1)).toBe('maze_pemadam/Home');
+  await page.setViewportSize({ width: 915, height: 412 });
+  await hook.topRoute('maze_pemadam/Home');
+  const level = await waitForLevel(page, hook);
+  await expectLaidOut(page, hook, 915, 412);
+  await shot(page, 'maze_phone_after_rotation');
+
+  // A step, then the window grows: the girl stays on her cell's centre in the new layout and still plays.
+  const path = solve(level.maze!);
+  await press(hook, path[0]);
+  await page.setViewportSize({ width: 1024, height: 600 });
+  await expectLaidOut(page, hook, 1024, 600);
+  const [, dx, dy] = moves.find(([a]) => a === path[0])!;
+  const cell = { x: dx, y: 4 + dy };
+  await expect.poll(async () => (await state(hook)).player?.currentCell).toEqual(cell);
+  // The maze is painted with a tenth of a cell round it.
+  await expect
+    .poll(async () => {
+      const maze = (await backdrops(page))[1];
+      const c = maze.width / 5.2;
+      const { x, y } = (await state(hook)).player!;
+      return [x - (maze.x + 0.1 * c + (cell.x + 0.5) * c), y - (maze.y + 0.1 * c + (cell.y + 0.5) * c)].map((d) => Math.abs(d) < 0.5);
+    })
+    .toEqual([true, true]);
+  await press(hook, path[1]);
+  await expect.poll(async () => (await state(hook)).player?.currentCell).not.toEqual(cell);
+});
+
+test('on 4 : 3 and 16 : 10 tablets, and after turning one round, the maze, the cross and the figures all show apart', async ({ page, openApp }) => {
+  test.setTimeout(60_000);
+  await page.setViewportSize({ width: 1024, height: 768 });
+  // A lion level of the smallest maze: the biggest cells, the princess and the lion furthest out.
+  const hook = await openApp({ seed: { maze_pemadam_stage_save_key: 8 } });
+  await openMaze(page, hook);
+  await waitForLevel(page, hook);
+  await expectLaidOut(page, hook, 1024, 768);
+  await page.setViewportSize({ width: 768, height: 1024 });
+  await expect(page.getByRole('alert', { name: 'Putar perangkatmu' })).toBeVisible();
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await expectLaidOut(page, hook, 1024, 768);
+  await shot(page, 'maze_tablet_after_rotation');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await expectLaidOut(page, hook, 1280, 800);
+  await shot(page, 'maze_tablet_16_10');
+});
+
+test('a win in a lion level mid-step: the lion ends its step walking, then lies down; the girl walks out in her walking pose', async ({ page, openApp }) => {
+  test.setTimeout(60_000);
+  await page.clock.install();
+  const hook = await openApp({ seed: { maze_pemadam_stage_save_key: 8 } });
+  await openMaze(page, hook);
+  const level = await waitForLevel(page, hook, true);
+  await pauseClock(page);
+  // The first step starts a second after the level and lasts six; the win comes 3.5 s into it.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(200);
+      return (await state(hook)).enemy?.current;
+    })
+    .toBe('walkUp');
+  await page.clock.runFor(3500);
+  for (const arah of solve(level.maze!)) await press(hook, arah);
+  expect((await state(hook)).levelFinished).toBe(true);
+
+  const lion: string[] = [];
+  const girl: string[] = [];
+  let lionY = 0;
+  // The map comes 4.5 s after the win.
+  for (let t = 0; t < 4000; t += 100) {
+    await page.clock.runFor(100);
+    const s = await state(hook);
+    lion.push(s.enemy!.current);
+    girl.push(s.player!.current);
+    if (t === 3000) lionY = s.enemy!.y!;
+  }
+  // The lion walks on until its step ends, then lies still.
+  const down = lion.indexOf('dead');
+  expect(down).toBeGreaterThan(10);
+  expect(new Set(lion.slice(0, down))).toEqual(new Set(['walkUp']));
+  expect(new Set(lion.slice(down))).toEqual(new Set(['dead']));
+  expect((await state(hook)).enemy!.y).toBe(lionY);
+  // Half a second after the win she walks out for a second, always in walkRight, then jumps.
+  const jump = girl.indexOf('jump');
+  expect(jump).toBeGreaterThan(12);
+  expect(new Set(girl.slice(6, jump))).toEqual(new Set(['walkRight']));
+  expect(new Set(girl.slice(jump))).toEqual(new Set(['jump']));
 });

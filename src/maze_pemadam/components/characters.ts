@@ -28,6 +28,9 @@ export class Player extends Phaser.GameObjects.Container {
   readonly finishCell: Cell;
   finished = false;
   private readonly stepKey: string;
+  /** Steps whose moves are still being drawn: she shows `idle` once the last one ends. */
+  private stepsUnderWay = 0;
+  private walkingOut = false;
 
   constructor(
     readonly game: GameScene,
@@ -55,7 +58,8 @@ export class Player extends Phaser.GameObjects.Container {
     const dx = v.x * this.cellWidth;
     const dy = v.y * this.cellWidth;
     this.sprite.current = walkState[arah];
-    this.game.effect(this, moveBy(this, dx, dy, { duration: 0.5, onComplete: () => (this.sprite.current = 'idle') }));
+    this.stepsUnderWay += 1;
+    this.game.effect(this, moveBy(this, dx, dy, { duration: 0.5, onComplete: () => this.stepEnded() }));
     this.host.addFootStep(arah, { x: this.x, y: this.y }, { x: this.x + dx, y: this.y + dy });
     for (let i = 0; i < 2; i++) {
       const print = this.game.make.image({ key: this.stepKey, frame: sheetFrame(this.game, this.stepKey, 0, 0, 32) }, false);
@@ -65,6 +69,18 @@ export class Player extends Phaser.GameObjects.Container {
     this.currentCell = dest;
     this.host.playFootsteps();
     if (this.currentCell === this.finishCell) this.host.onFinish();
+  }
+
+  private stepEnded() {
+    this.stepsUnderWay -= 1;
+    if (this.stepsUnderWay === 0 && !this.walkingOut) this.sprite.current = 'idle';
+  }
+
+  /** The walk out through the way out after a win: `walkRight` all the way, whatever step ends meanwhile. */
+  walkOut(onEnd: () => void): void {
+    this.walkingOut = true;
+    this.sprite.current = 'walkRight';
+    this.game.effect(this, moveBy(this, this.cellWidth, 0, { duration: 1.0, onComplete: onEnd }));
   }
 }
 
@@ -97,6 +113,8 @@ export interface EnemyHost {
 export class Enemy extends AnimationGroup<EnemyState> {
   readonly frameSize = { width: 16, height: 16 };
   readonly enemyPlayer: SoundPlayer;
+  /** A step is under way or due within the second (or the lion walks off): it ends walking before lying down. */
+  private walking = false;
 
   constructor(
     readonly game: GameScene,
@@ -113,7 +131,9 @@ export class Enemy extends AnimationGroup<EnemyState> {
 
   moveTowardPrincess(steps: number, step: number, delta: { x: number; y: number }, stepTime: number): void {
     this.current = 'idle';
+    this.walking = false;
     if (!this.host.levelFinished && step < steps) {
+      this.walking = true;
       this.game.after(1000, this, () => {
         this.current = 'walkUp';
         this.game.effect(
@@ -129,13 +149,15 @@ export class Enemy extends AnimationGroup<EnemyState> {
       this.enemyPlayer.stop();
       this.game.sfx.play('gameover.mp3');
       this.current = 'walkRight';
+      this.walking = true;
       this.game.effect(this, moveBy(this, 300, 0, { duration: 1.0, onComplete: () => this.host.lionArrived() }));
     }
   }
 
+  /** The girl has won: the song stops and the lion lies down, at once or when its step ends. */
   stopMove(): void {
     this.enemyPlayer.stop();
-    this.current = 'dead';
+    if (!this.walking) this.current = 'dead';
   }
 }
 

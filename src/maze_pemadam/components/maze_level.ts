@@ -1,15 +1,14 @@
 import * as Phaser from 'phaser';
-import { addAt, addHomeControl, after, drawFrame, moveBy, paintCanvas, paintTileMap, parseTmx, sheetFrame, type GameScene } from '../../engine';
+import { addAt, addHomeControl, after, drawFrame, moveBy, paintCanvas, paintTileMap, parseTmx, sheetFrame, type GameScene, type TmxMap } from '../../engine';
 import type { Cell, Maze } from '../../utils/maze_generator/maze_generator';
 import { lionLevels, lionTiming } from '../levels';
-import { arahAngle, footStepPoints, mazeLayout, type Arah } from '../rules';
+import { homeLayout, mazeLayout } from '../layout';
+import { arahAngle, footStepPoints, type Arah } from '../rules';
 import { Enemy, Footstep, Player, Princess, type Key } from './characters';
 
 /** What a level needs from its game. */
 export interface LevelGame extends GameScene {
   readonly levelIndex: number;
-  readonly worldWidth: number;
-  readonly worldHeight: number;
   levelFinished: boolean;
   readonly bgMusicPlayer: { play(): void; stop(): void };
   readonly key: Key;
@@ -59,7 +58,14 @@ export class MazeLevel extends Phaser.GameObjects.Container {
   princess?: Princess;
   enemy?: Enemy;
   homeButton?: Phaser.GameObjects.Image;
+  /**
+   * The figures and footprints, in units of the level as first laid out (the maze's top-left at 0, 0); placed and
+   * scaled to the screen's layout, so moves under way carry on through a change of screen size.
+   */
+  board?: Phaser.GameObjects.Container;
   readonly hasLion: boolean;
+  private meadowMap?: TmxMap;
+  private firstCell = 1;
 
   constructor(
     readonly game: LevelGame,
@@ -83,19 +89,17 @@ export class MazeLevel extends Phaser.GameObjects.Container {
     await game.assetsReady;
     const bg = parseTmx(await game.files.text('bg.tmx'));
     if (!this.alive) return;
-    const W = game.worldWidth;
-    const H = game.worldHeight;
+    this.meadowMap = bg;
+    const { width: W, height: H } = game.screenSize;
     const n = this.maze.length;
-    const { mazeWidth: M, cell: c, left, top } = mazeLayout(W, H, n);
+    const { mazeWidth: M, cell: c } = mazeLayout(W, H, n);
+    this.firstCell = c;
 
     game.bgMusicPlayer.play();
 
-    // The meadow and the maze stand still: they are painted once, under the game's canvas.
-    const tile = W / 55;
-    const meadow = paintCanvas(W, H, (paint) => paintTileMap(paint, game, bg, 'assets/maze_pemadam/tiles/bg.tmx', tile, tile));
-    game.backdrops.show('bg', { element: meadow, x: 0, y: 0 });
-    const { canvas, pad } = paintMaze(game, this.maze, M);
-    game.backdrops.show('maze', { element: canvas, x: left - pad, y: top - pad });
+    const board = new Phaser.GameObjects.Container(game, 0, 0);
+    addAt(this, board, 1);
+    this.board = board;
 
     const size = c / 2;
     this.player = new Player(game, game.key, this.maze, c, size, {
@@ -103,17 +107,41 @@ export class MazeLevel extends Phaser.GameObjects.Container {
       onFinish: () => this.win(),
       playFootsteps: () => game.sfx.play('footsteps.mp3'),
     });
-    this.player.setPosition(left + c / 2, top + M - c / 2);
-    addAt(this, this.player, 2);
+    this.player.setPosition(c / 2, M - c / 2);
+    addAt(board, this.player, 2);
 
     this.princess = new Princess(game, game.key, size);
-    this.princess.setPosition(left + M + c, top + c / 2);
-    addAt(this, this.princess, 2);
+    this.princess.setPosition(M + c, c / 2);
+    addAt(board, this.princess, 2);
 
-    if (this.hasLion) this.addLion(left + M + c, top + c / 2 + (n - 1) * c, 0.8 * c, n);
+    if (this.hasLion) this.addLion(M + c, c / 2 + (n - 1) * c, 0.8 * c, n);
 
-    const homeSize = 0.05 * W;
-    this.homeButton = addHomeControl(game, { x: 10, y: 10, size: homeSize, parent: this, priority: 1000, onTouchDown: true, beforeHome: () => game.shutdownForHome() });
+    this.homeButton = addHomeControl(game, { x: 0, y: 0, parent: this, priority: 1000, onTouchDown: true, beforeHome: () => game.shutdownForHome() });
+    this.layout();
+  }
+
+  /** Paints the meadow and the maze for the present screen size and places the figures and the home button on them. */
+  layout(): void {
+    const game = this.game;
+    if (!this.board || !this.meadowMap || !this.alive) return;
+    const { width: W, height: H } = game.screenSize;
+    const { mazeWidth: M, cell, left, top } = mazeLayout(W, H, this.maze.length);
+    // The meadow and the maze stand still: they are painted under the game's canvas.
+    const bg = this.meadowMap;
+    const tile = W / 55;
+    const meadow = paintCanvas(W, H, (paint) => paintTileMap(paint, game, bg, 'assets/maze_pemadam/tiles/bg.tmx', tile, tile));
+    game.backdrops.show('bg', { element: meadow, x: 0, y: 0 });
+    const { canvas, pad } = paintMaze(game, this.maze, M);
+    game.backdrops.show('maze', { element: canvas, x: left - pad, y: top - pad });
+    this.board.setPosition(left, top).setScale(cell / this.firstCell);
+    const home = homeLayout(W);
+    this.homeButton?.setPosition(home.x, home.y).setDisplaySize(home.size, home.size);
+  }
+
+  /** Where a figure of the board is on the screen. */
+  onScreen(figure: { x: number; y: number }): { x: number; y: number } {
+    const board = this.board!;
+    return { x: board.x + figure.x * board.scaleX, y: board.y + figure.y * board.scaleY };
   }
 
   private addLion(x: number, y: number, size: number, n: number) {
@@ -130,7 +158,7 @@ export class MazeLevel extends Phaser.GameObjects.Container {
       lionArrived: () => game.lionWon(),
     });
     enemy.setPosition(x, y);
-    addAt(this, enemy, 2);
+    addAt(this.board!, enemy, 2);
     this.enemy = enemy;
     const delta = { x: (enemy.x - target.x) / 5, y: (enemy.y - target.y) / 5 };
     const timing = lionTiming(n);
@@ -147,8 +175,8 @@ export class MazeLevel extends Phaser.GameObjects.Container {
     const angle = arahAngle[arah];
     footStepPoints(from, to).forEach((point, i) => {
       after(game, (i + 1) * 100, this, () => {
-        addAt(this, new Footstep(game, game.key, 'left', point, size, angle), 1);
-        addAt(this, new Footstep(game, game.key, 'right', point, size, angle), 1);
+        addAt(this.board!, new Footstep(game, game.key, 'left', point, size, angle), 1);
+        addAt(this.board!, new Footstep(game, game.key, 'right', point, size, angle), 1);
       });
     });
   }
@@ -164,19 +192,12 @@ export class MazeLevel extends Phaser.GameObjects.Container {
     after(game, 500, this, () => {
       game.sfx.play('Success3.wav');
       game.sfx.play('fireworks.mp3');
-      player.sprite.current = 'walkRight';
-      game.effect(
-        player,
-        moveBy(player, player.cellWidth, 0, {
-          duration: 1.0,
-          onComplete: () => {
-            player.sprite.current = 'jump';
-            game.effect(player, moveBy(player, 0, 12, { duration: 0.4, alternate: true, infinite: true }));
-            this.princess?.happy();
-            after(game, 3000, this, () => game.levelWon());
-          },
-        }),
-      );
+      player.walkOut(() => {
+        player.sprite.current = 'jump';
+        game.effect(player, moveBy(player, 0, 12, { duration: 0.4, alternate: true, infinite: true }));
+        this.princess?.happy();
+        after(game, 3000, this, () => game.levelWon());
+      });
     });
   }
 }

@@ -76,6 +76,7 @@ export class StageMap extends Phaser.GameObjects.Container {
   player?: PlayerMap;
   princess?: Princess;
   closing = false;
+  private tiles?: HTMLCanvasElement;
 
   constructor(readonly game: MapGame) {
     super(game, 0, 0);
@@ -108,11 +109,19 @@ export class StageMap extends Phaser.GameObjects.Container {
       paintTileMap(paint, game, map, MAP_PATH, 16, 16);
       for (const stage of this.stages) stage.paint(paint);
     });
-    game.backdrops.show('map', { element: tiles, x: this.x, y: this.y });
+    this.tiles = tiles;
+    this.layout();
     const playerObject = objectLayer(map, 'player').objects[0];
     const finish = objectLayer(map, 'finish').objects[0];
     if (game.levelIndex === allLevelsDone) this.closingScene(playerObject, finish);
     else this.walkToNextStop(playerObject);
+  }
+
+  /** Centres the 480 × 320 map on the screen, its painted tiles with it. */
+  layout(): void {
+    const { width, height } = this.game.screenSize;
+    this.setPosition(width / 2 - 240, height / 2 - 160);
+    if (this.tiles) this.game.backdrops.show('map', { element: this.tiles, x: this.x, y: this.y });
   }
 
   private stage(stageNumber: number): LingkaranStage {

@@ -1,5 +1,6 @@
 import * as Phaser from 'phaser';
 import { SpriteGroup, type GameScene } from '../../engine';
+import { stickLayout } from '../layout';
 import { Arah } from '../rules';
 import type { Key } from './characters';
 
@@ -40,15 +41,29 @@ const buttons: Array<{ name: string; arah: Arah; at: [number, number] }> = [
 /** The cross of four arrow keys, fixed on the screen. */
 export class StickControllerComponent extends Phaser.GameObjects.Container {
   readonly items: StickItem[];
+  /** The side the cross was built with; a later screen size scales it. */
+  private readonly builtSide: number;
 
-  constructor(scene: GameScene, key: Key, side: number, onMove: (arah: Arah) => void) {
-    super(scene, 0, 0);
-    const size = side / 3;
+  constructor(
+    readonly game: GameScene,
+    key: Key,
+    onMove: (arah: Arah) => void,
+  ) {
+    super(game, 0, 0);
+    this.builtSide = stickLayout(game.screenSize.height).size;
+    const size = this.builtSide / 3;
     this.items = buttons.map(({ name, arah, at }) => {
-      const item = new StickItem(scene, key(`controller/${name}_pressed.png`), key(`controller/${name}_unPressed.png`), arah, size, onMove);
+      const item = new StickItem(game, key(`controller/${name}_pressed.png`), key(`controller/${name}_unPressed.png`), arah, size, onMove);
       item.setPosition(at[0] * size, at[1] * size);
       this.add(item);
       return item;
     });
+    this.layout();
+  }
+
+  /** Places the cross for the present screen size. */
+  layout(): void {
+    const { x, y, size } = stickLayout(this.game.screenSize.height);
+    this.setPosition(x, y).setScale(size / this.builtSide);
   }
 }
