@@ -1,5 +1,6 @@
-import type { CDPSession, Page } from '@playwright/test';
-import { expect, shot, tapTile, test, type AppOptions, type Hook, type Target } from './fixtures';
+import type { Page } from '@playwright/test';
+import { Finger } from './finger';
+import { centre, expect, shot, tapTile, test, type AppOptions, type Hook, type Target } from './fixtures';
 
 interface BoxState {
   jenis: 'puzzle' | 'swap';
@@ -28,38 +29,6 @@ interface PuzzleState {
 
 const state = (hook: Hook) => hook.state<PuzzleState>();
 const sounds = async (hook: Hook, name: string) => (await hook.soundPaths()).filter((p) => p === `puzzle_warna/sounds/${name}`).length;
-
-/** A finger on the screen: real touch events, which the browser turns into pointer events. */
-class Finger {
-  private at = { x: 0, y: 0 };
-  private constructor(private readonly cdp: CDPSession) {}
-  static async of(page: Page) {
-    return new Finger(await page.context().newCDPSession(page));
-  }
-  async down(p: { x: number; y: number }, id = 0) {
-    this.at = p;
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...p, id }] });
-  }
-  async move(p: { x: number; y: number }, steps = 8) {
-    const from = this.at;
-    for (let i = 1; i <= steps; i++) {
-      await this.cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x: from.x + ((p.x - from.x) * i) / steps, y: from.y + ((p.y - from.y) * i) / steps }],
-      });
-    }
-    this.at = p;
-  }
-  async up() {
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
-}
-
-async function centreOf(hook: Hook, id: string) {
-  const target = (await hook.targets()).find((t) => t.id === id);
-  if (!target) throw new Error(`no target ${id}`);
-  return { x: target.x + target.width / 2, y: target.y + target.height / 2 };
-}
 
 /** The board as columns (puzzle ones first, then the holding column), each top to bottom. */
 interface Column {
@@ -159,7 +128,7 @@ async function drag(hook: Hook, finger: Finger, from: string, zone: string) {
   const fruit = targets.find((t) => t.id === `LingkaranWarna:${from}`);
   const area = targets.find((t) => t.id === `DropZone:${zone}`);
   if (!fruit || !area) throw new Error(`no fruit ${from} or zone ${zone}`);
-  const start = { x: fruit.x + fruit.width / 2, y: fruit.y + fruit.height / 2 };
+  const start = centre(fruit);
   const end = dropPoint(area);
   const top = area.y + 4;
   await finger.down(start);
@@ -171,12 +140,6 @@ async function drag(hook: Hook, finger: Finger, from: string, zone: string) {
 
 /** Over a drop zone, on its top box row. */
 const dropPoint = (zone: Target) => ({ x: zone.x + zone.width / 2, y: zone.y + zone.height * 0.4 });
-
-async function zone(hook: Hook, id: string) {
-  const target = (await hook.targets()).find((t) => t.id === `DropZone:${id}`);
-  if (!target) throw new Error(`no zone ${id}`);
-  return target;
-}
 
 /** Every fruit lies in a box, centred, and the board is what it was. */
 async function expectBoardUnchanged(hook: Hook, before: PuzzleState) {
@@ -221,19 +184,19 @@ test('level 1 from the tile: wrong drags leave every fruit in its box, then touc
   await drag(hook, finger, '0:2', 'swap0');
   await drag(hook, finger, '0:0', '1');
   await drag(hook, finger, '0:0', '0');
-  const fruit = await centreOf(hook, 'LingkaranWarna:1:0');
+  const fruit = await hook.centreOf('LingkaranWarna:1:0');
   await finger.down(fruit);
   await finger.move({ x: 30, y: 300 });
   await finger.up();
   await expectBoardUnchanged(hook, s);
 
   // a second finger while the first drags: only the first one's fruit goes
-  const first = await centreOf(hook, 'LingkaranWarna:0:0');
-  const second = await centreOf(hook, 'LingkaranWarna:1:0');
+  const first = await hook.centreOf('LingkaranWarna:0:0');
+  const second = await hook.centreOf('LingkaranWarna:1:0');
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...first, id: 0 }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...first, id: 0 }, { ...second, id: 1 }] });
-  const swapPoint = dropPoint(await zone(hook, 'swap0'));
+  const swapPoint = dropPoint(await hook.target('DropZone:swap0'));
   for (let i = 1; i <= 6; i++) {
     const p = { x: first.x + ((swapPoint.x - first.x) * i) / 6, y: first.y - 40 };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...first, id: 0 }, { ...p, id: 1 }] });
@@ -244,9 +207,9 @@ test('level 1 from the tile: wrong drags leave every fruit in its box, then touc
   expect(await sounds(hook, 'drop.mp3')).toBe(0);
 
   // the highlight shows the lowest free box of the column under the finger while dragging
-  await finger.down(await centreOf(hook, 'LingkaranWarna:0:0'));
+  await finger.down(await hook.centreOf('LingkaranWarna:0:0'));
   await finger.move({ x: first.x, y: first.y - 40 }, 3);
-  await finger.move(dropPoint(await zone(hook, 'swap0')), 5);
+  await finger.move(dropPoint(await hook.target('DropZone:swap0')), 5);
   s = await state(hook);
   expect(s.level!.boxes.filter((b) => b.highlighted).map((b) => `${b.jenis}:${b.row}`)).toEqual(['swap:2']);
   await shot(page, 'puzzle_warna_level1');
