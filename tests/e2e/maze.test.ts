@@ -411,6 +411,13 @@ test('a rotation while the maze opens, and a window that grows, lay the level ou
   await expect.poll(async () => (await hook.routes()).at(-1)).toBe('maze_pemadam/Home');
   await page.setViewportSize({ width: 915, height: 412 });
   await hook.topRoute('maze_pemadam/Home');
+  // The stage map, 480 × 320, centred on the new screen.
+  await expect
+    .poll(async () => {
+      const [map] = await backdrops(page);
+      return map && (await state(hook)).showing === 'stageMap' ? [map.x + map.width / 2, map.y + map.height / 2, map.width] : undefined;
+    }, { intervals: [50] })
+    .toEqual([457.5, 206, 480]);
   const level = await waitForLevel(page, hook);
   await expectLaidOut(page, hook, 915, 412);
   await shot(page, 'maze_phone_after_rotation');
