@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, shot, tapTile, test, type Hook } from './fixtures';
+import { expect, shot, test, type Hook } from './fixtures';
+import { openThenPauseClock } from './paused_clock';
 
 interface HitungState {
   level: number;
@@ -24,22 +25,8 @@ const answerButton = (page: Page, value: number) =>
 const dialog = (page: Page) => page.locator('.dialog-area');
 const count = (paths: string[], path: string) => paths.filter((p) => p === path).length;
 
-const clockStart = new Date('2026-03-02T08:00:00');
-
-/** Stops the page's clock an hour on: from here on time moves only when the test moves it. */
-async function pauseClock(page: Page) {
-  await page.clock.pauseAt(new Date(clockStart.getTime() + 3_600_000));
-}
-
-async function openCorner(page: Page, openApp: () => Promise<Hook>) {
-  await page.clock.install({ time: clockStart });
-  const hook = await openApp();
-  await tapTile(page, 'Berhitung');
-  await hook.topRoute('penjumlahan_sederhana/WrapperView');
-  await expect.poll(() => hook.state()).not.toBeNull();
-  await pauseClock(page);
-  return hook;
-}
+const openCorner = (page: Page, openApp: () => Promise<Hook>) =>
+  openThenPauseClock(page, openApp, 'Berhitung', 'penjumlahan_sederhana/WrapperView', async (hook) => (await hook.state()) !== null);
 
 /**
  * Answers a question, wrong first when asked to, then taps on as a child would while the answer shows. The last

@@ -38,3 +38,24 @@ export async function runClockUntil<T>(page: Page, read: () => Promise<T>, expec
     }, { timeout: 30_000, intervals: pollMs === undefined ? undefined : [pollMs] })
     .toEqual(expected);
 }
+
+/**
+ * Opens a lesson from the menu on a running fake clock, waits until `ready` holds, then stops the clock an hour on
+ * (timers due by then fire once): from there on only the test moves it.
+ */
+export async function openThenPauseClock(
+  page: Page,
+  openApp: () => Promise<Hook>,
+  tile: string,
+  route: string,
+  ready: (hook: Hook) => Promise<boolean>,
+): Promise<Hook> {
+  const start = new Date('2026-03-02T08:00:00');
+  await page.clock.install({ time: start });
+  const hook = await openApp();
+  await tapTile(page, tile);
+  await hook.topRoute(route);
+  await expect.poll(() => ready(hook), { message: `${route} ready` }).toBe(true);
+  await page.clock.pauseAt(new Date(start.getTime() + 3_600_000));
+  return hook;
+}

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, shot, tapTile, test, type Hook } from './fixtures';
+import { expect, shot, test, type Hook } from './fixtures';
+import { openThenPauseClock } from './paused_clock';
 
 interface PerbandinganState {
   mode: 'lebihBesar' | 'lebihKecil' | 'samadengan';
@@ -17,22 +18,8 @@ const onTop = (page: Page) => page.locator('.route:not([hidden])').last();
 const dialog = (page: Page) => page.locator('.dialog-area');
 const count = (paths: string[], path: string) => paths.filter((p) => p === path).length;
 
-const clockStart = new Date('2026-03-02T08:00:00');
-
-/** Stops the page's clock an hour on: from here on time moves only when the test moves it. */
-async function pauseClock(page: Page) {
-  await page.clock.pauseAt(new Date(clockStart.getTime() + 3_600_000));
-}
-
-async function openComparison(page: Page, openApp: () => Promise<Hook>) {
-  await page.clock.install({ time: clockStart });
-  const hook = await openApp();
-  await tapTile(page, 'Perbandingan');
-  await hook.topRoute('perbandingan/PerbandinganHome');
-  await expect.poll(async () => (await hook.state<PerbandinganState>())?.questionCounter).toBe(1);
-  await pauseClock(page);
-  return hook;
-}
+const openComparison = (page: Page, openApp: () => Promise<Hook>) =>
+  openThenPauseClock(page, openApp, 'Perbandingan', 'perbandingan/PerbandinganHome', async (hook) => (await hook.state<PerbandinganState>())?.questionCounter === 1);
 
 /** The control that answers the question shown, right or wrong. */
 function answerControl(page: Page, s: PerbandinganState, right: boolean) {
