@@ -85,6 +85,8 @@ export class DrumInstrumentLevel implements Stage {
     for (const kit of this.drumkits) addAt(this.world.root, kit, kit.piece.priority);
   }
 
+  fit(): void {}
+
   state(): Record<string, unknown> {
     return { hitPieces: (this.drumkits_ ?? []).filter((k) => k.isHit).map((k) => k.piece.name) };
   }

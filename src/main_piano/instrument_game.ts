@@ -127,6 +127,7 @@ export class InstrumentGame extends GameScene {
 
   protected override onResize(): void {
     this.cam?.setScroll(stageCamera(this.screenSize.width, this.screenSize.height).scrollX, 0);
+    this.level?.fit();
     this.placeControls();
   }
 

@@ -1,4 +1,4 @@
-import { addAt, type World } from '../engine';
+import { addAt, type Rect, type World } from '../engine';
 import { preloadSounds } from '../engine/sound_preload';
 import { platform } from '../platform/platform';
 import { AUDIO_PREFIX, bodyPicture, logoPicture, noteSound } from './asset_names';
@@ -11,7 +11,21 @@ import { runLagu } from './lagu_playback';
 import type { Notasi } from './notasi';
 import { LOGO_SIZE, firstLogoPosition, lagu, logoPositionsFor } from './songs';
 import type { Stage } from './stage';
-import { HittingNotesHighlight, InstrumentContainer, LogoLagu, MovingNotes, NotesComponent, NotesHitbox } from './stage_objects';
+import { HittingNotesHighlight, LogoLagu, MovingNotes, NotesComponent, NotesHitbox, rectOf, type PlacedPicture } from './stage_objects';
+import { StillStage, type StillBox } from './still_stage';
+
+/** A key's red strip rises this far above the top of its zone. */
+const STRIP_ABOVE_ZONE = 10;
+
+/**
+ * What a key's cover must hide: the key's column from the top of its strip (or of the key) to the foot of a note at
+ * rest (stage units).
+ */
+function coverArea(zone: Vec, key: Vec, width: number): Rect {
+  const rest = fallPath(zone, width).to;
+  const top = Math.min(zone.y - STRIP_ABOVE_ZONE, key.y);
+  return { x: zone.x, y: top, width, height: rest.y + width / 2 - top };
+}
 
 /** The stage of a melodic instrument: its body, eight keys, their hit strips and zones, and the song buttons. */
 export class InstrumentLevel implements Stage {
@@ -33,6 +47,15 @@ export class InstrumentLevel implements Stage {
   /** Still the stage shown (a replaced stage's song and timers end). */
   alive = true;
   private releaseSounds = () => {};
+  /** The body, the notes at rest and the keys, painted under the canvas. */
+  private readonly still: StillStage;
+  private readonly stillLogos: StillStage;
+  private body?: PlacedPicture;
+  /** The note painted at rest behind each key that a song note has reached. */
+  private readonly rested = new Map<NoteName, StillBox>();
+  /** Song notes still falling onto each key. */
+  private readonly falling = new Map<NoteName, number>();
+  private loaded = false;
   /** Time the stage has run, in ms; it stands still while the page sleeps. */
   private clock = 0;
 
@@ -46,6 +69,12 @@ export class InstrumentLevel implements Stage {
     this.world = game.addWorld(viewport);
     // the song's own time, which stands still while the page sleeps
     game.onUpdate(this, (delta) => (this.clock += delta));
+    this.still = new StillStage(game, this.world, 'stage', () => [
+      ...(this.body ? [this.body] : []),
+      ...this.rested.values(),
+      ...[...this.notes.values()].map((key) => key.restPicture),
+    ]);
+    this.stillLogos = new StillStage(game, this.world, 'logos', () => this.logos.map((logo) => logo.picture));
     void this.load();
   }
 
@@ -67,9 +96,11 @@ export class InstrumentLevel implements Stage {
     // would cost a full-screen pass on every frame
     const root = this.world.root;
     const { bodyPosition, bodySize, notesPositions, notesSizes, hitboxPositions, hitboxSizes } = this.geometry;
-    addAt(root, new InstrumentContainer(game, this.folder, bodyPosition, bodySize), 0);
+    const body = { picture: bodyPicture(this.folder), rect: rectOf(bodyPosition, bodySize) };
+    this.body = body;
     noteNames.forEach((name, i) => {
-      const key = new NotesComponent(game, name, this.folder, notesPositions[i], notesSizes[i]);
+      const zone = hitboxPositions[i];
+      const key = new NotesComponent(game, name, this.folder, notesPositions[i], notesSizes[i], body, coverArea(zone, notesPositions[i], notesSizes[i].width));
       addAt(root, key, 0);
       this.notes.set(name, key);
       game.targets.add({
@@ -82,8 +113,7 @@ export class InstrumentLevel implements Stage {
         },
         onDragMove: (e) => this.dragged(name, e.screen),
       });
-      const zone = hitboxPositions[i];
-      const strip = new HittingNotesHighlight(game, { x: zone.x, y: zone.y - 10 }, notesSizes[i].width, 50);
+      const strip = new HittingNotesHighlight(game, { x: zone.x, y: zone.y - STRIP_ABOVE_ZONE }, notesSizes[i].width, 50);
       addAt(root, strip, -5);
       this.highlights.set(name, strip);
       const hitbox = new NotesHitbox(
@@ -97,7 +127,48 @@ export class InstrumentLevel implements Stage {
       addAt(root, hitbox, 0);
       this.hitboxes.push(hitbox);
     });
+    this.loaded = true;
+    this.still.paint();
     this.showAllLogos();
+  }
+
+  /** Paints the still stage again where the camera shows it now (after a resize). */
+  fit(): void {
+    if (!this.loaded) return;
+    this.still.paint();
+    this.placeLogos();
+  }
+
+  /** While a song note falls onto a key or its strip is lit, the key's cover is drawn over them. */
+  private updateCover(name: NoteName): void {
+    const key = this.notes.get(name);
+    if (!key) return;
+    const on = (this.highlights.get(name)?.isLit ?? false) || (this.falling.get(name) ?? 0) > 0;
+    if (key.isCovering === on) return;
+    key.cover(on);
+    // the notes at rest behind the key are painted; under a drawn cover they are drawn too
+    for (const note of this.movingNotes) if (note.noteName === name && note.landed) note.setVisible(on);
+  }
+
+  private noteLanded(note: MovingNotes): void {
+    const name = note.noteName;
+    this.falling.set(name, (this.falling.get(name) ?? 1) - 1);
+    if (!this.rested.has(name)) {
+      this.rested.set(name, note.resting);
+      const key = this.notes.get(name);
+      if (key) this.still.repaint(key.coverArea);
+    }
+    note.setVisible(this.notes.get(name)?.isCovering ?? false);
+    this.updateCover(name);
+    this.placeLogos();
+  }
+
+  /** Song buttons are painted, unless a song note may still fall over them: then they are drawn above it. */
+  private placeLogos(): void {
+    const drawn = [...this.falling.values()].some((n) => n > 0);
+    for (const logo of this.logos) logo.drawn(drawn);
+    if (drawn || this.logos.length === 0) this.stillLogos.hide();
+    else this.stillLogos.paint();
   }
 
   showAllLogos(): void {
@@ -108,10 +179,12 @@ export class InstrumentLevel implements Stage {
       // a song starts when the finger lifts on the button it went down on
       this.game.targets.add({ id: `LogoLagu:${key}`, object: logo, area: () => logo.rect, onTap: () => this.startLagu(logo) });
     });
+    this.placeLogos();
   }
 
   hideAllLogos(): void {
     for (const logo of this.logos.splice(0)) logo.destroy();
+    this.placeLogos();
   }
 
   /** Plays a song: its notes fall one after the other, each waiting its duration. */
@@ -141,7 +214,9 @@ export class InstrumentLevel implements Stage {
     const note = new MovingNotes(this.game, noteName(step.note), path.to, path.size.width);
     addAt(this.world.root, note, -10);
     this.movingNotes.push(note);
-    note.fall();
+    this.falling.set(note.noteName, (this.falling.get(note.noteName) ?? 0) + 1);
+    this.updateCover(note.noteName);
+    note.fall(() => this.noteLanded(note));
   }
 
   /** A falling note has begun to touch a zone: light its key and strip, and sound it unless muted. */
@@ -150,8 +225,13 @@ export class InstrumentLevel implements Stage {
     const key = this.notes.get(note.noteName);
     strip?.highlight();
     key?.highlight();
+    this.updateCover(note.noteName);
     zone.playNotesSound(note.noteName);
-    if (strip) this.game.after(800, strip, () => strip.deHighlight());
+    if (strip)
+      this.game.after(800, strip, () => {
+        strip.deHighlight();
+        this.updateCover(note.noteName);
+      });
     if (key) this.game.after(200, key, () => key.deHighlight());
   }
 
@@ -194,6 +274,8 @@ export class InstrumentLevel implements Stage {
     this.alive = false;
     this.playing = false;
     this.releaseSounds();
+    this.still.hide();
+    this.stillLogos.hide();
     this.game.removeWorld(this.world);
     void platform().audio.clearAudioCache();
   }

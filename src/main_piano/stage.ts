@@ -4,5 +4,7 @@ import type { World } from '../engine';
 export interface Stage {
   readonly world: World;
   state(): Record<string, unknown>;
+  /** Fits what the stage paints under the canvas to the screen after a resize. */
+  fit(): void;
   destroy(): void;
 }

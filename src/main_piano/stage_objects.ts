@@ -1,12 +1,13 @@
 import * as Phaser from 'phaser';
 import type { GameScene } from '../engine';
 import { moveTo } from '../engine';
-import { bodyPicture, keyPicture, logoPicture, noteSound } from './asset_names';
+import { keyPicture, logoPicture, noteSound } from './asset_names';
 import { FALL_MS, noteHitbox } from './falling_note';
 import type { Rect } from '../engine';
 import type { Size, Vec } from './geometry';
 import type { NoteName } from './instrument';
 import type { Notasi } from './notasi';
+import { intersection, type StillBox } from './still_stage';
 
 /** Pictures are drawn to the size of their piece, whatever their pixel size. */
 export function sizedImage(scene: GameScene, name: string, width: number, height: number): Phaser.GameObjects.Image {
@@ -19,21 +20,36 @@ export function rectOf(position: Vec, size: Size): Rect {
   return { x: position.x, y: position.y, width: size.width, height: size.height };
 }
 
-/** The instrument body behind the keys. */
-export class InstrumentContainer extends Phaser.GameObjects.Container {
-  constructor(scene: GameScene, folder: string, position: Vec, size: Size) {
-    super(scene, position.x, position.y);
-    this.add(sizedImage(scene, bodyPicture(folder), size.width, size.height));
-  }
+/** A picture of the stage: its name and where it is drawn (stage units). */
+export interface PlacedPicture {
+  picture: string;
+  rect: Rect;
 }
 
-/** A note key: at rest, pressed for 100 ms after each tap or drag entry, lit while a song note sounds it. */
+/** Draws only the part of `image` (placed at `rect`) inside `area`; false when nothing of it is inside. */
+function cropTo(image: Phaser.GameObjects.Image, rect: Rect, area: Rect): boolean {
+  const part = intersection(rect, area);
+  if (!part) return false;
+  const sx = image.frame.width / rect.width;
+  const sy = image.frame.height / rect.height;
+  image.setCrop((part.x - rect.x) * sx, (part.y - rect.y) * sy, part.width * sx, part.height * sy);
+  return true;
+}
+
+/**
+ * A note key: pressed for 100 ms after each tap or drag entry, lit while a song note sounds it. At rest it is painted
+ * under the canvas with the body; while song notes pass behind it, a cover (the body and the key as painted, over
+ * `coverArea`) is drawn on the canvas above them.
+ */
 export class NotesComponent extends Phaser.GameObjects.Container {
   readonly rect: Rect;
+  readonly restPicture: PlacedPicture;
+  private readonly covers: Phaser.GameObjects.Image[] = [];
   private readonly lit: Phaser.GameObjects.Image;
   private readonly pressed: Phaser.GameObjects.Image;
   isPressed = false;
   isLit = false;
+  isCovering = false;
 
   constructor(
     readonly gameScene: GameScene,
@@ -41,14 +57,29 @@ export class NotesComponent extends Phaser.GameObjects.Container {
     readonly folder: string,
     position: Vec,
     size: Size,
+    body: PlacedPicture,
+    readonly coverArea: Rect,
   ) {
     super(gameScene, position.x, position.y);
     this.rect = rectOf(position, size);
-    const rest = sizedImage(gameScene, keyPicture(folder, 'notes', noteName), size.width, size.height);
+    this.restPicture = { picture: keyPicture(folder, 'notes', noteName), rect: this.rect };
+    for (const piece of [body, this.restPicture]) {
+      const image = sizedImage(gameScene, piece.picture, piece.rect.width, piece.rect.height)
+        .setPosition(piece.rect.x - position.x, piece.rect.y - position.y)
+        .setVisible(false);
+      if (cropTo(image, piece.rect, coverArea)) this.covers.push(image);
+      else image.destroy();
+    }
     this.lit = sizedImage(gameScene, keyPicture(folder, 'highlight', noteName), size.width, size.height).setVisible(false);
     this.pressed = sizedImage(gameScene, keyPicture(folder, 'notes_clicked', noteName), size.width, size.height).setVisible(false);
     // drawn in this order, so a key that is pressed while lit shows pressed
-    this.add([rest, this.lit, this.pressed]);
+    this.add([...this.covers, this.lit, this.pressed]);
+  }
+
+  /** Shows or drops the cover over what passes behind the key. */
+  cover(on: boolean): void {
+    this.isCovering = on;
+    for (const image of this.covers) image.setVisible(on);
   }
 
   static pictures(folder: string, name: NoteName): string[] {
@@ -107,8 +138,12 @@ export class HittingNotesHighlight extends Phaser.GameObjects.Graphics {
 }
 
 const NOTE_ORANGE = 0xf1b361;
+const NOTE_RADIUS = 10;
 
-/** A song note falling onto its key in 2 s; it comes to rest behind the key and stays there. */
+/**
+ * A song note falling onto its key in 2 s; it comes to rest behind the key and stays there. At rest it is painted
+ * with the still stage, so the canvas draws it only while its key's cover is drawn.
+ */
 export class MovingNotes extends Phaser.GameObjects.Graphics {
   landed = false;
 
@@ -119,13 +154,27 @@ export class MovingNotes extends Phaser.GameObjects.Graphics {
     readonly noteWidth: number,
   ) {
     super(gameScene, { x: target.x, y: -noteWidth });
-    this.fillStyle(NOTE_ORANGE, 1).fillRoundedRect(0, 0, noteWidth, noteWidth / 2, 10);
+    this.fillStyle(NOTE_ORANGE, 1).fillRoundedRect(0, 0, noteWidth, noteWidth / 2, NOTE_RADIUS);
     // passive: it meets the active key zones, never the other notes
     gameScene.hitboxes.add(this, { shape: 'rect', ...noteHitbox({ x: 0, y: 0 }, noteWidth), active: false });
   }
 
-  fall(): void {
-    this.gameScene.effect(this, moveTo(this, this.target.x, this.target.y, { duration: FALL_MS / 1000, onComplete: () => (this.landed = true) }));
+  /** The note where it comes to rest, as the still stage paints it. */
+  get resting(): StillBox {
+    return { rect: { ...this.target, width: this.noteWidth, height: this.noteWidth / 2 }, radius: NOTE_RADIUS, color: NOTE_ORANGE };
+  }
+
+  fall(onLanded: () => void): void {
+    this.gameScene.effect(
+      this,
+      moveTo(this, this.target.x, this.target.y, {
+        duration: FALL_MS / 1000,
+        onComplete: () => {
+          this.landed = true;
+          onLanded();
+        },
+      }),
+    );
   }
 }
 
@@ -157,9 +206,11 @@ export class NotesHitbox extends Phaser.GameObjects.Zone {
   }
 }
 
-/** A song button. */
+/** A song button: painted under the canvas, or drawn on it while song notes may fall over it. */
 export class LogoLagu extends Phaser.GameObjects.Container {
   readonly rect: Rect;
+  readonly picture: PlacedPicture;
+  private readonly image: Phaser.GameObjects.Image;
 
   constructor(
     scene: GameScene,
@@ -170,6 +221,13 @@ export class LogoLagu extends Phaser.GameObjects.Container {
   ) {
     super(scene, position.x, position.y);
     this.rect = { x: position.x, y: position.y, width: size, height: size };
-    this.add(sizedImage(scene, logoPicture(songKey), size, size));
+    this.picture = { picture: logoPicture(songKey), rect: this.rect };
+    this.image = sizedImage(scene, this.picture.picture, size, size).setVisible(false);
+    this.add(this.image);
+  }
+
+  /** Draws the button on the canvas (or leaves it to the painted stage). */
+  drawn(on: boolean): void {
+    this.image.setVisible(on);
   }
 }

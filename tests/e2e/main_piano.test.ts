@@ -359,6 +359,13 @@ test('a change of screen size moves the controls and refits the stage', async ({
   // the stage is 921.6 wide between the bands, centred
   expect(doKey.x).toBeCloseTo(51.2 + 38.133 * 1.024, 0);
   expect(doKeyRight.x + doKeyRight.width).toBeLessThan(1024 - 51.2);
+  // the still stage (body and keys, painted under the canvas) is painted again around the keys where they are now
+  await expect
+    .poll(async () => {
+      const box = (await page.locator('.game-backdrop canvas').first().boundingBox())!;
+      return [box.x <= doKey.x, box.x + box.width >= doKeyRight.x + doKeyRight.width, box.x + box.width - (doKeyRight.x + doKeyRight.width) < 2 * 38.133];
+    })
+    .toEqual([true, true, true]);
   const heard = await soundsFrom(hook);
   await tap(page, hook, 'NotesComponent:do2');
   await tap(page, hook, 'ToggleSounds:sound');

@@ -1,0 +1,111 @@
+import { drawFrame, paintCanvas, type GameScene, type Paint, type Rect, type World } from '../engine';
+
+/** A picture drawn to a rectangle of the stage (stage units). */
+export interface StillPicture {
+  picture: string;
+  rect: Rect;
+}
+
+/** A rounded box of one colour (stage units), as the falling notes are drawn. */
+export interface StillBox {
+  rect: Rect;
+  radius: number;
+  color: number;
+}
+
+export type StillPiece = StillPicture | StillBox;
+
+/**
+ * Still pieces of a stage painted once as a backdrop under the canvas, in the order given, where the stage's camera
+ * shows them; the canvas then draws only what moves. Painted again on `paint()` (after a resize) and, one area at a
+ * time, on `repaint(area)`.
+ */
+export class StillStage {
+  private canvas?: HTMLCanvasElement;
+  private origin = { x: 0, y: 0 };
+
+  constructor(
+    private readonly scene: GameScene,
+    private readonly world: World,
+    private readonly name: string,
+    private readonly pieces: () => readonly StillPiece[],
+  ) {}
+
+  /** Paints every piece afresh where the camera shows the stage now. */
+  paint(): void {
+    const pieces = this.pieces();
+    if (pieces.length === 0) return this.hide();
+    const area = this.scene.toScreen(this.world, union(pieces.map((p) => p.rect)));
+    const x = Math.floor(area.x);
+    const y = Math.floor(area.y);
+    this.origin = { x, y };
+    this.canvas = paintCanvas(Math.ceil(area.x + area.width) - x, Math.ceil(area.y + area.height) - y, (paint) => this.draw(paint, pieces), this.canvas);
+    this.scene.backdrops.show(this.name, { element: this.canvas, x, y });
+  }
+
+  /** Paints one area of the stage (stage units) afresh. */
+  repaint(area: Rect): void {
+    const canvas = this.canvas;
+    const paint = canvas?.getContext('2d');
+    if (!paint) return;
+    const screen = this.toCanvas(area);
+    paint.save();
+    paint.beginPath();
+    paint.rect(screen.x, screen.y, screen.width, screen.height);
+    paint.clip();
+    paint.clearRect(screen.x, screen.y, screen.width, screen.height);
+    this.draw(
+      paint,
+      this.pieces().filter((p) => overlaps(p.rect, area)),
+    );
+    paint.restore();
+  }
+
+  hide(): void {
+    if (!this.canvas) return;
+    this.scene.backdrops.hide(this.name);
+    this.canvas = undefined;
+  }
+
+  private draw(paint: Paint, pieces: readonly StillPiece[]) {
+    // smoothed as the game's canvas draws its pictures
+    paint.imageSmoothingEnabled = true;
+    for (const piece of pieces) {
+      const r = this.toCanvas(piece.rect);
+      if ('picture' in piece) {
+        // a picture that failed to load is left out, as the stage leaves it unseen
+        if (this.scene.pictures.has(piece.picture)) drawFrame(paint, this.scene, this.scene.pictures.key(piece.picture), undefined, r.x, r.y, r.width, r.height);
+      } else {
+        paint.fillStyle = `#${piece.color.toString(16).padStart(6, '0')}`;
+        paint.beginPath();
+        paint.roundRect(r.x, r.y, r.width, r.height, piece.radius * (r.width / piece.rect.width));
+        paint.fill();
+      }
+    }
+  }
+
+  private toCanvas(rect: Rect): Rect {
+    const screen = this.scene.toScreen(this.world, rect);
+    return { ...screen, x: screen.x - this.origin.x, y: screen.y - this.origin.y };
+  }
+}
+
+export function union(rects: readonly Rect[]): Rect {
+  const left = Math.min(...rects.map((r) => r.x));
+  const top = Math.min(...rects.map((r) => r.y));
+  const right = Math.max(...rects.map((r) => r.x + r.width));
+  const bottom = Math.max(...rects.map((r) => r.y + r.height));
+  return { x: left, y: top, width: right - left, height: bottom - top };
+}
+
+export function overlaps(a: Rect, b: Rect): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+/** The part of `rect` inside `within`, or undefined when they do not overlap. */
+export function intersection(rect: Rect, within: Rect): Rect | undefined {
+  if (!overlaps(rect, within)) return undefined;
+  const x = Math.max(rect.x, within.x);
+  const y = Math.max(rect.y, within.y);
+  return { x, y, width: Math.min(rect.x + rect.width, within.x + within.width) - x, height: Math.min(rect.y + rect.height, within.y + within.height) - y };
+}
