@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { FinishDialog } from '../components/dialogs';
 import { usePageTimers } from '../kit/page_timers';
 import { precacheImages } from '../kit/precache';
 import { starsForTwenty } from '../kit/quiz_score';
 import { useAnimationClock, useClockMotionValue } from '../kit/use_animation_clock';
+import { useLatestState } from '../kit/use_latest_state';
 import { GambarBuahPath } from '../mengenal_angka/gambar_buah_path';
 import { Bahasa, suaraAngka } from '../mengenal_angka/suara_angka';
 import { showDialog } from '../navigation/push';
@@ -37,18 +38,12 @@ const answerColours = { solvedBackground: Colors.green[500], solvedBorder: Color
 export function HomeView({ menu, onOpen }: { menu: Menu; onOpen: (mode: Mode) => void }) {
   const { navigator, covered } = useRoute();
   const { height } = useScreenSize();
-  const [state, setState] = useState<KuisState>(() => kuisAwal(menu));
-  const latest = useRef(state);
+  const [state, latest, update] = useLatestState<KuisState>(() => kuisAwal(menu));
   const coveredNow = useRef(covered);
   coveredNow.current = covered;
   const timers = usePageTimers();
   const controller = useAnimationClock({ durationMs: 4000 });
   const reveal = useClockMotionValue(controller);
-
-  const update = (next: KuisState) => {
-    latest.current = next;
-    setState(next);
-  };
 
   useEffect(() => {
     if (menu === 'penjumlahan') playPenjumlahan();

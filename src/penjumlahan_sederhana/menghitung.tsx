@@ -1,6 +1,6 @@
 import { easeBounceOut } from 'd3-ease';
 import { motion, useTransform, type MotionValue } from 'motion/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FinishDialog } from '../components/dialogs';
 import { interval } from '../kit/animation_clock';
 import { FitBox } from '../kit/fit_box';
@@ -10,6 +10,7 @@ import { skorAwal, skorPertanyaanBaru, starsForTen, type Skor } from '../kit/qui
 import { randomInt } from '../kit/random';
 import { ShakingPicture } from '../kit/shaking_picture';
 import { useAnimationClock, useClockMotionValue } from '../kit/use_animation_clock';
+import { useLatestState } from '../kit/use_latest_state';
 import { useStoreSelector } from '../kit/use_listener_store';
 import { GambarBuahPath } from '../mengenal_angka/gambar_buah_path';
 import { showDialog } from '../navigation/push';
@@ -51,18 +52,12 @@ export function MenghitungView({ onOpen }: { onOpen: (mode: Mode) => void }) {
   const { width, height } = useScreenSize();
   const [model] = useState(() => new HitungModel());
   const question = useStoreSelector(model, (m) => m.snapshot);
-  const [skor, setSkor] = useState<Skor>(skorAwal);
-  const latestSkor = useRef(skor);
+  const [skor, latestSkor, updateSkor] = useLatestState<Skor>(skorAwal);
   const timers = usePageTimers();
   const heap = useAnimationClock({ durationMs: heapMs });
   const numbers = useAnimationClock({ durationMs: numberZoomMs });
   const heapProgress = useClockMotionValue(heap);
   const numbersProgress = useClockMotionValue(numbers);
-
-  const updateSkor = (next: Skor) => {
-    latestSkor.current = next;
-    setSkor(next);
-  };
 
   useEffect(() => {
     heap.forward(0);

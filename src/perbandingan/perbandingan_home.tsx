@@ -1,6 +1,6 @@
 import { easeBackInOut } from 'd3-ease';
 import { motion, useTransform, type MotionValue } from 'motion/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { HomeButton } from '../components/buttons';
 import { FinishDialog } from '../components/dialogs';
 import { Icon } from '../components/icon';
@@ -9,6 +9,7 @@ import { precacheImages } from '../kit/precache';
 import { starsForTen, type Hasil } from '../kit/quiz_score';
 import { ShakingPicture } from '../kit/shaking_picture';
 import { useAnimationClock, useClockMotionValue } from '../kit/use_animation_clock';
+import { useLatestState } from '../kit/use_latest_state';
 import { GambarBuahPath } from '../mengenal_angka/gambar_buah_path';
 import type { Navigator } from '../navigation/navigator';
 import { pushPage, showDialog } from '../navigation/push';
@@ -116,17 +117,11 @@ function createKotakBuah({ side, count, picture, mode, width, ticked, controller
 export function PerbandinganHome({ mode }: { mode: PerbandinganMode }) {
   const { navigator } = useRoute();
   const { width } = useScreenSize();
-  const [state, setState] = useState<PerbandinganState>(() => perbandinganAwal(mode));
-  const latest = useRef(state);
+  const [state, latest, update] = useLatestState<PerbandinganState>(() => perbandinganAwal(mode));
   const timers = usePageTimers();
   const controller = useAnimationClock({ durationMs: 1000 });
   const zoom = useClockMotionValue(controller);
   useBackGuard(() => false);
-
-  const update = (next: PerbandinganState) => {
-    latest.current = next;
-    setState(next);
-  };
 
   const init = () => {
     update(nextQuestion(latest.current, GambarBuahPath.imagePaths));
