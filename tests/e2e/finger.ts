@@ -35,3 +35,18 @@ export class Finger {
     await this.up();
   }
 }
+
+/**
+ * Fingers down together, each moving from its start to its end in `steps` even steps, then all lifted
+ * (a pinch, or several things dragged at once). `afterStep` runs after each step, e.g. to move a paused clock.
+ */
+export async function dragFingers(page: Page, moves: Array<[Point, Point]>, { steps = 4, afterStep }: { steps?: number; afterStep?: () => Promise<unknown> } = {}) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (s: number) => moves.map(([a, b], i) => ({ x: a.x + ((b.x - a.x) * s) / steps, y: a.y + ((b.y - a.y) * s) / steps, id: i + 1 }));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let s = 1; s <= steps; s++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(s) });
+    await afterStep?.();
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

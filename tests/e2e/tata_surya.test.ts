@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { dragFingers, type Point } from './finger';
 import { centre, expect, shot, test, type Hook } from './fixtures';
 import { openOnPausedClock } from './paused_clock';
 
@@ -35,15 +36,9 @@ const flying = (page: Page, picture: string) =>
   }, picture);
 
 /** Two fingers moving apart over `at`: a pinch that zooms in. */
-async function pinchOut(page: Page, at: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  const points = (gap: number) => [{ x: at.x - gap, y: at.y, id: 1 }, { x: at.x + gap, y: at.y, id: 2 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(30) });
-  for (let gap = 35; gap <= 70; gap += 5) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(gap) });
-    await page.clock.runFor(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+async function pinchOut(page: Page, at: Point) {
+  const beside = (dx: number) => ({ x: at.x + dx, y: at.y });
+  await dragFingers(page, [[beside(-30), beside(-70)], [beside(30), beside(70)]], { steps: 8, afterStep: () => page.clock.runFor(16) });
   await page.clock.runFor(500);
 }
 
