@@ -1,16 +1,14 @@
 import { Box, Polygon, Vec2, World, type Body, type Contact, type FixtureDef, type Shape } from 'planck';
+import type { Point } from './tap_targets';
 import type { TmxObject } from './tmx';
+
+export type { Point };
 
 /** One fixed physics step, in seconds. */
 export const physicsStep = 1 / 60;
 
 /** At most this many steps per frame: a long stall (a sleeping tab) does not make the world race to catch up. */
 const maxStepsPerAdvance = 5;
-
-export interface Point {
-  x: number;
-  y: number;
-}
 
 /** What a body hears when it touches another body. */
 export interface ContactHandlers {
