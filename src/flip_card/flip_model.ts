@@ -10,8 +10,6 @@ export const numCardByLevel = [4, 6, 8, 10, 12, 14, 16, 18, 20] as const;
 export const maxCardInaRow = [2, 3, 4, 5, 5, 6, 6, 6, 7] as const;
 export const levelCount = numCardByLevel.length;
 
-export const flipCardLastLevelKey = 'FLIP_CARD_LAST_LEVEL';
-
 const images = 'assets/flip_card_memory/images/';
 export const animalNames = ['burung_hantu', 'cumi', 'kelinci', 'kepiting', 'kucing', 'musang', 'nemo', 'paus', 'pinguin', 'rubah'] as const;
 export const animalImages = animalNames.map((name) => `${images}${name}.png`);

@@ -11,15 +11,15 @@ import { useBackGuard, useRoute } from '../navigation/route_context';
 import { platform } from '../platform/platform';
 import { useProbe } from '../test_hook';
 import { Colors } from '../utils/material_colors';
-import { setLandscapeOrientation, uiBg } from '../utils/utils';
+import { setLandscapeOrientation, storeKeys, uiBg } from '../utils/utils';
 import { CardRegistryContext, FlipCard, FlipModelContext, type CardRegistry } from './flip_card';
-import { animalImages, cardRows, FlipModel, flipCardLastLevelKey, levelCount, maxCardInaRow, numCardByLevel, patternImage } from './flip_model';
+import { animalImages, cardRows, FlipModel, levelCount, maxCardInaRow, numCardByLevel, patternImage } from './flip_model';
 import './flip_card.css';
 
 /** Stores the level being opened, so the menu opens it next time. */
 async function saveLastLevel(level: number): Promise<void> {
   const store = platform().store;
-  if (((await store.getInt(flipCardLastLevelKey)) ?? 0) !== level) await store.setInt(flipCardLastLevelKey, level);
+  if (((await store.getInt(storeKeys.flipCardLastLevel)) ?? 0) !== level) await store.setInt(storeKeys.flipCardLastLevel, level);
 }
 
 /** Opens `level` on a new page with a new deal. */
@@ -57,7 +57,7 @@ export function FlipHomeView({ level }: { level: number }) {
     if (leaving.current) return;
     leaving.current = true;
     if (level + 1 < levelCount) return pushFlipLevel(navigator, level + 1);
-    void platform().store.setInt(flipCardLastLevelKey, 0);
+    void platform().store.setInt(storeKeys.flipCardLastLevel, 0);
     void showDialog(navigator, 'FinishDialog', () => <FinishDialog stars={3} onReplay={() => pushFlipLevel(navigator, 0)} />, false);
   };
 

@@ -8,7 +8,8 @@ export { uiBg } from './ui_bg';
 /** The congratulation voices in "songs/". */
 export const selamats = ['kamu_hebat.mp3', 'luar_biasa.mp3', 'yay_berhasil.mp3'] as const;
 
-const keys = {
+/** The stored values' keys; lessons save under the same keys these readers read. */
+export const storeKeys = {
   totalAppOpened: 'jumlahUserMembukaApp',
   startTime: 'USER_START_TIME_USING_APP',
   requestedReview: 'APP_HAS_REQUESTED_IN_APP_REVIEW',
@@ -48,39 +49,39 @@ export function setLandscapeOrientation(): Promise<void> {
 }
 
 /** The flip-card level to open, an index into a table of `levelCount` levels (0 when outside it). */
-export const getFlipCardLastLevelIndex = (levelCount: number) => readSavedIndex(keys.flipCardLastLevel, levelCount);
+export const getFlipCardLastLevelIndex = (levelCount: number) => readSavedIndex(storeKeys.flipCardLastLevel, levelCount);
 
 /** The picture-puzzle chapter to open, an index into a table of `babCount` chapters (0 when outside it). */
-export const getPuzzleGambabLastBabIndex = (babCount: number) => readSavedIndex(keys.puzzleGambarLastBab, babCount);
+export const getPuzzleGambabLastBabIndex = (babCount: number) => readSavedIndex(storeKeys.puzzleGambarLastBab, babCount);
 
 /** The word-puzzle chapter to open, one of `babKeys` (the first when another value is saved). */
-export const getPuzzleKataLastBab = <K extends string>(babKeys: readonly [K, ...K[]]) => readSavedKey(keys.puzzleKataLastBab, babKeys);
+export const getPuzzleKataLastBab = <K extends string>(babKeys: readonly [K, ...K[]]) => readSavedKey(storeKeys.puzzleKataLastBab, babKeys);
 
 export async function getTotalAppOpened(): Promise<number> {
-  return (await platform().store.getInt(keys.totalAppOpened)) ?? 0;
+  return (await platform().store.getInt(storeKeys.totalAppOpened)) ?? 0;
 }
 
 /** Counts one more start; the count stops at the largest whole number the store keeps exactly. */
 export async function recordTotalAppOpened(): Promise<void> {
-  await platform().store.setInt(keys.totalAppOpened, Math.min((await getTotalAppOpened()) + 1, Number.MAX_SAFE_INTEGER));
+  await platform().store.setInt(storeKeys.totalAppOpened, Math.min((await getTotalAppOpened()) + 1, Number.MAX_SAFE_INTEGER));
 }
 
 export async function recordUserStartTimeUsingApp(): Promise<void> {
-  await platform().store.setString(keys.startTime, formatLocalDateTime(nowMicros()));
+  await platform().store.setString(storeKeys.startTime, formatLocalDateTime(nowMicros()));
 }
 
 /** The stored start time in microseconds since the epoch, or now; throws when the stored text is unreadable. */
 export async function getAppStartDateTime(): Promise<number> {
-  const text = await platform().store.getString(keys.startTime);
+  const text = await platform().store.getString(storeKeys.startTime);
   return text === undefined ? nowMicros() : parseLocalDateTime(text);
 }
 
 export async function checkAppHasRequestedInAppReview(): Promise<boolean> {
-  return (await platform().store.getBool(keys.requestedReview)) ?? false;
+  return (await platform().store.getBool(storeKeys.requestedReview)) ?? false;
 }
 
 export async function recordAppHasRequestedInAppReview(): Promise<void> {
-  await platform().store.setBool(keys.requestedReview, true);
+  await platform().store.setBool(storeKeys.requestedReview, true);
 }
 
 /** Five minutes, in microseconds. */
