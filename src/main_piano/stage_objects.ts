@@ -146,6 +146,7 @@ const NOTE_RADIUS = 10;
  */
 export class MovingNotes extends Phaser.GameObjects.Graphics {
   landed = false;
+  private readonly dropHitbox: () => void;
 
   constructor(
     readonly gameScene: GameScene,
@@ -156,7 +157,7 @@ export class MovingNotes extends Phaser.GameObjects.Graphics {
     super(gameScene, { x: target.x, y: -noteWidth });
     this.fillStyle(NOTE_ORANGE, 1).fillRoundedRect(0, 0, noteWidth, noteWidth / 2, NOTE_RADIUS);
     // passive: it meets the active key zones, never the other notes
-    gameScene.hitboxes.add(this, { shape: 'rect', ...noteHitbox({ x: 0, y: 0 }, noteWidth), active: false });
+    this.dropHitbox = gameScene.hitboxes.add(this, { shape: 'rect', ...noteHitbox({ x: 0, y: 0 }, noteWidth), active: false });
   }
 
   /** The note where it comes to rest, as the still stage paints it. */
@@ -171,6 +172,8 @@ export class MovingNotes extends Phaser.GameObjects.Graphics {
         duration: FALL_MS / 1000,
         onComplete: () => {
           this.landed = true;
+          // at rest it has met its zone already and meets nothing more: no check for it on later frames
+          this.dropHitbox();
           onLanded();
         },
       }),

@@ -1,4 +1,4 @@
-import { drawFrame, paintCanvas, type GameScene, type Paint, type Rect, type World } from '../engine';
+import { drawFrame, paintCanvas, pixelRatio, type GameScene, type Paint, type Rect, type World } from '../engine';
 
 /** A picture drawn to a rectangle of the stage (stage units). */
 export interface StillPicture {
@@ -48,7 +48,7 @@ export class StillStage {
     const canvas = this.canvas;
     const paint = canvas?.getContext('2d');
     if (!paint) return;
-    const screen = this.toCanvas(area);
+    const screen = onDevicePixels(this.toCanvas(area));
     paint.save();
     paint.beginPath();
     paint.rect(screen.x, screen.y, screen.width, screen.height);
@@ -88,6 +88,14 @@ export class StillStage {
     const screen = this.scene.toScreen(this.world, rect);
     return { ...screen, x: screen.x - this.origin.x, y: screen.y - this.origin.y };
   }
+}
+
+/** The rectangle grown outwards to whole device pixels, so a repaint leaves no seam at its edges. */
+function onDevicePixels(rect: Rect): Rect {
+  const ratio = pixelRatio();
+  const x = Math.floor(rect.x * ratio) / ratio;
+  const y = Math.floor(rect.y * ratio) / ratio;
+  return { x, y, width: Math.ceil((rect.x + rect.width) * ratio) / ratio - x, height: Math.ceil((rect.y + rect.height) * ratio) / ratio - y };
 }
 
 export function union(rects: readonly Rect[]): Rect {
