@@ -125,8 +125,8 @@ test('level 1 is won by tapping moles, the finish box leads to level 2, and the 
   await expect.poll(async () => (await state(hook)).level?.shownProgress).toBe(10);
   await shot(page, 'whack_won');
   // the field around the box still takes taps: the back button is not covered
-  const back = (await hook.targets()).find((t) => t.id === 'MyBackButton:back')!;
-  expect(await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.tagName, [back.x + back.width / 2, back.y + back.height / 2])).toBe('CANVAS');
+  const back = await hook.centreOf('MyBackButton:back');
+  expect(await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.tagName, [back.x, back.y])).toBe('CANVAS');
   // the clock stands still once the level is won
   const frame = (await state(hook)).level!.clockFrame;
   await page.clock.runFor(8000);
