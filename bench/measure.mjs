@@ -297,6 +297,8 @@ const heapUsed = async (cdp) => {
 export async function heapRounds(browser, baseURL, lesson, rounds) {
   return withPage(browser, baseURL, { throttled: false }, async (page, cdp) => {
     await openMenu(page);
+    // The lessons' code loads once, in the menu's idle moments: memory is measured from when that is done.
+    await page.waitForFunction(() => window.__lirbo.live().prefetching === 0, null, { timeout: 60_000 }).catch(() => {});
     const heaps = [];
     for (let round = 1; round <= rounds; round++) {
       await openTile(page, lesson.label);

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import type { Navigator } from './navigation/navigator';
 import { runWhenIdle } from './navigation/prefetch';
 import { lazyPages } from './navigation/push';
+import { liveCounts } from './test_hook';
 
 let started = false;
 
@@ -20,6 +21,9 @@ export function useLessonPrefetch(navigator: Navigator): void {
     if (started) return;
     started = true;
     const steps = [...lazyPages.map((page) => () => page.preload()), prepareGameHost];
-    runWhenIdle(steps, () => navigator.top?.name === 'MainHome' && document.visibilityState === 'visible');
+    let left = steps.length;
+    liveCounts.set('prefetching', () => left);
+    const counted = steps.map((step) => () => step().finally(() => void (left -= 1)));
+    runWhenIdle(counted, () => navigator.top?.name === 'MainHome' && document.visibilityState === 'visible');
   }, [navigator]);
 }
