@@ -111,29 +111,49 @@ export class NotesComponent extends Phaser.GameObjects.Container {
   }
 }
 
+/** Texture pixels per stage unit of a drawn box: sharp up to the largest tablets at a device pixel ratio of 3. */
+const BOX_RESOLUTION = 3;
+
+/**
+ * A rounded box of one colour as a texture, made once per size and colour (under the picture prefix, so it goes
+ * with the scene's pictures): drawn like a picture, it joins the pictures' batch, and nothing is traced per frame.
+ */
+function boxTexture(scene: GameScene, color: number, width: number, height: number, radius: number): string {
+  const key = scene.pictures.key(`box/${color.toString(16)}_${width}x${height}_${radius}`);
+  if (scene.textures.exists(key)) return key;
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.ceil(width * BOX_RESOLUTION);
+  canvas.height = Math.ceil(height * BOX_RESOLUTION);
+  const paint = canvas.getContext('2d');
+  if (paint) {
+    paint.fillStyle = `#${color.toString(16).padStart(6, '0')}`;
+    paint.beginPath();
+    paint.roundRect(0, 0, canvas.width, canvas.height, radius * BOX_RESOLUTION);
+    paint.fill();
+  }
+  scene.textures.addCanvas(key, canvas);
+  return key;
+}
+
 const HIGHLIGHT_RED = 0xe71b1b;
 
 /** The red strip above a key, lit while a song note sounds it. */
-export class HittingNotesHighlight extends Phaser.GameObjects.Graphics {
+export class HittingNotesHighlight extends Phaser.GameObjects.Image {
   isLit = false;
 
-  constructor(
-    scene: GameScene,
-    position: Vec,
-    private readonly stripWidth: number,
-    private readonly stripHeight: number,
-  ) {
-    super(scene, { x: position.x, y: position.y });
+  constructor(scene: GameScene, position: Vec, width: number, height: number) {
+    super(scene, position.x, position.y, boxTexture(scene, HIGHLIGHT_RED, width, height, 10));
+    this.setOrigin(0, 0).setDisplaySize(width, height).setVisible(false);
   }
 
   highlight(): void {
     this.isLit = true;
-    this.clear().fillStyle(HIGHLIGHT_RED, 1).fillRoundedRect(0, 0, this.stripWidth, this.stripHeight, 10);
+    this.setVisible(true);
   }
 
   deHighlight(): void {
     this.isLit = false;
-    this.clear();
+    this.setVisible(false);
   }
 }
 
@@ -144,7 +164,7 @@ const NOTE_RADIUS = 10;
  * A song note falling onto its key in 2 s; it comes to rest behind the key and stays there. At rest it is painted
  * with the still stage, so the canvas draws it only while its key's cover is drawn.
  */
-export class MovingNotes extends Phaser.GameObjects.Graphics {
+export class MovingNotes extends Phaser.GameObjects.Image {
   landed = false;
   private readonly dropHitbox: () => void;
 
@@ -154,8 +174,8 @@ export class MovingNotes extends Phaser.GameObjects.Graphics {
     readonly target: Vec,
     readonly noteWidth: number,
   ) {
-    super(gameScene, { x: target.x, y: -noteWidth });
-    this.fillStyle(NOTE_ORANGE, 1).fillRoundedRect(0, 0, noteWidth, noteWidth / 2, NOTE_RADIUS);
+    super(gameScene, target.x, -noteWidth, boxTexture(gameScene, NOTE_ORANGE, noteWidth, noteWidth / 2, NOTE_RADIUS));
+    this.setOrigin(0, 0).setDisplaySize(noteWidth, noteWidth / 2);
     // passive: it meets the active key zones, never the other notes
     this.dropHitbox = gameScene.hitboxes.add(this, { shape: 'rect', ...noteHitbox({ x: 0, y: 0 }, noteWidth), active: false });
   }
