@@ -107,8 +107,14 @@ export async function discoverLessons(browser, baseURL, tiles, dist) {
 export async function menuTransfer(browser, baseURL, dist) {
   return withPage(browser, baseURL, { throttled: false }, async (page, cdp) => {
     await cdp.send('Network.enable');
+    await cdp.send('Page.enable');
+    // What the menu itself loads comes before its load event; the lessons' code it fetches in idle time after it.
+    let loadedAt = Infinity;
+    cdp.on('Page.loadEventFired', (e) => (loadedAt = e.timestamp));
+    const sentAt = new Map();
+    cdp.on('Network.requestWillBeSent', (e) => sentAt.set(e.requestId, e.timestamp));
     const responses = new Map();
-    cdp.on('Network.responseReceived', (e) => responses.set(e.requestId, { url: e.response.url, type: e.type, bytes: 0 }));
+    cdp.on('Network.responseReceived', (e) => responses.set(e.requestId, { url: e.response.url, type: e.type, bytes: 0, sent: sentAt.get(e.requestId) ?? 0 }));
     cdp.on('Network.loadingFinished', (e) => {
       const r = responses.get(e.requestId);
       if (r) r.bytes = e.encodedDataLength;
@@ -117,15 +123,18 @@ export async function menuTransfer(browser, baseURL, dist) {
     await page.locator('.menu-tile').first().waitFor();
     await settle(page, 2_000);
     const all = [...responses.values()];
-    const scripts = all.filter((r) => r.type === 'Script' && r.url.startsWith(baseURL));
-    const scriptFiles = scripts.map((r) => {
+    const scriptFile = (r) => {
       const raw = readFileSync(join(dist, new URL(r.url).pathname));
       return { path: new URL(r.url).pathname, bytes: raw.length, gzipBytes: gzipSync(raw).length };
-    });
+    };
+    const scripts = all.filter((r) => r.type === 'Script' && r.url.startsWith(baseURL));
+    const scriptFiles = scripts.filter((r) => r.sent <= loadedAt).map(scriptFile);
+    const prefetched = scripts.filter((r) => r.sent > loadedAt).map(scriptFile);
     return {
       jsGzipBytes: scriptFiles.reduce((sum, f) => sum + f.gzipBytes, 0),
       jsBytes: scriptFiles.reduce((sum, f) => sum + f.bytes, 0),
       scripts: scriptFiles,
+      prefetchedGzipBytes: prefetched.reduce((sum, f) => sum + f.gzipBytes, 0),
       transferBytes: all.reduce((sum, r) => sum + r.bytes, 0),
       requests: all.length,
     };

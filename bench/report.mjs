@@ -10,6 +10,7 @@ export function budgetRows(results) {
   const add = (figure, value, budget, meets) => rows.push({ figure, value, budget, meets });
   const { menu, paint, lessons, frames, heap } = results;
   add('menu JavaScript (gzip)', kB(menu.jsGzipBytes), '≤ 150 kB', menu.jsGzipBytes <= 150_000);
+  add('lessons\' code fetched in idle time after the menu has loaded (gzip)', kB(menu.prefetchedGzipBytes ?? 0), '—', null);
   add('menu total transfer', `${kB(menu.transferBytes)} in ${menu.requests} requests`, '—', null);
   const lcp = paint.lcp;
   const lcpValue = lcp.menuMs == null ? `no LCP recorded for the menu (static page ${ms(lcp.staticMs)})` : `${ms(lcp.menuMs)} vs ${ms(lcp.staticMs)} = ${times(lcp.ratio)}`;

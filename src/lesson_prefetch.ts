@@ -24,6 +24,8 @@ export function useLessonPrefetch(navigator: Navigator): void {
     let left = steps.length;
     liveCounts.set('prefetching', () => left);
     const counted = steps.map((step) => () => step().finally(() => void (left -= 1)));
-    runWhenIdle(counted, () => navigator.top?.name === 'MainHome' && document.visibilityState === 'visible');
+    // Nothing starts before the page's own load is complete, so the menu's first paint has the network to itself.
+    const loaded = () => document.readyState === 'complete';
+    runWhenIdle(counted, () => loaded() && navigator.top?.name === 'MainHome' && document.visibilityState === 'visible');
   }, [navigator]);
 }
