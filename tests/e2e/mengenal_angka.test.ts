@@ -116,6 +116,8 @@ test('a step within the first 2.5 s is said at once, and the delayed voice then 
 
 test('tapping a fruit sounds and shakes only that fruit', async ({ page, openApp }) => {
   const hook = await openLesson(page, openApp);
+  // only the test moves the clock from here, so the frames sampled below are 8 ms of page time apart
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
   const next = page.getByRole('button', { name: 'Angka berikutnya' });
   await next.tap();
   await next.tap();
