@@ -468,12 +468,16 @@ test('a win in a lion level mid-step: the lion ends its step walking, then lies 
   await openMaze(page, hook);
   const level = await waitForLevel(page, hook, true);
   await pauseClock(page);
-  // The first step starts a second after the level and lasts six; the win comes 3.5 s into it.
+  // A step starts after a second of rest and lasts six; the win comes 3.5 s into one. The clock may have stopped
+  // with a step already under way, so wait for the lion to stand and then set off.
+  let rested = false;
   await expect
     .poll(async () => {
       await page.clock.runFor(200);
-      return (await state(hook)).enemy?.current;
-    })
+      const current = (await state(hook)).enemy?.current;
+      rested ||= current === 'idle';
+      return rested && current;
+    }, { timeout: 30_000, intervals: [0] })
     .toBe('walkUp');
   await page.clock.runFor(3500);
   for (const arah of solve(level.maze!)) await press(hook, arah);
