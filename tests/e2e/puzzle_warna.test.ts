@@ -52,15 +52,64 @@ const topRow = (rows: Array<number | null>) => rows.findIndex((w) => w !== null)
 const lowestFree = (rows: Array<number | null>) => rows.findLastIndex((w) => w === null);
 const idOf = (c: Column) => `${c.jenis === 'swap' ? 'swap' : ''}${c.column}`;
 
+interface Node {
+  cols: Column[];
+  path: Array<[number, number]>;
+  h: number;
+}
+
+/** The nodes still to look at, cheapest first (a binary heap: a board search looks at thousands). */
+class Frontier {
+  private items: Node[] = [];
+  private static before = (a: Node, b: Node) => a.h - b.h || a.path.length - b.path.length;
+
+  get size() {
+    return this.items.length;
+  }
+
+  push(node: Node) {
+    const items = this.items;
+    let i = items.push(node) - 1;
+    while (i > 0) {
+      const up = (i - 1) >> 1;
+      if (Frontier.before(items[up], items[i]) <= 0) break;
+      [items[up], items[i]] = [items[i], items[up]];
+      i = up;
+    }
+  }
+
+  pop(): Node {
+    const items = this.items;
+    const top = items[0];
+    const last = items.pop()!;
+    if (items.length === 0) return top;
+    items[0] = last;
+    for (let i = 0; ; ) {
+      const [l, r] = [2 * i + 1, 2 * i + 2];
+      let least = i;
+      if (l < items.length && Frontier.before(items[l], items[least]) < 0) least = l;
+      if (r < items.length && Frontier.before(items[r], items[least]) < 0) least = r;
+      if (least === i) return top;
+      [items[least], items[i]] = [items[i], items[least]];
+      i = least;
+    }
+  }
+
+  /** Keeps the `n` cheapest (a sorted array is a heap). */
+  keep(n: number) {
+    this.items = this.items.sort(Frontier.before).slice(0, n);
+  }
+}
+
 /** Moves [from column, to column] that reach `goal`, by a search guided by `cost` (fruits still out of place). */
 function plan(start: Column[], goal: (cols: Column[]) => boolean, cost: (cols: Column[]) => number): Array<[number, number]> {
   const key = (cols: Column[]) => cols.map((c) => c.rows.join(',')).join('|');
   const seen = new Set([key(start)]);
   const score = (cols: Column[], moves: number) => moves + 2 * cost(cols);
-  let frontier: Array<{ cols: Column[]; path: Array<[number, number]>; h: number }> = [{ cols: start, path: [], h: score(start, 0) }];
-  while (frontier.length) {
-    frontier.sort((a, b) => a.h - b.h || a.path.length - b.path.length);
-    const { cols, path } = frontier.shift()!;
+  const frontier = new Frontier();
+  frontier.push({ cols: start, path: [], h: score(start, 0) });
+  while (frontier.size) {
+    const { cols, path } = frontier.pop();
     if (goal(cols)) return path;
     cols.forEach((from, i) => {
       const r = topRow(from.rows);
@@ -77,7 +126,7 @@ function plan(start: Column[], goal: (cols: Column[]) => boolean, cost: (cols: C
         frontier.push({ cols: next, path: [...path, [i, j]], h: score(next, path.length + 1) });
       });
     });
-    if (frontier.length > 20_000) frontier = frontier.sort((a, b) => a.h - b.h).slice(0, 10_000);
+    if (frontier.size > 20_000) frontier.keep(10_000);
   }
   throw new Error('no plan');
 }
@@ -267,7 +316,12 @@ test('level 11: a one-colour column of the wrong colour stays unsolved under a s
     ...cols[0].rows.map((w) => w === wrong),
     ...cols[1].rows.map((w) => w === targets[1]),
   ];
-  await play(hook, finger, plan(columnsOf(level.boxes), (cols) => want(cols).every(Boolean), (cols) => want(cols).filter((ok) => !ok).length));
+  // a cell out of place takes a fruit carried in, and one carried out first when it holds the wrong fruit
+  const cost = (cols: Column[]) => {
+    const rows = [...cols[0].rows, ...cols[1].rows];
+    return want(cols).reduce((sum, ok, i) => sum + (ok ? 0 : rows[i] === null ? 1 : 2), 0);
+  };
+  await play(hook, finger, plan(columnsOf(level.boxes), (cols) => want(cols).every(Boolean), cost));
   let now = await state(hook);
   const column = (c: number) => now.level!.boxes.filter((b) => b.jenis === 'puzzle' && b.column === c);
   expect(column(0).every((b) => b.warna === wrong && !b.solved)).toBe(true);
