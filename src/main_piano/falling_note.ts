@@ -22,3 +22,22 @@ export function fallPosition(from: Vec, to: Vec, elapsed: number): Vec {
 export function noteHitbox(position: Vec, width: number): Rect {
   return { x: position.x, y: position.y, width, height: width / 2 };
 }
+
+/** A key's red strip rises this far above the top of its zone, and is this tall. */
+export const STRIP_ABOVE_ZONE = 10;
+export const STRIP_HEIGHT = 50;
+
+/** The red strip of the key with this zone. */
+export function stripRect(zone: Vec, keyWidth: number): Rect {
+  return { x: zone.x, y: zone.y - STRIP_ABOVE_ZONE, width: keyWidth, height: STRIP_HEIGHT };
+}
+
+/**
+ * What a key's cover must hide of the song notes and the strip passing behind it: the key's column from the top of
+ * its strip (or of the key) to the foot of a note at rest.
+ */
+export function coverArea(zone: Vec, key: Vec, keyWidth: number): Rect {
+  const rest = fallPath(zone, keyWidth).to;
+  const top = Math.min(zone.y - STRIP_ABOVE_ZONE, key.y);
+  return { x: zone.x, y: top, width: keyWidth, height: rest.y + keyWidth / 2 - top };
+}

@@ -1,3 +1,4 @@
+import type { Rect } from '../engine';
 import { Instrument, type MelodicInstrument } from './instrument';
 
 /** Stage units: the stage is 900 × 600, origin top left, y down. */
@@ -107,4 +108,26 @@ export class InstrumentGeometry {
 
 function keysAreZones(common: Pick<StageGeometry, 'bodyPosition' | 'bodySize'>, positions: readonly Vec[], sizes: readonly Size[]): StageGeometry {
   return { ...common, notesPositions: positions, notesSizes: sizes, hitboxPositions: positions, hitboxSizes: sizes };
+}
+
+/** The smallest rectangle holding every one of `rects`. */
+export function union(rects: readonly Rect[]): Rect {
+  const left = Math.min(...rects.map((r) => r.x));
+  const top = Math.min(...rects.map((r) => r.y));
+  const right = Math.max(...rects.map((r) => r.x + r.width));
+  const bottom = Math.max(...rects.map((r) => r.y + r.height));
+  return { x: left, y: top, width: right - left, height: bottom - top };
+}
+
+/** Whether two rectangles share some area (touching edges do not). */
+export function overlaps(a: Rect, b: Rect): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+/** The part of `rect` inside `within`, or undefined when they do not overlap. */
+export function intersection(rect: Rect, within: Rect): Rect | undefined {
+  if (!overlaps(rect, within)) return undefined;
+  const x = Math.max(rect.x, within.x);
+  const y = Math.max(rect.y, within.y);
+  return { x, y, width: Math.min(rect.x + rect.width, within.x + within.width) - x, height: Math.min(rect.y + rect.height, within.y + within.height) - y };
 }

@@ -1,9 +1,9 @@
-import { addAt, type Rect, type World } from '../engine';
+import { addAt, type World } from '../engine';
 import { preloadSounds } from '../engine/sound_preload';
 import { platform } from '../platform/platform';
 import { AUDIO_PREFIX, bodyPicture, logoPicture, noteSound } from './asset_names';
 import { DragSounding } from './drag_sounding';
-import { fallPath } from './falling_note';
+import { coverArea, fallPath, stripRect } from './falling_note';
 import type { StageGeometry, Vec } from './geometry';
 import type { InstrumentGame } from './instrument_game';
 import { instrumentFolder, noteName, noteNames, type MelodicInstrument, type NoteName } from './instrument';
@@ -13,19 +13,6 @@ import { LOGO_SIZE, firstLogoPosition, lagu, logoPositionsFor } from './songs';
 import type { Stage } from './stage';
 import { HittingNotesHighlight, LogoLagu, MovingNotes, NotesComponent, NotesHitbox, rectOf, type PlacedPicture } from './stage_objects';
 import { StillStage, type StillBox } from './still_stage';
-
-/** A key's red strip rises this far above the top of its zone. */
-const STRIP_ABOVE_ZONE = 10;
-
-/**
- * What a key's cover must hide: the key's column from the top of its strip (or of the key) to the foot of a note at
- * rest (stage units).
- */
-function coverArea(zone: Vec, key: Vec, width: number): Rect {
-  const rest = fallPath(zone, width).to;
-  const top = Math.min(zone.y - STRIP_ABOVE_ZONE, key.y);
-  return { x: zone.x, y: top, width, height: rest.y + width / 2 - top };
-}
 
 /** The stage of a melodic instrument: its body, eight keys, their hit strips and zones, and the song buttons. */
 export class InstrumentLevel implements Stage {
@@ -113,7 +100,8 @@ export class InstrumentLevel implements Stage {
         },
         onDragMove: (e) => this.dragged(name, e.screen),
       });
-      const strip = new HittingNotesHighlight(game, { x: zone.x, y: zone.y - STRIP_ABOVE_ZONE }, notesSizes[i].width, 50);
+      const { x, y, width, height } = stripRect(zone, notesSizes[i].width);
+      const strip = new HittingNotesHighlight(game, { x, y }, width, height);
       addAt(root, strip, -5);
       this.highlights.set(name, strip);
       const hitbox = new NotesHitbox(

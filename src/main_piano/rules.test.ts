@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { controlsLayout, sideWidth, stageCamera } from './controls_layout';
 import { DragSounding } from './drag_sounding';
-import { FALL_MS, fallPath, fallPosition, noteHitbox } from './falling_note';
+import { FALL_MS, coverArea, fallPath, fallPosition, noteHitbox, stripRect } from './falling_note';
 import { contact, rectShape } from '../engine/hitboxes';
 import type { Rect } from '../engine/tap_targets';
-import { InstrumentGeometry } from './geometry';
+import { InstrumentGeometry, intersection, overlaps } from './geometry';
 import { Instrument } from './instrument';
 import { runLagu } from './lagu_playback';
 import { Notasi, parseNotasi } from './notasi';
@@ -133,6 +133,38 @@ describe('a falling note', () => {
           expect(overlaps(rest, { ...s.hitboxPositions[j], ...s.hitboxSizes[j] })).toBe(false);
       });
     }
+  });
+});
+
+describe("a key's cover (drawn over the notes and strip passing behind a painted key)", () => {
+  const g = new InstrumentGeometry();
+  const e = 1e-9;
+  const inside = (inner: Rect, outer: Rect) =>
+    expect(
+      inner.x >= outer.x - e && inner.y >= outer.y - e && inner.x + inner.width <= outer.x + outer.width + e && inner.y + inner.height <= outer.y + outer.height + e,
+    ).toBe(true);
+
+  it("holds the strip and the note at rest, and keeps to its key's column, on every key of every instrument", () => {
+    for (const instrument of [Instrument.PIANO, Instrument.XYLOPHONE, Instrument.GLOCKENSPIEL, Instrument.FLUTE] as const) {
+      const s = g.stage(instrument);
+      s.notesPositions.forEach((key, i) => {
+        const w = s.notesSizes[i].width;
+        const zone = s.hitboxPositions[i];
+        const area = coverArea(zone, key, w);
+        inside(stripRect(zone, w), area);
+        inside({ ...fallPath(zone, w).to, width: w, height: w / 2 }, area);
+        expect([area.x, area.width]).toEqual([key.x, w]);
+        // a cover never draws over a neighbouring key
+        for (const j of [i - 1, i + 1].filter((j) => j >= 0 && j < 8))
+          expect(overlaps(area, { ...s.notesPositions[j], ...s.notesSizes[j] })).toBe(false);
+      });
+    }
+  });
+
+  it('meets nothing it only touches: rectangles sharing an edge do not overlap', () => {
+    const a = { x: 0, y: 0, width: 10, height: 10 };
+    expect(intersection(a, { x: 10, y: 0, width: 5, height: 5 })).toBeUndefined();
+    expect(intersection(a, { x: 5, y: -5, width: 10, height: 10 })).toEqual({ x: 5, y: 0, width: 5, height: 5 });
   });
 });
 

@@ -7,7 +7,8 @@ import type { Rect } from '../engine';
 import type { Size, Vec } from './geometry';
 import type { NoteName } from './instrument';
 import type { Notasi } from './notasi';
-import { intersection, type StillBox } from './still_stage';
+import { intersection } from './geometry';
+import type { StillBox } from './still_stage';
 
 /** Pictures are drawn to the size of their piece, whatever their pixel size. */
 export function sizedImage(scene: GameScene, name: string, width: number, height: number): Phaser.GameObjects.Image {

@@ -1,4 +1,5 @@
 import { drawFrame, paintCanvas, pixelRatio, type GameScene, type Paint, type Rect, type World } from '../engine';
+import { overlaps, union } from './geometry';
 
 /** A picture drawn to a rectangle of the stage (stage units). */
 export interface StillPicture {
@@ -96,24 +97,4 @@ function onDevicePixels(rect: Rect): Rect {
   const x = Math.floor(rect.x * ratio) / ratio;
   const y = Math.floor(rect.y * ratio) / ratio;
   return { x, y, width: Math.ceil((rect.x + rect.width) * ratio) / ratio - x, height: Math.ceil((rect.y + rect.height) * ratio) / ratio - y };
-}
-
-export function union(rects: readonly Rect[]): Rect {
-  const left = Math.min(...rects.map((r) => r.x));
-  const top = Math.min(...rects.map((r) => r.y));
-  const right = Math.max(...rects.map((r) => r.x + r.width));
-  const bottom = Math.max(...rects.map((r) => r.y + r.height));
-  return { x: left, y: top, width: right - left, height: bottom - top };
-}
-
-export function overlaps(a: Rect, b: Rect): boolean {
-  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-}
-
-/** The part of `rect` inside `within`, or undefined when they do not overlap. */
-export function intersection(rect: Rect, within: Rect): Rect | undefined {
-  if (!overlaps(rect, within)) return undefined;
-  const x = Math.max(rect.x, within.x);
-  const y = Math.max(rect.y, within.y);
-  return { x, y, width: Math.min(rect.x + rect.width, within.x + within.width) - x, height: Math.min(rect.y + rect.height, within.y + within.height) - y };
 }
