@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { objectLayer, parseTmx, resolveMapPath, tileLayers } from './tmx';
+import { objectLayer, parseTmx, resolveMapPath, tileLayers, tilesetOf } from './tmx';
 
 const map = `<?xml version="1.0" encoding="UTF-8"?>
 <map version="1.10" orientation="orthogonal" width="3" height="2" tilewidth="16" tileheight="16">
@@ -59,6 +59,26 @@ describe('parseTmx', () => {
 
   it.each(['not xml at all <', '<svg/>'])('refuses %s', (text) => {
     expect(() => parseTmx(text)).toThrow();
+  });
+});
+
+describe('tilesetOf', () => {
+  const sets = parseTmx(map);
+  it.each([
+    [0, undefined],
+    [1, 'field'],
+    [8, 'field'],
+    [9, 'nature'],
+    [12, 'nature'],
+    // past the last set's tiles: no set, so no tile is made from it
+    [13, undefined],
+  ])('gid %i: %s', (gid, name) => {
+    expect(tilesetOf(sets, gid)?.name).toBe(name);
+  });
+
+  it('lets a set without a tile count hold every later id', () => {
+    const open = parseTmx(map.replace(' tilecount="4"', ''));
+    expect(tilesetOf(open, 500)?.name).toBe('nature');
   });
 });
 

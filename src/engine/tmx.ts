@@ -224,6 +224,14 @@ export function tileLayers(map: TmxMap, options: { shownOnly?: boolean } = {}): 
     .map(({ layer }) => layer as TmxTileLayer);
 }
 
+/** The tileset a global tile id belongs to; none for 0 or an id past every set's tiles. */
+export function tilesetOf(map: TmxMap, gid: number): TmxTileset | undefined {
+  if (gid <= 0) return undefined;
+  const set = map.tilesets.reduce<TmxTileset | undefined>((best, t) => (t.firstgid <= gid && (!best || t.firstgid > best.firstgid) ? t : best), undefined);
+  // a set that gives no tile count holds every id from its first on
+  return set && (set.tilecount <= 0 || gid < set.firstgid + set.tilecount) ? set : undefined;
+}
+
 /** The path of a file a map names (a tileset picture), relative to the map's own path. */
 export function resolveMapPath(mapPath: string, source: string): string {
   if (source.startsWith('/')) return source.slice(1);
