@@ -26,7 +26,7 @@ export interface HomeControlOptions {
 
 /**
  * The game's home button: a picture that pushes a new main menu over the game's page, once (later taps on it do
- * nothing). Listed by the test hook as `HomeButton:home`.
+ * nothing). It takes a finger even while another press is held, which it cuts off. Listed by the test hook as `HomeButton:home`.
  */
 export function addHomeControl(scene: GameScene, options: HomeControlOptions): Phaser.GameObjects.Image {
   const key = scene.pictures.key(options.picture ?? 'home_icon.png');
@@ -50,6 +50,8 @@ export function addHomeControl(scene: GameScene, options: HomeControlOptions): P
   scene.targets.add({
     id: 'HomeButton:home',
     object: button,
+    // home answers even while another finger holds a drag (or a press whose lift was lost)
+    interrupts: true,
     ...(options.onTouchDown ? { onDown: home } : { onTap: home }),
   });
   return button;

@@ -117,6 +117,18 @@ describe('tap targets', () => {
     expect(log).toEqual(['down a', 'up a', 'down b', 'up b', 'tap b']);
   });
 
+  it('lets a second finger on an interrupting target cut off the press held, whose lift may never come', () => {
+    const { targets, log } = scene({ a: square(0, [0]) });
+    targets.add({ id: 'home', object: square(20, [1]), interrupts: true, onUp: () => log.push('up home'), onTap: () => log.push('tap home') });
+    targets.pointerDown(0, { x: 5, y: 5 });
+    targets.pointerMove(0, { x: 6, y: 5 });
+    targets.pointerDown(1, { x: 25, y: 5 });
+    targets.pointerUp(1, { x: 25, y: 5 });
+    // the old finger's late lift is ignored
+    targets.pointerUp(0, { x: 6, y: 5 });
+    expect(log).toEqual(['down a', 'dragStart a 6,5', 'drag a +1,0', 'dragEnd a', 'up a', 'up home', 'tap home']);
+  });
+
   it('ends a drag without a tap when the scene pauses under the finger', () => {
     const { targets, log } = scene({ a: square(0, [0]) });
     targets.pointerDown(1, { x: 5, y: 5 });

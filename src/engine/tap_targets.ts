@@ -43,6 +43,8 @@ export interface TapTarget<O> extends TapHandlers {
   area?: () => Rect;
   /** Whether it takes taps now (default: always while it is shown). */
   enabled?: () => boolean;
+  /** Takes a finger even while another press is followed, which is cut off first (the home button). */
+  interrupts?: boolean;
 }
 
 /** How the list finds its objects in the scene. */
@@ -137,11 +139,14 @@ export class TapTargets<O> {
     return this.press?.pointer;
   }
 
-  /** A finger went down. The same finger again means its lift was lost: that press ends and this one begins. */
+  /**
+   * A finger went down. The same finger again means its lift was lost: that press ends and this one begins. Another
+   * finger is ignored while a press is followed, unless it went down on a target that interrupts.
+   */
   pointerDown(pointer: number, screen: Point): void {
-    if (this.press?.pointer === pointer) this.cancel();
-    if (this.press) return;
     const target = this.at(screen)[0];
+    if (this.press?.pointer === pointer || (this.press && target?.interrupts)) this.cancel();
+    if (this.press) return;
     const event = this.event(target, screen);
     this.press = { pointer, target, dragging: false, last: event };
     target?.onDown?.(event);
