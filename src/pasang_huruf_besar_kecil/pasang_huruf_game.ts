@@ -5,6 +5,7 @@ import { PasangHurufLevel } from './pasang_huruf_level';
 import { MatchProgress } from './match_progress';
 
 const WORLD = { width: 288, height: 224 };
+const LEVEL_MAP = 'level.tmx';
 /** The calm meadow behind the game, back to front: the sky stands still, clouds, hills and flowers drift. */
 const PARALLAX = [
   { picture: '1.png', speed: 0 },
@@ -26,6 +27,8 @@ export class PasangHurufGame extends GameScene {
     this.pictures.prefix = 'assets/pasang_huruf_besar_kecil/images/';
     this.files.prefix = 'assets/pasang_huruf_besar_kecil/tiles/';
     this.sfx.prefix = 'assets/pasang_huruf_besar_kecil/audio/';
+    // fetched now, so the first visit has it (and the offline cache keeps it) before the first level asks
+    void this.files.text(LEVEL_MAP);
     await this.pictures.load(['home_icon.png', 'stars.png', 'anchor.png', 'dock.png', ...PARALLAX.map((l) => l.picture)]);
     if (!this.alive) return;
     addHomeControl(this, { x: 10, y: 10, size: 50, priority: 100 });
@@ -48,7 +51,8 @@ export class PasangHurufGame extends GameScene {
   private loadLevel(): void {
     this.cam = this.addWorld({ kind: 'fixedResolution', ...WORLD });
     this.level = new PasangHurufLevel(this, this.cam);
-    void this.level.load();
+    // a map that cannot load leaves the meadow and its home button
+    this.level.load(LEVEL_MAP).catch((error: unknown) => console.warn(`The level could not load: ${String(error)}`));
   }
 
   get levelIndex(): number {

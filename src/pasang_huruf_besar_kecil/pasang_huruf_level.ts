@@ -47,9 +47,10 @@ export class PasangHurufLevel {
     return this.world.root.active;
   }
 
-  async load(): Promise<void> {
+  /** Lays out the level from its map, a file under the game's data prefix. */
+  async load(mapFile: string): Promise<void> {
     const { game } = this;
-    const text = await game.files.text('level.tmx');
+    const text = await game.files.text(mapFile);
     if (!this.alive) return;
     const map = parseTmx(text);
     this.hurufs = this.generateHurufs();
