@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { Finger } from './finger';
 import { centre, expect, shot, tapTile, test, type Hook } from './fixtures';
+import { runClockUntil } from './paused_clock';
 
 interface GolfState {
   levelIndex: number;
@@ -102,8 +103,11 @@ test('level 1 from the tile: the recorded drag holes the ball, the map opens wit
 });
 
 test('a ball at rest after a shot shows the ready cue; one shot off the screen is replaced at the spawn point', async ({ page, openApp }) => {
+  await page.clock.install();
   const hook = await openApp();
   await openGolf(page, hook);
+  // From here only the test moves the clock: the ball rolls the same game time however slow the machine is.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   const spawn = (await state(hook)).ball!;
 
   // A drag that starts away from the ball does nothing.
@@ -115,15 +119,15 @@ test('a ball at rest after a shot shows the ready cue; one shot off the screen i
   expect((await state(hook)).ball).toMatchObject({ hasBeenShot: false, atRest: true });
 
   await dragBall(page, hook, { x: -3, y: 0 });
-  await expect.poll(async () => (await state(hook)).ball?.hasBeenShot).toBe(true);
-  await expect.poll(async () => (await state(hook)).ball?.cueShown, { timeout: 10_000 }).toBe(true);
+  await runClockUntil(page, async () => (await state(hook)).ball?.hasBeenShot, true);
+  await runClockUntil(page, async () => (await state(hook)).ball?.cueShown, true, { stepMs: 200 });
   expect((await state(hook)).ball!.x).toBeGreaterThan(spawn.x + 0.3);
 
   // Hard to the left: out of the view, "failed", and a new ball waits at the spawn point without a cue.
   await dragBall(page, hook, { x: 12, y: 12 });
-  await expect.poll(async () => (await state(hook)).ballsPlaced, { timeout: 10_000 }).toBe(2);
+  await runClockUntil(page, async () => (await state(hook)).ballsPlaced, 2, { stepMs: 200 });
   expect(await hook.soundPaths()).toContain('golf/sounds/failed.mp3');
-  await expect.poll(async () => (await state(hook)).ball?.atRest).toBe(true);
+  await runClockUntil(page, async () => (await state(hook)).ball?.atRest, true);
   const replaced = (await state(hook)).ball!;
   expect(replaced).toMatchObject({ hasBeenShot: false, cueShown: false });
   expect(replaced.x).toBeCloseTo(spawn.x, 1);
