@@ -1,4 +1,5 @@
 import { addAt, addHomeControl, GameScene, ParallaxBackground, type World } from '../engine';
+import { preloadSounds } from '../engine/sound_preload';
 import { clearAudioCache } from '../utils/utils';
 import { LevelHud } from './level_hud';
 import { PasangHurufLevel } from './pasang_huruf_level';
@@ -6,6 +7,8 @@ import { MatchProgress } from './match_progress';
 
 const WORLD = { width: 288, height: 224 };
 const LEVEL_MAP = 'level.tmx';
+/** What the levels and the finish play, after the intro. */
+const LEVEL_SOUNDS = ['pop.mp3', 'tarik.mp3', 'hover.mp3', 'failed.mp3', 'connected.mp3', 'success.mp3', 'hore.mp3'];
 /** The calm meadow behind the game, back to front: the sky stands still, clouds, hills and flowers drift. */
 const PARALLAX = [
   { picture: '1.png', speed: 0 },
@@ -22,13 +25,15 @@ export class PasangHurufGame extends GameScene {
   readonly progress = new MatchProgress();
   private finishShown = false;
   private background?: ParallaxBackground;
+  private releaseSounds?: () => void;
 
   protected async onLoad(): Promise<void> {
     this.pictures.prefix = 'assets/pasang_huruf_besar_kecil/images/';
     this.files.prefix = 'assets/pasang_huruf_besar_kecil/tiles/';
     this.sfx.prefix = 'assets/pasang_huruf_besar_kecil/audio/';
-    // fetched now, so the first visit has it (and the offline cache keeps it) before the first level asks
+    // fetched now, so the first visit has them (and the offline cache keeps them) before the first level asks
     void this.files.text(LEVEL_MAP);
+    this.releaseSounds = preloadSounds(this.sfx, LEVEL_SOUNDS);
     await this.pictures.load(['home_icon.png', 'stars.png', 'anchor.png', 'dock.png', ...PARALLAX.map((l) => l.picture)]);
     if (!this.alive) return;
     addHomeControl(this, { x: 10, y: 10, size: 50, priority: 100 });
@@ -101,6 +106,7 @@ export class PasangHurufGame extends GameScene {
   }
 
   protected override onDispose(): void {
+    this.releaseSounds?.();
     void clearAudioCache();
   }
 
