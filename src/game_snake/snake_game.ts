@@ -1,4 +1,5 @@
 import { addAt, addHomeControl, GameScene, Joystick, moveTo, PictureCache, type World } from '../engine';
+import { preloadSounds } from '../engine/sound_preload';
 import type { Random } from '../kit/random';
 import { platform } from '../platform/platform';
 import { clearAudioCache } from '../utils/utils';
@@ -11,6 +12,7 @@ export const FINISH_OVERLAY = 'finish';
 const FRUITS = 'assets/mengenal_angka/images/fruits/';
 const SHEETS = ['snake.png', 'nabrak.png', 'tail.png', 'bomb_idle.png', 'bomb_ledak.png'];
 const CONTROLS = ['knob2.png', 'joystick_bg2.png', 'home_icon.png'];
+const BOARD_SOUNDS = ['step.mp3', 'nabrak.mp3', 'dapat_buah.mp3'];
 
 export interface SnakeGameActions {
   /** Pushes a new stage map (after a level, or from the finish dialog). */
@@ -53,6 +55,8 @@ export class SnakeGame extends GameScene implements BoardGame {
     this.sfx.prefix = 'assets/game_snake/audio/';
     this.files.prefix = 'assets/game_snake/tiles/';
     this.fruitPictures = new PictureCache(this, FRUITS);
+    // loaded as the level opens, so one visit caches them for offline play (released with the scene's players)
+    preloadSounds(this.sfx, BOARD_SOUNDS);
     await Promise.all([
       this.pictures.load(SHEETS, { pixelArt: true }),
       this.pictures.load(CONTROLS),
