@@ -77,7 +77,8 @@ async function tapHome(page, wait = 5_000) {
       await button.tap();
       return true;
     }
-    const targets = await page.evaluate(() => window.__lirbo.targets());
+    // Read while the top page takes touches: a game may push its next page (which slides in inert) meanwhile.
+    const targets = await page.evaluate((selector) => (document.querySelector(selector)?.hasAttribute('inert') ? [] : window.__lirbo.targets()), topRouteSelector);
     const home = targets.find((t) => isHomeTarget(t.id));
     if (home) {
       await page.touchscreen.tap(home.x + home.width / 2, home.y + home.height / 2);
