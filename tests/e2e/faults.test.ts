@@ -84,7 +84,9 @@ const intBad: Array<[string, Stored]> = [
   ['negative', -1],
   ['past the end', 9999],
 ];
-const lessonKeys: Array<{ key: string; menuId: string; valid: Stored; bad: Array<[string, Stored]> }> = [
+// `chance`: state drawn from random numbers whose count before the page is made depends on timing, left out of the
+// comparison.
+const lessonKeys: Array<{ key: string; menuId: string; valid: Stored; bad: Array<[string, Stored]>; chance?: RegExp }> = [
   { key: 'LIRBO_KEY', valid: 1, menuId: 'belajar_memlirbo', bad: intBad },
   { key: 'FLIP_CARD_LAST_LEVEL', valid: 1, menuId: 'flip_card', bad: intBad },
   { key: 'LAST_PUZZLE_GAMBAR_BAB', valid: 1, menuId: 'puzzle_gambar', bad: intBad },
@@ -100,14 +102,14 @@ const lessonKeys: Array<{ key: string; menuId: string; valid: Stored; bad: Array
       ['a letter that is no chapter', 'b'],
     ],
   },
-  { key: 'maze_pemadam_stage_save_key', valid: 1, menuId: 'maze_pemadam', bad: intBad },
+  { key: 'maze_pemadam_stage_save_key', valid: 1, menuId: 'maze_pemadam', bad: intBad, chance: /^\$\.maze\./ },
   { key: 'WHACK_A_MOLE_LAST_LEVEL', valid: 1, menuId: 'whackamole', bad: intBad },
   { key: 'game_snake_save_key', valid: 1, menuId: 'game_snake', bad: intBad },
   { key: 'GOLF_SAVE_KEY', valid: 1, menuId: 'golf', bad: intBad },
 ];
 
 test.describe('corrupted saved progress', () => {
-  for (const { key, menuId, valid, bad } of lessonKeys) {
+  for (const { key, menuId, valid, bad, chance } of lessonKeys) {
     test(`${key}: a bad saved value opens ${menuId} as a fresh install does`, async ({ page, hook, faults }) => {
       void faults;
       test.setTimeout(180_000);
@@ -119,7 +121,7 @@ test.describe('corrupted saved progress', () => {
       const fresh = await openAndSample(page, hook, tile);
       await restart(page, {});
       const again = await openAndSample(page, hook, tile);
-      const references = fresh.samples.map((state, i) => stableLeaves(state, again.samples[i]));
+      const references = fresh.samples.map((state, i) => new Map([...stableLeaves(state, again.samples[i])].filter(([path]) => !chance?.test(path))));
       // A good saved value must show in the state, or the comparison below could not tell a default from it.
       await restart(page, { [key]: valid });
       const resumed = await openAndSample(page, hook, tile);

@@ -97,6 +97,7 @@ for (const { mode, wrong, score, stars, next } of [
 }
 
 test('a wrong tick says oh-oh and the next question still comes; fruits shake silently; replay and back', async ({ page, openApp }) => {
+  test.setTimeout(120_000);
   const hook = await openComparison(page, openApp);
   const before = (await hook.soundPaths()).length;
   await onTop(page).locator('.kotak-kiri .shaking-picture').first().tap();

@@ -383,6 +383,8 @@ test.describe('offline', () => {
     await hook.topRoute('puzzle_warna/PuzzleWarnaHome');
     await expect.poll(() => hook.overlays()).toEqual(['petunjuk']);
     await page.waitForLoadState('networkidle');
+    // The worker stores what the game fetched ahead in its own time: wait until the later levels' tiles are in.
+    await expect.poll(() => page.evaluate(async () => !!(await caches.match('/assets/puzzle_warna/tiles/pohon.png'))), { timeout: 20_000 }).toBe(true);
 
     await context.setOffline(true);
     await page.goto('/?e2e=1&puzzle_warna_level=10');

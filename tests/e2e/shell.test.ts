@@ -7,12 +7,20 @@ test('the home button leaves the lesson under a new menu, which runs without a s
   await expect.poll(() => hook.soundPaths()).toContain(openingSound);
   expect(await page.evaluate(() => localStorage.getItem('jumlahUserMembukaApp'))).toBe('1');
 
+  // The one standard transition, read as the page comes (it ends once the page has settled): the page slides up and
+  // fades in over 300 ms, and takes input from 450 ms.
+  await page.evaluate(() => {
+    const seen = window as unknown as { routeAnimation?: string[] };
+    new MutationObserver((changes) => {
+      for (const node of changes.flatMap((c) => [...c.addedNodes])) {
+        if (node instanceof HTMLElement && node.classList.contains('route')) seen.routeAnimation = [getComputedStyle(node).animationName, getComputedStyle(node).animationDuration];
+      }
+    }).observe(document.querySelector('.navigator')!, { childList: true });
+  });
   await tapTile(page, 'Tata Surya');
   await expect.poll(() => hook.routes()).toHaveLength(2);
   const [, lesson] = await hook.routes();
-  // The one standard transition: the page slides up and fades in over 300 ms, and takes input from 450 ms.
-  const top = page.locator('.route').last();
-  expect(await top.evaluate((el) => [getComputedStyle(el).animationName, getComputedStyle(el).animationDuration])).toEqual(['route-in, route-settle', '0.3s, 0.45s']);
+  expect(await page.evaluate(() => (window as unknown as { routeAnimation?: string[] }).routeAnimation)).toEqual(['route-in, route-settle', '0.3s, 0.45s']);
   await shot(page, 'lesson-page');
 
   await page.getByRole('button', { name: 'Home' }).tap();
