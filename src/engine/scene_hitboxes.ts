@@ -28,14 +28,14 @@ type Placed = Phaser.GameObjects.GameObject &
   };
 
 /** The hitbox's outline in the coordinates of the object's world, following its position, turn and parents. */
-function outline(object: Placed, spec: HitboxSpec): Shape | undefined {
+function outline(object: Placed, box: HitboxSpec): Shape | undefined {
   if (!object.scene) return undefined;
   const drawnWidth = object.displayWidth ?? 0;
   const drawnHeight = object.displayHeight ?? 0;
-  const left = -(object.originX ?? 0) * drawnWidth + (spec.x ?? 0);
-  const top = -(object.originY ?? 0) * drawnHeight + (spec.y ?? 0);
-  const width = spec.width ?? drawnWidth;
-  const height = spec.height ?? (spec.shape === 'circle' ? width : drawnHeight);
+  const left = -(object.originX ?? 0) * drawnWidth + (box.x ?? 0);
+  const top = -(object.originY ?? 0) * drawnHeight + (box.y ?? 0);
+  const width = box.width ?? drawnWidth;
+  const height = box.height ?? (box.shape === 'circle' ? width : drawnHeight);
   const cos = Math.cos(object.rotation);
   const sin = Math.sin(object.rotation);
   const parent = object.parentContainer?.getBoundsTransformMatrix();
@@ -43,7 +43,7 @@ function outline(object: Placed, spec: HitboxSpec): Shape | undefined {
     const p = { x: object.x + x * cos - y * sin, y: object.y + x * sin + y * cos };
     return parent ? parent.transformPoint(p.x, p.y, { x: 0, y: 0 }) : p;
   };
-  if (spec.shape === 'circle') {
+  if (box.shape === 'circle') {
     const scale = parent ? Math.sqrt(Math.abs(parent.a * parent.d - parent.b * parent.c)) : 1;
     return { kind: 'circle', centre: place(left + width / 2, top + width / 2), radius: (width / 2) * scale };
   }
@@ -57,15 +57,15 @@ export class SceneHitboxes {
   constructor(private readonly worldOf: (object: Phaser.GameObjects.GameObject) => unknown) {}
 
   /** Puts a hitbox on an object; the function returned takes it off again. */
-  add(object: Placed, spec: HitboxSpec): () => void {
+  add(object: Placed, box: HitboxSpec): () => void {
     const collider: Collider<Phaser.GameObjects.GameObject> = {
       owner: object,
-      active: spec.active ?? true,
-      solid: spec.solid ?? false,
-      shape: () => outline(object, spec),
+      active: box.active ?? true,
+      solid: box.solid ?? false,
+      shape: () => outline(object, box),
       world: () => this.worldOf(object),
-      onCollisionStart: spec.onCollisionStart?.bind(spec),
-      onCollisionEnd: spec.onCollisionEnd?.bind(spec),
+      onCollisionStart: box.onCollisionStart?.bind(box),
+      onCollisionEnd: box.onCollisionEnd?.bind(box),
     };
     const remove = () => this.collisions.remove(collider);
     this.collisions.add(collider);
