@@ -1,26 +1,19 @@
 // Assets of the snake game and its stage map: the boards and their tileset, the snake, bombs, the joystick, the
 // home button, the stage map with its tileset, stops, fruit basket and the moving snake figure, and the sounds.
-import fs from 'node:fs';
-import { createRequire } from 'node:module';
 import {
   chord, circle, concat, defs, ellipse, emoji, fade, group, linearGradient, mix, noise, normalize, packSheet, path,
   radialGradient, rect, renderSong, rng, shadowFilter, svgDoc, svgToCanvas, sweep, tone, voiceJobs, writeAnimation,
   writePicture, writeSound, writeTileset, writeTmx,
 } from './lib/index.mjs';
 import { BOARDS, cells, fenceRuns, spawnPoint, STAGE_STOPS } from './game_snake_boards.mjs';
+import { symbolPath } from './material_symbol.mjs';
 import { VOICE_TEXTS } from './voice_texts.mjs';
 
-export const sources = ['game_snake_boards.mjs'];
+export const sources = ['game_snake_boards.mjs', 'material_symbol.mjs'];
 
-const require = createRequire(import.meta.url);
 const IMAGES = 'game_snake/images';
 const TILES = 'game_snake/tiles';
 const AUDIO = 'game_snake/audio';
-
-function symbol(name) {
-  const svg = fs.readFileSync(require.resolve(`@material-symbols/svg-400/rounded/${name}.svg`), 'utf8');
-  return svg.match(/<path d="([^"]+)"/)[1];
-}
 
 const frame32 = (svg) => svgToCanvas(svg, { width: 32, soft: true });
 const tile16 = (svg) => svgToCanvas(svg, { width: 16, soft: true });
@@ -77,7 +70,7 @@ function explosion(i) {
 function joystickBackground() {
   const s = 256;
   const arrow = (deg) =>
-    group(path(symbol('arrow_drop_up-fill'), { fill: '#fff', opacity: 0.9 }), { transform: `rotate(${deg} ${s / 2} ${s / 2}) translate(${s / 2 - 40} ${s / 2 - 60 - 30}) scale(${80 / 960}) translate(0 960)` });
+    group(path(symbolPath('arrow_drop_up-fill'), { fill: '#fff', opacity: 0.9 }), { transform: `rotate(${deg} ${s / 2} ${s / 2}) translate(${s / 2 - 40} ${s / 2 - 60 - 30}) scale(${80 / 960}) translate(0 960)` });
   return svgDoc(s, s,
     defs(radialGradient('bg', [[0, 'rgba(255,255,255,0.35)'], [1, 'rgba(38,50,56,0.45)']])),
     circle({ cx: s / 2, cy: s / 2, r: s / 2 - 6, fill: 'url(#bg)', stroke: '#fff', 'stroke-width': 8, 'stroke-opacity': 0.85 }),
@@ -99,7 +92,7 @@ function homeIcon() {
   return svgDoc(s, s,
     defs(linearGradient('b', [[0, '#66bb6a'], [1, '#2e7d32']]), shadowFilter('sh', { dy: 3, blur: 2, opacity: 0.3 })),
     circle({ cx: s / 2, cy: s / 2, r: s / 2 - 7, fill: 'url(#b)', stroke: '#fff', 'stroke-width': 6, filter: 'url(#sh)' }),
-    group(path(symbol('home-fill'), { fill: '#fff' }), { transform: `translate(${s / 2 - 38} ${s / 2 + 36}) scale(${76 / 960})` }),
+    group(path(symbolPath('home-fill'), { fill: '#fff' }), { transform: `translate(${s / 2 - 38} ${s / 2 + 36}) scale(${76 / 960})` }),
   );
 }
 
@@ -215,7 +208,7 @@ function stopButton(colours, done) {
     defs(linearGradient('g', [[0, colours[0]], [1, colours[1]]]), shadowFilter('sh', { dy: 3, blur: 2, opacity: 0.35 })),
     circle({ cx: s / 2, cy: s / 2, r: s / 2 - 5, fill: 'url(#g)', stroke: '#fff', 'stroke-width': 4, filter: 'url(#sh)' }),
     ellipse({ cx: s / 2, cy: s / 2 - 12, rx: 18, ry: 8, fill: '#fff', opacity: 0.3 }),
-    done ? group(path(symbol('star-fill'), { fill: '#ffeb3b', opacity: 0.9 }), { transform: `translate(${s / 2 + 6} ${s / 2 + 26}) scale(${22 / 960})` }) : '',
+    done ? group(path(symbolPath('star-fill'), { fill: '#ffeb3b', opacity: 0.9 }), { transform: `translate(${s / 2 + 6} ${s / 2 + 26}) scale(${22 / 960})` }) : '',
   );
 }
 

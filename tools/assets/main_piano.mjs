@@ -5,7 +5,7 @@ import { normalize, readSound, renderSong, withTmp, writePicture, writeSound } f
 import { BODY_PICTURES, BODY_SIZES, CONTROL_PICTURES, INSTRUMENT_ICONS, KEY_PICTURES, KEY_SIZES, NOTE_NAMES, SONG_LOGOS, songLogo } from './main_piano_art.mjs';
 import { DRUM_PIECES } from './main_piano_drum_art.mjs';
 
-export const sources = ['main_piano_art.mjs', 'main_piano_drum_art.mjs'];
+export const sources = ['main_piano_art.mjs', 'main_piano_drum_art.mjs', 'material_symbol.mjs'];
 
 const IMAGES = 'main_piano/images';
 const AUDIO = 'main_piano/audio';

@@ -1,10 +1,7 @@
+import { symbolPath } from './material_symbol.mjs';
 // Pictures of the music corner's melodic instruments: bodies, keys (rest, pressed, lit), song logos, controls.
 // Everything is drawn in stage units (the stage is 900 × 600) and rasterised at a finer scale.
-import fs from 'node:fs';
-import { createRequire } from 'node:module';
 import { circle, defs, ellipse, emoji, group, linearGradient, path, radialGradient, rect, shadowFilter, svgDoc, text } from './lib/index.mjs';
-
-const require = createRequire(import.meta.url);
 
 export const NOTE_NAMES = ['do', 're', 'mi', 'fa', 'sol', 'la', 'si', 'do2'];
 
@@ -202,18 +199,13 @@ export function songLogo(key) {
 
 // --- controls ---
 
-function symbol(name) {
-  const svg = fs.readFileSync(require.resolve(`@material-symbols/svg-400/rounded/${name}.svg`), 'utf8');
-  return svg.match(/<path d="([^"]+)"/)[1];
-}
-
 /** A round button with a Material symbol in white. */
 function roundButton(symbolName, color) {
   const s = 96;
   return svgDoc(s, s,
     defs(linearGradient('b', [[0, shade(color, 0.2)], [1, shade(color, -0.1)]]), shadowFilter('sh', { dy: 3, blur: 2, opacity: 0.3 })),
     circle({ cx: s / 2, cy: s / 2, r: s / 2 - 5, fill: 'url(#b)', stroke: '#fff', strokeWidth: 5, filter: 'url(#sh)' }),
-    group(path(symbol(symbolName), { fill: '#fff' }), { transform: `translate(${s / 2 - 30} ${s / 2 + 30}) scale(${60 / 960})` }),
+    group(path(symbolPath(symbolName), { fill: '#fff' }), { transform: `translate(${s / 2 - 30} ${s / 2 + 30}) scale(${60 / 960})` }),
   );
 }
 

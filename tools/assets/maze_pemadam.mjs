@@ -1,22 +1,15 @@
+import { symbolPath } from './material_symbol.mjs';
 // Assets of the firefighter maze and its stage map: pixel-art characters and tilesets, the arrow cross,
 // footprints, the flag, the two tile maps, sounds and music.
-import fs from 'node:fs';
-import { createRequire } from 'node:module';
 import { circle, defs, group, linearGradient, path, rect, rng, shadowFilter, svgDoc, writePicture, writeTmx } from './lib/index.mjs';
 import * as art from './maze_pemadam_sprites.mjs';
 import * as sounds from './maze_pemadam_sounds.mjs';
 
-export const sources = ['maze_pemadam_sprites.mjs', 'maze_pemadam_sounds.mjs'];
+export const sources = ['maze_pemadam_sprites.mjs', 'maze_pemadam_sounds.mjs', 'material_symbol.mjs'];
 
-const require = createRequire(import.meta.url);
 const IMAGES = 'maze_pemadam/images';
 const TILES = 'maze_pemadam/tiles';
 const AUDIO = 'maze_pemadam/audio';
-
-function symbol(name) {
-  const svg = fs.readFileSync(require.resolve(`@material-symbols/svg-400/rounded/${name}.svg`), 'utf8');
-  return svg.match(/<path d="([^"]+)"/)[1];
-}
 
 // --- the arrow cross and the home button ---
 
@@ -31,7 +24,7 @@ function arrowKey(direction, pressed) {
   return svgDoc(s, s,
     defs(linearGradient('k', [[0, top], [1, bottom]]), shadowFilter('sh', { dy: 4, blur: 3, opacity: pressed ? 0 : 0.35 })),
     rect({ x: 8, y: 8 + dy, w: s - 16, h: s - 16, r: 28, fill: 'url(#k)', stroke: '#fff', strokeWidth: 6, filter: 'url(#sh)' }),
-    group(path(symbol('arrow_upward-fill'), { fill: '#fff' }), {
+    group(path(symbolPath('arrow_upward-fill'), { fill: '#fff' }), {
       transform: `rotate(${ARROW_ROTATION[direction]} ${s / 2} ${s / 2 + dy}) translate(${s / 2 - 36} ${s / 2 + 36 + dy}) scale(${72 / 960})`,
     }),
   );
@@ -42,7 +35,7 @@ function homeIcon() {
   return svgDoc(s, s,
     defs(linearGradient('b', [[0, '#ffca28'], [1, '#ff8f00']]), shadowFilter('sh', { dy: 3, blur: 2, opacity: 0.3 })),
     circle({ cx: s / 2, cy: s / 2, r: s / 2 - 7, fill: 'url(#b)', stroke: '#fff', strokeWidth: 6, filter: 'url(#sh)' }),
-    group(path(symbol('home-fill'), { fill: '#fff' }), { transform: `translate(${s / 2 - 38} ${s / 2 + 36}) scale(${76 / 960})` }),
+    group(path(symbolPath('home-fill'), { fill: '#fff' }), { transform: `translate(${s / 2 - 38} ${s / 2 + 36}) scale(${76 / 960})` }),
   );
 }
 

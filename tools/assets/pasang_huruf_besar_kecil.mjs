@@ -4,11 +4,10 @@ import {
   circle, concat, defs, echo, gain, lowpass, ellipse, emoji, fade, group, linearGradient, mix, noise, normalize, path, polygon,
   radialGradient, rect, rng, starPoints, svgDoc, sweep, tone, chord, voiceJobs, writePicture, writeSound, writeTmx,
 } from './lib/index.mjs';
-import fs from 'node:fs';
-import { createRequire } from 'node:module';
 import { VOICE_TEXTS } from './voice_texts.mjs';
+import { symbolPath } from './material_symbol.mjs';
 
-const require = createRequire(import.meta.url);
+export const sources = ['material_symbol.mjs'];
 
 const DIR = 'pasang_huruf_besar_kecil';
 
@@ -147,7 +146,7 @@ function starsSheet() {
 
 /** The home button: a round green button with a white house, ringed in white. */
 function homeIcon() {
-  const house = fs.readFileSync(require.resolve('@material-symbols/svg-400/rounded/home-fill.svg'), 'utf8').match(/<path d="([^"]+)"/)[1];
+  const house = symbolPath('home-fill');
   return svgDoc(128, 128,
     defs(linearGradient('b', [[0, '#9ccc65'], [1, '#558b2f']]), radialGradient('shine', [[0, '#fff', 0.5], [1, '#fff', 0]])),
     circle({ cx: 64, cy: 66, r: 56, fill: '#000', opacity: 0.25 }),

@@ -1,27 +1,20 @@
 // Assets of the colour puzzle: the tree tileset, six level maps and the finish map, the monkey sheets, the jungle
 // layers behind the board, buttons, the smiling face, the hint animations and the sounds.
-import fs from 'node:fs';
 import path from 'node:path';
-import { createRequire } from 'node:module';
 import {
   chord, concat, echo, fade, mix, normalize, noise, readSound, speak, svgToCanvas, sweep, tone, voiceJobs, withTmp,
   writeAnimation, writeAseprite, writePicture, writeSound, writeTileset, writeTmx,
 } from './lib/index.mjs';
 import * as art from './puzzle_warna_art.mjs';
 import { BOX_ROWS, HEIGHT, LEVEL_MAPS, TILE, finishObjects, levelObjects, mapWidth, puzzleTileX, swapTileX, vineTileX } from './puzzle_warna_levels.mjs';
+import { symbolPath } from './material_symbol.mjs';
 import { VOICE_TEXTS } from './voice_texts.mjs';
 
-export const sources = ['puzzle_warna_art.mjs', 'puzzle_warna_levels.mjs'];
+export const sources = ['puzzle_warna_art.mjs', 'puzzle_warna_levels.mjs', 'material_symbol.mjs'];
 
-const require = createRequire(import.meta.url);
 const IMAGES = 'puzzle_warna/images';
 const TILES = 'puzzle_warna/tiles';
 const SOUNDS = 'puzzle_warna/sounds';
-
-function symbol(name) {
-  const svg = fs.readFileSync(require.resolve(`@material-symbols/svg-400/rounded/${name}.svg`), 'utf8');
-  return svg.match(/<path d="([^"]+)"/)[1];
-}
 
 // --- the tileset: index of each tile in "pohon.png" ---
 
@@ -161,9 +154,9 @@ export function jobs() {
     ...monkeyJobs(),
     { out: `${IMAGES}/monyet.png`, build: () => writePicture(art.finishMonkey(), `${IMAGES}/monyet.png`, { width: 256 }) },
     { out: `${IMAGES}/smile.png`, build: () => writePicture(art.smileFace(), `${IMAGES}/smile.png`, { width: 200 }) },
-    { out: `${IMAGES}/home_icon.png`, build: () => writePicture(art.roundIcon(symbol('home-fill'), { fill: '#ffca28', fill2: '#ff8f00' }), `${IMAGES}/home_icon.png`, { width: 128 }) },
-    { out: `${IMAGES}/info_icon.png`, build: () => writePicture(art.roundIcon(symbol('question_mark'), { fill: '#42a5f5', fill2: '#1e88e5' }), `${IMAGES}/info_icon.png`, { width: 128 }) },
-    { out: `${IMAGES}/triangle_right.png`, build: () => writePicture(art.roundIcon(symbol('play_arrow-fill'), { fill: '#66bb6a', fill2: '#2e7d32' }), `${IMAGES}/triangle_right.png`, { width: 160 }) },
+    { out: `${IMAGES}/home_icon.png`, build: () => writePicture(art.roundIcon(symbolPath('home-fill'), { fill: '#ffca28', fill2: '#ff8f00' }), `${IMAGES}/home_icon.png`, { width: 128 }) },
+    { out: `${IMAGES}/info_icon.png`, build: () => writePicture(art.roundIcon(symbolPath('question_mark'), { fill: '#42a5f5', fill2: '#1e88e5' }), `${IMAGES}/info_icon.png`, { width: 128 }) },
+    { out: `${IMAGES}/triangle_right.png`, build: () => writePicture(art.roundIcon(symbolPath('play_arrow-fill'), { fill: '#66bb6a', fill2: '#2e7d32' }), `${IMAGES}/triangle_right.png`, { width: 160 }) },
     ...[art.skyLayer, art.hillsLayer, art.jungleLayer, art.grassLayer].map((draw, i) => ({
       out: `${IMAGES}/summer7/${i + 1}.png`,
       build: () => writePicture(draw(), `${IMAGES}/summer7/${i + 1}.png`, { width: 1024 }),

@@ -1,20 +1,18 @@
 // Assets of the number ordering game: the ten island maps with their water and island tilesets, the stepping
 // stones (plain, lit, splashing), the sprout's Aseprite sheet, the direction pad's button sheet, the home button,
 // the smiley of the finish box, the music and the sounds.
-import fs from 'node:fs';
 import nodePath from 'node:path';
-import { createRequire } from 'node:module';
 import {
   bandpass, circle, concat, defs, ellipse, emoji, fade, group, highpass, linearGradient, lowpass, melody, mix, noise, normalize,
   path, PixelCanvas, polygon, radialGradient, readSound, rect, renderSong, repeatNotes, rng, run, shadowFilter, svgDoc, svgToCanvas,
   sweep, tone, voiceJobs, withTmp, writeAseprite, writePicture, writeSound, writeTileset, writeTmx, emojiSvg,
 } from './lib/index.mjs';
 import { designLevel, LEVEL_DESIGNS } from './urutkan_angka_maps.mjs';
+import { symbolPath } from './material_symbol.mjs';
 import { VOICE_TEXTS } from './voice_texts.mjs';
 
-export const sources = ['urutkan_angka_maps.mjs'];
+export const sources = ['urutkan_angka_maps.mjs', 'material_symbol.mjs'];
 
-const require = createRequire(import.meta.url);
 const ROOT = 'urutkan_angka';
 const IMAGES = `${ROOT}/images`;
 const TILES = `${ROOT}/tiles`;
@@ -213,8 +211,7 @@ function padSheet() {
 }
 
 function homeIcon() {
-  const svg = fs.readFileSync(require.resolve('@material-symbols/svg-400/rounded/home-fill.svg'), 'utf8');
-  const d = svg.match(/<path d="([^"]+)"/)[1];
+  const d = symbolPath('home-fill');
   return svgDoc(64, 64,
     defs(linearGradient('b', [[0, '#ffca28'], [1, '#ff8f00']]), shadowFilter('sh', { dy: 2, blur: 1.5, opacity: 0.35 })),
     circle({ cx: 32, cy: 32, r: 28, fill: 'url(#b)', stroke: '#fff', strokeWidth: 4, filter: 'url(#sh)' }),

@@ -1,7 +1,6 @@
+import { symbolPath } from './material_symbol.mjs';
 // Assets of whack-a-mole: the moles' Aseprite sheets, the tomato, the explosion, the sand clock, the start button,
 // the board, the bar, the heart, the icons, the finish box's GIFs, the field maps, the sounds and the music.
-import fs from 'node:fs';
-import { createRequire } from 'node:module';
 import {
   circle, concat, defs, echo, fade, group, highpass, linearGradient, lowpass, mix, noise, normalize, path, readSound,
   renderSong, melody, repeatNotes, rng, run, shadowFilter, svgDoc, sweep, tone, withTmp, writeAnimation, writeAseprite,
@@ -11,9 +10,8 @@ import nodePath from 'node:path';
 import * as art from './whack_a_mole_sprites.mjs';
 import { FIELD_MAPS } from './whack_a_mole_maps.mjs';
 
-export const sources = ['whack_a_mole_sprites.mjs', 'whack_a_mole_maps.mjs'];
+export const sources = ['whack_a_mole_sprites.mjs', 'whack_a_mole_maps.mjs', 'material_symbol.mjs'];
 
-const require = createRequire(import.meta.url);
 const ROOT = 'whack_a_mole';
 const IMAGES = `${ROOT}/images`;
 const JSON_DIR = `${ROOT}/json`;
@@ -31,18 +29,13 @@ function moleSheets(kind) {
   return art.moleAnimations(kind).map((a) => sheet(`mole_${kind}/${a.name}`, [a], { columns: Math.min(a.frames.length, 8) }));
 }
 
-function symbol(name) {
-  const svg = fs.readFileSync(require.resolve(`@material-symbols/svg-400/rounded/${name}.svg`), 'utf8');
-  return svg.match(/<path d="([^"]+)"/)[1];
-}
-
 /** A round button picture, 64 × 64, with a white symbol. */
 function roundIcon(symbolName, [top, bottom]) {
   const s = 64;
   return svgDoc(s, s,
     defs(linearGradient('b', [[0, top], [1, bottom]]), shadowFilter('sh', { dy: 2, blur: 1.5, opacity: 0.35 })),
     circle({ cx: s / 2, cy: s / 2, r: s / 2 - 4, fill: 'url(#b)', stroke: '#fff', strokeWidth: 4, filter: 'url(#sh)' }),
-    group(path(symbol(symbolName), { fill: '#fff' }), { transform: `translate(${s / 2 - 19} ${s / 2 + 18}) scale(${38 / 960})` }),
+    group(path(symbolPath(symbolName), { fill: '#fff' }), { transform: `translate(${s / 2 - 19} ${s / 2 + 18}) scale(${38 / 960})` }),
   );
 }
 
