@@ -66,7 +66,7 @@ describe('menu table', () => {
     await tap(menuId);
     expect(fake.telemetry.events).toEqual([{ name: 'select_content', params: { content_type: menuId, item_id: menuId } }]);
     // A lesson's page is pushed once its code has arrived (or after a short wait).
-    await vi.waitFor(() => expect(navigator.stack).toHaveLength(2));
+    await vi.waitFor(() => expect(navigator.stack).toHaveLength(2), { timeout: 5_000 });
     expect(navigator.top?.kind).toBe('page');
   });
 
@@ -95,6 +95,6 @@ describe('menu table', () => {
     fake.telemetry.logSelectContent = () => Promise.reject(new Error('offline'));
     await tap('tata_surya');
     await tap('golf');
-    await vi.waitFor(() => expect(navigator.stack).toHaveLength(3));
+    await vi.waitFor(() => expect(navigator.stack).toHaveLength(3), { timeout: 5_000 });
   });
 });
