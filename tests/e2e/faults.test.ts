@@ -103,7 +103,7 @@ const lessonKeys: Array<{ key: string; menuId: string; valid: Stored; bad: Array
     ],
   },
   { key: 'maze_pemadam_stage_save_key', valid: 1, menuId: 'maze_pemadam', bad: intBad, chance: /^\$\.maze\./ },
-  { key: 'WHACK_A_MOLE_LAST_LEVEL', valid: 1, menuId: 'whackamole', bad: intBad },
+  { key: 'WHACK_A_MOLE_LAST_LEVEL', valid: 1, menuId: 'whackamole', bad: intBad, chance: /^\$\.(intro|level)\.moles\./ },
   { key: 'game_snake_save_key', valid: 1, menuId: 'game_snake', bad: intBad },
   { key: 'GOLF_SAVE_KEY', valid: 1, menuId: 'golf', bad: intBad },
 ];
