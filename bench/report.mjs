@@ -9,14 +9,18 @@ export function budgetRows(results) {
   const rows = [];
   const add = (figure, value, budget, meets) => rows.push({ figure, value, budget, meets });
   const { menu, paint, lessons, frames, heap } = results;
-  add('menu JavaScript (gzip)', kB(menu.jsGzipBytes), '≤ 150 kB', menu.jsGzipBytes <= 150_000);
-  add('lessons\' code fetched in idle time after the menu has loaded (gzip)', kB(menu.prefetchedGzipBytes ?? 0), '—', null);
-  add('menu total transfer', `${kB(menu.transferBytes)} in ${menu.requests} requests`, '—', null);
-  const lcp = paint.lcp;
-  const lcpValue = lcp.menuMs == null ? `no LCP recorded for the menu (static page ${ms(lcp.staticMs)})` : `${ms(lcp.menuMs)} vs ${ms(lcp.staticMs)} = ${times(lcp.ratio)}`;
-  add('menu LCP vs static page', lcpValue, '≤ 1.2×', lcp.ratio == null ? false : lcp.ratio <= 1.2);
-  const loaded = paint.picturesLoaded;
-  add('menu pictures all loaded vs static page', `${ms(loaded.menuMs)} vs ${ms(loaded.staticMs)} = ${times(loaded.ratio)}`, '≤ 1.2×', loaded.ratio == null ? null : loaded.ratio <= 1.2);
+  if (menu) {
+    add('menu JavaScript (gzip)', kB(menu.jsGzipBytes), '≤ 150 kB', menu.jsGzipBytes <= 150_000);
+    add('lessons\' code fetched in idle time after the menu has loaded (gzip)', kB(menu.prefetchedGzipBytes ?? 0), '—', null);
+    add('menu total transfer', `${kB(menu.transferBytes)} in ${menu.requests} requests`, '—', null);
+  }
+  if (paint) {
+    const lcp = paint.lcp;
+    const lcpValue = lcp.menuMs == null ? `no LCP recorded for the menu (static page ${ms(lcp.staticMs)})` : `${ms(lcp.menuMs)} vs ${ms(lcp.staticMs)} = ${times(lcp.ratio)}`;
+    add('menu LCP vs static page', lcpValue, '≤ 1.2×', lcp.ratio == null ? false : lcp.ratio <= 1.2);
+    const loaded = paint.picturesLoaded;
+    add('menu pictures all loaded vs static page', `${ms(loaded.menuMs)} vs ${ms(loaded.staticMs)} = ${times(loaded.ratio)}`, '≤ 1.2×', loaded.ratio == null ? null : loaded.ratio <= 1.2);
+  }
   for (const lesson of results.found.filter((l) => !l.broken)) {
     add(`${lesson.menuId}: loads as it opens`, `${kB(lesson.opens.codeGzipBytes)} code (gzip) + ${kB(lesson.opens.assetBytes)} assets`, '—', null);
   }

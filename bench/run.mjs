@@ -4,8 +4,12 @@
 //   BENCH_PORT    the port of the benchmark's server (default 4308)
 //   BENCH_RUNS    runs per timing, the median is reported (default 3)
 //   BENCH_ROUNDS  menu → lesson → home rounds of the heap figure (default 20)
+//   BENCH_ONLY    menu ids of the lessons to measure, comma-separated (default all)
+//   BENCH_FIGURES which figures to take, of menu,tap,frames,heap, comma-separated (default all)
+//   BENCH_OUT     the folder the results are written to (default bench/results)
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { readMenuTiles } from '../tests/e2e/app_driver.mjs';
@@ -21,6 +25,11 @@ const port = Number(process.env.BENCH_PORT ?? 4308);
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const rounds = Number(process.env.BENCH_ROUNDS ?? 20);
 const frameSeconds = 5;
+const listSetting = (name) => process.env[name]?.split(',').map((v) => v.trim()).filter(Boolean) ?? null;
+const only = listSetting('BENCH_ONLY');
+const figures = listSetting('BENCH_FIGURES') ?? ['menu', 'tap', 'frames', 'heap'];
+const takes = (figure) => figures.includes(figure);
+const out = process.env.BENCH_OUT ?? here('results');
 
 function chromiumExecutable() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -37,11 +46,12 @@ function chromiumExecutable() {
 const log = (text) => process.stdout.write(`${text}\n`);
 
 async function main() {
-  const tiles = readMenuTiles();
+  const allTiles = readMenuTiles();
+  const tiles = only ? allTiles.filter((t) => only.includes(t.menuId)) : allTiles;
   const server = await startServer({
     dist,
     port,
-    pages: { '/bench/static_menu.html': staticMenuPage(readFileSync(here('static_menu.html'), 'utf8'), tiles) },
+    pages: { '/bench/static_menu.html': staticMenuPage(readFileSync(here('static_menu.html'), 'utf8'), allTiles) },
   });
   const browser = await chromium.launch({
     executablePath: chromiumExecutable(),
@@ -55,12 +65,13 @@ async function main() {
     log(`lessons: ${opened.map((l) => `${l.menuId} (${l.route}${l.game ? ', game' : ''})`).join(', ') || 'none'}`);
     const failures = found.filter((l) => l.broken).map((l) => ({ figure: `${l.menuId}: opening from the menu`, error: l.broken }));
 
-    const menu = await menuTransfer(browser, server.url, dist);
-    log(`menu: ${menu.jsGzipBytes} B of JavaScript gzipped, ${menu.transferBytes} B transferred`);
-    const paint = await menuPaint(browser, server.url, runs);
-    log(`menu LCP ${paint.lcp.menuMs} ms, static page ${paint.lcp.staticMs} ms; pictures loaded ${paint.picturesLoaded.menuMs} ms vs ${paint.picturesLoaded.staticMs} ms`);
+    const menu = takes('menu') ? await menuTransfer(browser, server.url, dist) : null;
+    if (menu) log(`menu: ${menu.jsGzipBytes} B of JavaScript gzipped, ${menu.transferBytes} B transferred`);
+    const paint = takes('menu') ? await menuPaint(browser, server.url, runs) : null;
+    if (paint) log(`menu LCP ${paint.lcp.menuMs} ms, static page ${paint.lcp.staticMs} ms; pictures loaded ${paint.picturesLoaded.menuMs} ms vs ${paint.picturesLoaded.staticMs} ms`);
 
     const measured = opened;
+    const tapped = takes('tap') ? measured : [];
 
     // One figure that cannot be taken is reported as such; the others still are.
     const attempt = async (figure, work) => {
@@ -74,7 +85,7 @@ async function main() {
     };
 
     const lessons = [];
-    for (const lesson of measured) {
+    for (const lesson of tapped) {
       const tap = await attempt(`${lesson.menuId}: tap → first frame`, () => tapToFirstFrame(browser, server.url, lesson, runs));
       if (!tap) continue;
       log(`${lesson.menuId}: tap → first frame cold ${tap.coldMs} ms, warm ${tap.warmMs} ms, again ${tap.againMs} ms`);
@@ -82,7 +93,7 @@ async function main() {
     }
 
     const frames = { baseline: null, games: [] };
-    const games = opened.filter((l) => l.game);
+    const games = takes('frames') ? opened.filter((l) => l.game) : [];
     const base = games.length ? await attempt('empty Phaser scene: frames', () => gameFrames(browser, server.url, openEmptyScene, frameSeconds)) : null;
     if (base) {
       frames.baseline = { route: base.route, p95: percentile(base.frames, 95), frameCount: base.frames.length, longTasks: base.playLongTasks };
@@ -107,7 +118,7 @@ async function main() {
 
     // Memory does not depend on CPU speed: the heap rounds run unthrottled to keep the run short.
     const heap = [];
-    for (const lesson of measured) {
+    for (const lesson of takes('heap') ? measured : []) {
       const run = await attempt(`${lesson.menuId}: heap`, () => heapRounds(browser, server.url, lesson, rounds));
       if (!run) continue;
       heap.push({ menuId: lesson.menuId, rounds, ...run });
@@ -117,10 +128,10 @@ async function main() {
     const results = { date: new Date().toISOString(), cpuSlowdown, runs, found, menu, paint, lessons, frames, heap, failures, sizes: sizeReport(dist), seconds: (Date.now() - started) / 1000 };
     const rows = budgetRows(results);
     const text = `${table(rows)}\n\n${sizeTable(results.sizes)}\n`;
-    mkdirSync(here('results'), { recursive: true });
-    writeFileSync(here('results/bench.json'), `${JSON.stringify({ ...results, rows }, null, 2)}\n`);
-    writeFileSync(here('results/bench.md'), `# Benchmark ${results.date}\n\n${text}`);
-    log(`\n${text}\nwritten to bench/results/bench.json and bench/results/bench.md (${results.seconds.toFixed(0)} s)`);
+    mkdirSync(out, { recursive: true });
+    writeFileSync(join(out, 'bench.json'), `${JSON.stringify({ ...results, rows }, null, 2)}\n`);
+    writeFileSync(join(out, 'bench.md'), `# Benchmark ${results.date}\n\n${text}`);
+    log(`\n${text}\nwritten to ${join(out, 'bench.json')} and bench.md (${results.seconds.toFixed(0)} s)`);
   } finally {
     await browser.close();
     await server.close();
