@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { Navigator } from './navigation/navigator';
+import { isReleased, type Navigator } from './navigation/navigator';
 import { useRoute } from './navigation/route_context';
 import type { SoundStart } from './platform/audio';
 import type { AnalyticsEvent } from './platform/telemetry';
@@ -81,6 +81,7 @@ function fromTop<T>(navigator: Navigator, read: (probe: Probe) => T | undefined)
 
 /** `window.__lirbo` for browser tests and benchmarks. */
 export function installTestHook(navigator: Navigator): void {
+  liveCounts.set('heldRoutes', () => navigator.stack.filter((r) => !isReleased(r)).length);
   const hook = {
     routes: () => navigator.stack.map((r) => r.name),
     sounds: () => testLog.sounds.map((s) => ({ ...s })),
@@ -91,6 +92,11 @@ export function installTestHook(navigator: Navigator): void {
     state: () => JSON.parse(JSON.stringify(fromTop(navigator, (p) => p.state?.()) ?? null)) as unknown,
     targets: () => fromTop(navigator, (p) => p.targets?.()) ?? [],
     live: () => Object.fromEntries([...liveCounts].map(([name, count]) => [name, count()])),
+    /** Empties the sound and event logs, so a long measured visit keeps nothing of the hook's own. */
+    clearLogs: () => {
+      testLog.sounds.length = 0;
+      testLog.events.length = 0;
+    },
   };
   (window as unknown as { __lirbo: typeof hook }).__lirbo = hook;
 }

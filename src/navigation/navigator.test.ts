@@ -34,6 +34,28 @@ describe('Navigator', () => {
     await expect(pushed[0]).resolves.toBeUndefined();
   });
 
+  it('a released route keeps its entry and drops what it held; removing it later settles nothing', async () => {
+    const { navigator, pushed, names } = stackWith('lesson/A', 'FinishDialog', 'MainHome');
+    const dialog = navigator.stack[2];
+    const waited = vi.fn();
+    void pushed[1].then(waited);
+    navigator.releaseBelow(navigator.stack[3]);
+    expect(names()).toEqual(['MainHome', 'lesson/A', 'FinishDialog', 'MainHome']);
+    expect(navigator.stack.slice(0, 3).map((r) => [r.id, r.render(), r.guards.size])).toEqual([
+      [1, null, 0],
+      [2, null, 0],
+      [3, null, 0],
+    ]);
+    // A late timer closing the released dialog takes its entry off and wakes no one.
+    navigator.remove(dialog, 'replay');
+    expect(names()).toEqual(['MainHome', 'lesson/A', 'MainHome']);
+    await Promise.resolve();
+    expect(waited).not.toHaveBeenCalled();
+    const before = navigator.stack;
+    navigator.releaseBelow(navigator.top!); // nothing new to release: the stack is left as it is
+    expect(navigator.stack).toBe(before);
+  });
+
   it('back pops the top unless one of its guards refuses; a refused back changes nothing', () => {
     const { navigator, names } = stackWith('lesson/A', 'lesson/B');
     const refuse = vi.fn(() => false);

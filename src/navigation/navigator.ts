@@ -23,6 +23,20 @@ export interface Route {
 
 type Listener = () => void;
 
+/** Entries whose routes were released. */
+const released = new WeakSet<Route>();
+
+/** Whether a stack entry was released: it holds no content any more. */
+export const isReleased = (route: Route): boolean => released.has(route);
+
+function releasedEntry(route: Route): Route {
+  if (released.has(route)) return route;
+  const { id, name, kind, barrierDismissible } = route;
+  const entry: Route = { id, name, kind, barrierDismissible, render: () => null, guards: new Set(), settle: () => {} };
+  released.add(entry);
+  return entry;
+}
+
 /**
  * The page stack. Every full-screen page and modal dialog is a route; covered routes stay mounted. Pages
  * never pop on the way home: the stack grows during a visit.
@@ -69,9 +83,21 @@ export class Navigator {
 
   /** Removes one route wherever it stands (a dialog closing itself after pages were pushed over it). */
   remove(route: Route, result?: unknown): void {
-    if (!this.routes.includes(route)) return;
-    this.update(this.routes.filter((r) => r !== route));
-    route.settle(result);
+    const entry = this.routes.find((r) => r.id === route.id);
+    if (!entry) return;
+    this.update(this.routes.filter((r) => r !== entry));
+    entry.settle(result);
+  }
+
+  /**
+   * The routes under `route` can never show again: they keep their entries, and drop what they hold (their
+   * content and the result they would settle with, so nothing that waits on them runs any more).
+   */
+  releaseBelow(route: Route): void {
+    const index = this.routes.indexOf(route);
+    const below = this.routes.slice(0, Math.max(0, index));
+    if (below.every(isReleased)) return;
+    this.update([...below.map(releasedEntry), ...this.routes.slice(index)]);
   }
 
   /** The system back action: the top route's guards decide; a refused back changes nothing. */

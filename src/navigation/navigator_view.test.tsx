@@ -63,6 +63,8 @@ describe('NavigatorView', () => {
     expect([screen.queryByText('menu'), screen.queryByText('lesson'), screen.queryByText('finish')]).toEqual([null, null, null]);
     expect(screen.getByText('menu 2')).toBeTruthy();
     expect(names()).toEqual(['MainHome', 'lesson/A', 'FinishDialog', 'MainHome']);
+    // The entries beneath no longer hold their pages' content.
+    expect(navigator.stack.slice(0, 3).map((r) => r.render())).toEqual([null, null, null]);
     act(() => void navigator.push({ name: 'lesson/B' }, () => <Page text="lesson B" />));
     expect(screen.getByText('menu 2')).toBeTruthy();
     // the next menu sliding in brings none of the released pages back

@@ -74,21 +74,27 @@ export function NavigatorView({ navigator, fallback }: { navigator: Navigator; f
     if (animation === 'route-settle') setSettled((old) => withId(old, id));
   };
   const home = shownHomeIndex(routes, entered);
+  const homeRoute = routes[home];
+  useEffect(() => {
+    if (homeRoute) navigator.releaseBelow(homeRoute);
+  }, [navigator, homeRoute]);
 
   return (
     <div className="navigator">
       {routes.map((route, index) => {
+        // Under the top menu nothing can show again: the entry keeps an empty, hidden place and holds nothing.
+        if (index < home) {
+          return <div key={route.id} className={`route route-${route.kind}`} data-route={route.name} data-released hidden inert aria-hidden />;
+        }
         const above = routes.slice(index + 1);
         const isTop = above.length === 0;
         const covered = above.some((r) => r.kind === 'page');
         // A covered page is hidden once the page over it has finished sliding in.
         const hidden = above.some((r) => r.kind === 'page' && entered.has(r.id));
-        // Under the top menu nothing can show again: the entry stays, its view and what it holds go.
-        const released = index < home;
         // An entering page takes no input until it has slid in and settled, so a double tap's second touch
         // never lands on it.
         const entering = route.kind === 'page' && index > 0 && !settled.has(route.id);
-        const content = released ? null : (
+        const content = (
           <RouteErrorBoundary fallback={fallback(route)}>
             <Suspense fallback={<LoadingPage />}>{route.render()}</Suspense>
           </RouteErrorBoundary>
@@ -99,7 +105,6 @@ export function NavigatorView({ navigator, fallback }: { navigator: Navigator; f
               <div
                 className={`route route-page${index === 0 ? ' route-root' : ''}${settled.has(route.id) ? ' route-settled' : ''}`}
                 data-route={route.name}
-                data-released={released || undefined}
                 hidden={hidden}
                 inert={!isTop || entering}
                 aria-hidden={!isTop}
@@ -108,7 +113,7 @@ export function NavigatorView({ navigator, fallback }: { navigator: Navigator; f
                 {content}
               </div>
             ) : (
-              <div className="route route-dialog" data-route={route.name} hidden={released} inert={!isTop} aria-hidden={!isTop}>
+              <div className="route route-dialog" data-route={route.name} inert={!isTop} aria-hidden={!isTop}>
                 <div
                   className="dialog-barrier"
                   data-testid="dialog-barrier"

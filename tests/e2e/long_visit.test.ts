@@ -21,9 +21,9 @@ test('after twenty rounds of menu, lesson and home the app still plays, and the 
     expected.push(route, 'MainHome');
   }
   expect((await hook.routes()).filter((r) => r !== 'FinishDialog')).toEqual(expected);
-  // Only the top menu is left with a view; no scene and no sound lives on under it.
+  // Only the top menu is left with a view and a stack entry holding its page; no scene and no sound lives on under it.
   await expect.poll(() => page.locator('.route:not([data-released])').count()).toBe(1);
-  await expect.poll(() => hook.live()).toMatchObject({ scenes: 0, playing: 0 });
+  await expect.poll(() => hook.live()).toMatchObject({ scenes: 0, playing: 0, heldRoutes: 1 });
 
   await tapTile(page, 'Maze');
   await hook.topRoute('maze_pemadam/Home');
