@@ -1,7 +1,7 @@
 import type { Navigator } from '../navigation/navigator';
 import { lazyPage, pushPage } from '../navigation/push';
 
-const StageMapPage = lazyPage(() => import('./home'), (m) => m.Home);
+export const StageMapPage = lazyPage(() => import('./home'), (m) => m.Home);
 const LevelPage = lazyPage(() => import('./game_page'), (m) => m.GamePage);
 
 /** A new stage map, which walks the snake to the saved level and opens it. */
