@@ -4,11 +4,12 @@ import { onCoverChange } from './rotate_cover';
 import type { AudioPort, PlayOutcome, PlayerOptions, SoundPlayer } from './audio';
 
 /**
- * The browser's audio on Howler: one audio context for the whole app. Each path keeps one idle "keeper" Howl
- * that holds its decoded buffer, so one-shot players are cheap; clearing the cache unloads the keepers.
+ * The browser's audio on Howler: one audio context for the whole app. One-shots of a path at a volume play on one
+ * Howl that holds the decoded sound and plays overlapping copies of it; clearing the cache drops those Howls (each
+ * once its copies have ended).
  */
 export class HowlerAudio implements AudioPort {
-  private readonly keepers = new Map<string, Howl>();
+  private readonly oneShots = new Map<string, OneShots>();
   private readonly players = new Set<HowlerPlayer>();
 
   constructor() {
@@ -19,35 +20,15 @@ export class HowlerAudio implements AudioPort {
   }
 
   play(path: string, volume = 1): Promise<PlayOutcome> {
-    return new Promise((resolve) => {
-      try {
-        this.keep(path);
-        if (!audioUnlocked()) {
-          // Before the first touch the browser keeps audio locked: drop the sound rather than play it late.
-          resolve('refused');
-          return;
-        }
-        const howl: Howl = new Howl({
-          src: [assetUrl(path)],
-          volume,
-          onend: () => howl.unload(),
-          onloaderror: (_id, error) => {
-            console.warn(`Sound ${path} failed to load: ${String(error)}`);
-            howl.unload();
-            resolve('failed');
-          },
-          onplayerror: (_id, error) => {
-            console.warn(`Sound ${path} failed to play: ${String(error)}`);
-            resolve('refused');
-          },
-          onplay: () => resolve('played'),
-        });
-        howl.play();
-      } catch (error) {
-        console.warn(`Sound ${path} failed: ${String(error)}`);
-        resolve('failed');
-      }
-    });
+    try {
+      const shots = this.shotsOf(path, volume);
+      // Before the first touch the browser keeps audio locked: drop the sound rather than play it late.
+      if (!audioUnlocked()) return Promise.resolve('refused');
+      return shots.play();
+    } catch (error) {
+      console.warn(`Sound ${path} failed: ${String(error)}`);
+      return Promise.resolve('failed');
+    }
   }
 
   /** Players not yet disposed, and those of them sounding now. */
@@ -63,14 +44,87 @@ export class HowlerAudio implements AudioPort {
   }
 
   async clearAudioCache(): Promise<void> {
-    for (const howl of this.keepers.values()) howl.unload();
-    this.keepers.clear();
+    for (const shots of this.oneShots.values()) shots.retire();
+    this.oneShots.clear();
   }
 
-  private keep(path: string) {
-    if (this.keepers.has(path)) return;
-    const keeper = new Howl({ src: [assetUrl(path)], preload: true, onloaderror: () => this.keepers.delete(path) });
-    this.keepers.set(path, keeper);
+  /** The one-shots of `path` at `volume`, loading from now on; a path that failed to load is tried again next time. */
+  private shotsOf(path: string, volume: number): OneShots {
+    const key = `${volume} ${path}`;
+    let shots = this.oneShots.get(key);
+    if (!shots) {
+      const made = new OneShots(path, volume, () => {
+        if (this.oneShots.get(key) === made) this.oneShots.delete(key);
+      });
+      this.oneShots.set(key, made);
+      shots = made;
+    }
+    return shots;
+  }
+}
+
+/**
+ * Overlapping copies of one sound at one volume on a single Howl. Each copy's play resolves once it sounds (or
+ * could not); a retired Howl is unloaded as soon as no copy is sounding or waiting to.
+ */
+class OneShots {
+  private readonly howl: Howl;
+  /** Copies started and not ended yet, with the settling of those not sounding yet. */
+  private readonly copies = new Map<number, ((outcome: PlayOutcome) => void) | undefined>();
+  private retired = false;
+
+  constructor(
+    private readonly path: string,
+    volume: number,
+    private readonly onFailed: () => void,
+  ) {
+    this.howl = new Howl({
+      src: [assetUrl(path)],
+      volume,
+      preload: true,
+      onplay: (id) => this.settle(id, 'played'),
+      onend: (id) => this.end(id, 'played'),
+      onloaderror: (_id, error) => {
+        console.warn(`Sound ${path} failed to load: ${String(error)}`);
+        this.onFailed();
+        for (const id of this.copies.keys()) this.settle(id, 'failed');
+        this.copies.clear();
+        this.howl.unload();
+      },
+      onplayerror: (id, error) => {
+        console.warn(`Sound ${path} failed to play: ${String(error)}`);
+        this.end(id, 'refused');
+      },
+    });
+  }
+
+  play(): Promise<PlayOutcome> {
+    return new Promise((resolve) => {
+      const id = this.howl.play();
+      if (typeof id !== 'number') {
+        console.warn(`Sound ${this.path} failed to start`);
+        resolve('failed');
+        return;
+      }
+      this.copies.set(id, resolve);
+    });
+  }
+
+  /** Drops the sound once nothing plays it any more. */
+  retire() {
+    this.retired = true;
+    if (this.copies.size === 0) this.howl.unload();
+  }
+
+  private settle(id: number, outcome: PlayOutcome) {
+    this.copies.get(id)?.(outcome);
+    if (this.copies.has(id)) this.copies.set(id, undefined);
+  }
+
+  private end(id: number, outcome: PlayOutcome) {
+    this.settle(id, outcome);
+    this.copies.delete(id);
+    if (this.retired && this.copies.size === 0) this.howl.unload();
   }
 }
 
