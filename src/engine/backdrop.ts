@@ -1,4 +1,5 @@
 import type * as Phaser from 'phaser';
+import { paintedPicture } from './painted_pictures';
 import { pixelRatio } from './pixel_ratio';
 
 /** A still picture drawn by the page under the canvas, at a place in screen coordinates (CSS pixels). */
@@ -89,7 +90,7 @@ export function paintCanvas(
   return canvas;
 }
 
-/** Draws a frame of a loaded picture into a w × h box at (x, y). */
+/** Draws a frame of a loaded picture (a texture, or a picture loaded paint-only whole) into a w × h box at (x, y). */
 export function drawFrame(
   paint: Paint,
   scene: Phaser.Scene,
@@ -104,3 +105,8 @@ export function drawFrame(
   const f = scene.textures.get(texture).get(frame);
   paint.drawImage(f.source.image as CanvasImageSource, f.cutX, f.cutY, f.cutWidth, f.cutHeight, x, y, w, h);
 }
+  const painted = scene.textures.exists(texture) ? undefined : paintedPicture(texture);
+  if (painted) {
+    paint.drawImage(painted, x, y, w, h);
+    return;
+  }

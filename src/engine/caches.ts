@@ -1,5 +1,6 @@
 import * as Phaser from 'phaser';
 import { assetUrl } from '../platform/asset_url';
+import { dropPaintedPictures, loadPaintedPicture, paintedPicture } from './painted_pictures';
 
 /** Loads the queued files of a scene's loader and resolves when the file of `key` is in. Rejects on failure. */
 function loadOne(scene: Phaser.Scene, key: string, queue: () => void): Promise<void> {
@@ -42,17 +43,23 @@ export class PictureCache {
   }
 
   has(name: string): boolean {
-    return this.scene.textures.exists(this.key(name));
+    const key = this.key(name);
+    return this.scene.textures.exists(key) || paintedPicture(key) !== undefined;
   }
 
   /**
    * Loads the pictures that are not in the cache yet. A picture that cannot load is logged and left out (the game
-   * draws the engine's placeholder for it), so one broken file never stops a game.
+   * draws the engine's placeholder for it), so one broken file never stops a game. `paintOnly`: pictures that are
+   * only painted on backdrops (`drawFrame`) are kept as decoded images and never become textures.
    */
-  async load(names: string[], options: { pixelArt?: boolean } = {}): Promise<void> {
+  async load(names: string[], options: { pixelArt?: boolean; paintOnly?: boolean } = {}): Promise<void> {
     await Promise.all(
       names.map(async (name) => {
         const key = this.key(name);
+        if (options.paintOnly) {
+          if (!this.scene.textures.exists(key)) await loadPaintedPicture(key, assetUrl(key));
+          return;
+        }
         if (!this.scene.textures.exists(key)) {
           try {
             await loadOne(this.scene, key, () => this.scene.load.image(key, assetUrl(key)));
@@ -76,6 +83,7 @@ export class PictureCache {
       if (anims.get(key)?.frames.some((frame) => gone(frame.textureKey))) game.anims.remove(key);
     }
     for (const key of game.textures.getTextureKeys()) if (gone(key)) game.textures.remove(key);
+    dropPaintedPictures(this.prefix);
   }
 }
 

@@ -82,7 +82,7 @@ export class DrumInstrumentLevel implements Stage {
   private async load(): Promise<void> {
     this.game.sfx.prefix = DRUM_AUDIO_PREFIX;
     this.releaseSounds = preloadSounds(this.game.sfx, this.sounds);
-    await this.game.pictures.load(drumPieces.flatMap(DrumKit.pictures));
+    await this.game.pictures.load(drumPieces.flatMap(DrumKit.pictures), { paintOnly: true });
     if (!this.alive) return;
     for (const kit of this.drumkits) addAt(this.world.root, kit, kit.piece.priority);
     // drawn as the world would draw them: by priority, then in the order added
