@@ -4,14 +4,14 @@ import { FinishDialog } from '../components/dialogs';
 import { Icon } from '../components/icon';
 import { targetsIn } from '../kit/element_targets';
 import { usePageTimers } from '../kit/page_timers';
-import { precacheImages } from '../kit/precache';
+import { precacheAfterFrame } from '../kit/precache';
 import { pushPage, showDialog } from '../navigation/push';
 import { useBackGuard, useRoute } from '../navigation/route_context';
 import { platform } from '../platform/platform';
 import { useProbe } from '../test_hook';
 import { boxShadow } from '../utils/box_shadow';
 import { Colors } from '../utils/material_colors';
-import { playFinishSound, setLandscapeOrientation, uiBg } from '../utils/utils';
+import { gameSuccessSoundPath, playFinishSound, setLandscapeOrientation, uiBg } from '../utils/utils';
 import { gambarMetas, leftPicturePath, rightPicturePath } from './content';
 import { GambarModelContext } from './gambar_model_context';
 import { GambarWidget } from './gambar_widget';
@@ -40,7 +40,8 @@ function CariPerbedaanBoard() {
   useEffect(() => {
     void setLandscapeOrientation();
     _playPembuka();
-    precacheImages(gambarMetas.flatMap(({ id }) => [leftPicturePath(id), rightPicturePath(id)]));
+    // the pictures in playing order and the sound of a find, kept for offline play
+    void precacheAfterFrame([[gameSuccessSoundPath], ...gambarMetas.map(({ id }) => [leftPicturePath(id), rightPicturePath(id)])]);
   }, []);
 
   useProbe({

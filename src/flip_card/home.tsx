@@ -4,16 +4,16 @@ import { FinishDialog } from '../components/dialogs';
 import { ProgressHud } from '../components/progress_hud';
 import { elementTarget } from '../kit/element_targets';
 import { FitBox } from '../kit/fit_box';
-import { precacheImages } from '../kit/precache';
+import { precacheAfterFrame } from '../kit/precache';
 import type { Navigator } from '../navigation/navigator';
 import { pushPage, showDialog } from '../navigation/push';
 import { useBackGuard, useRoute } from '../navigation/route_context';
 import { platform } from '../platform/platform';
 import { useProbe } from '../test_hook';
 import { Colors } from '../utils/material_colors';
-import { setLandscapeOrientation, storeKeys, uiBg } from '../utils/utils';
+import { gameSuccessSoundPath, setLandscapeOrientation, storeKeys, uiBg } from '../utils/utils';
 import { CardRegistryContext, FlipCard, FlipModelContext, type CardRegistry } from './flip_card';
-import { animalImages, cardRows, FlipModel, levelCount, maxCardInaRow, numCardByLevel, patternImage } from './flip_model';
+import { animalImages, cardRows, flipSoundPath, FlipModel, levelCount, maxCardInaRow, numCardByLevel, patternImage, successSoundPath } from './flip_model';
 import './flip_card.css';
 
 /** Stores the level being opened, so the menu opens it next time. */
@@ -49,8 +49,8 @@ export function FlipHomeView({ level }: { level: number }) {
   useEffect(() => {
     void setLandscapeOrientation();
     void saveLastLevel(level);
-    // every animal, not only this deal's: one visit leaves the whole game ready to play offline
-    precacheImages([...animalImages, patternImage]);
+    // every animal, not only this deal's, and the sounds still to come: one visit leaves the whole game ready to play offline
+    void precacheAfterFrame([[...animalImages, patternImage, flipSoundPath, successSoundPath, gameSuccessSoundPath]]);
   }, [level]);
 
   const onForward = () => {

@@ -3,19 +3,22 @@ import { useEffect, useRef, useState } from 'react';
 import { HomeButton } from '../components/buttons';
 import { FinishDialog } from '../components/dialogs';
 import { targetsIn } from '../kit/element_targets';
-import { precacheImages } from '../kit/precache';
+import { precacheAfterFrame } from '../kit/precache';
 import { pushPage, showDialog } from '../navigation/push';
 import { useBackGuard, useRoute } from '../navigation/route_context';
 import { assetUrl } from '../platform/asset_url';
 import { useProbe } from '../test_hook';
 import type { Target } from '../test_hook';
 import { argb } from '../utils/material_colors';
-import { clearAudioCache, playSound, setLandscapeOrientation } from '../utils/utils';
+import { clearAudioCache, gameSuccessSoundPath, playSound, setLandscapeOrientation } from '../utils/utils';
 import { ImageContainer, useHalfImagePath } from './image_container';
 import { ImageModelContext } from './image_model_context';
 import { frameCount, halfImagePath, halfKeys, ImageModel, pageCount, type DragValue } from './model';
 import { ProgressLevel } from './progress_level';
 import './match_pictures.css';
+
+/** The pictures of every board after the first, a board at a time. */
+const laterBoards = Array.from({ length: pageCount }, (_, k) => halfKeys.map((key) => halfImagePath(k + 1, key)));
 
 /** The half being carried: the picture alone, under the finger where it was picked up. */
 function CarriedHalf({ value }: { value: DragValue }) {
@@ -53,8 +56,8 @@ function MatchPicturesBoard() {
   useEffect(() => {
     void setLandscapeOrientation();
     void playSound('puzzle_gambar/sounds/susun_kembali.mp3');
-    // every board in playing order, so the next ones are ready (and kept for offline play)
-    precacheImages(Array.from({ length: pageCount + 1 }, (_, board) => halfKeys.map((key) => halfImagePath(board, key))).flat());
+    // the boards after the one on screen in playing order, so the next ones are ready (and kept for offline play)
+    void precacheAfterFrame([[gameSuccessSoundPath], ...laterBoards]);
     return () => void clearAudioCache();
   }, []);
 

@@ -27,9 +27,11 @@ export const playKidsCheering = () => play('songs/kids_cheering.mp3');
 export const playOo = () => play('songs/oooo.mp3', 0.3);
 export const playAdaBerapaBuahKmLihat = () => play('belajar_berhitung/sounds/ada_berapa_buah.mp3', 0.5);
 
+export const gameSuccessSoundPath = 'puzzle_gambar/sounds/game_success.mp3';
+
 export async function playGameSuccess(): Promise<void> {
   try {
-    await play('puzzle_gambar/sounds/game_success.mp3');
+    await play(gameSuccessSoundPath);
   } catch {
     console.log('Error playGameSuccess');
   }
