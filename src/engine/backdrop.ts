@@ -101,12 +101,12 @@ export function drawFrame(
   w: number,
   h: number,
 ): void {
-  // A picture that failed to load gives the engine's placeholder.
-  const f = scene.textures.get(texture).get(frame);
-  paint.drawImage(f.source.image as CanvasImageSource, f.cutX, f.cutY, f.cutWidth, f.cutHeight, x, y, w, h);
-}
   const painted = scene.textures.exists(texture) ? undefined : paintedPicture(texture);
   if (painted) {
     paint.drawImage(painted, x, y, w, h);
     return;
   }
+  // A picture that failed to load gives the engine's placeholder.
+  const f = scene.textures.get(texture).get(frame);
+  paint.drawImage(f.source.image as CanvasImageSource, f.cutX, f.cutY, f.cutWidth, f.cutHeight, x, y, w, h);
+}
