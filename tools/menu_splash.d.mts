@@ -1,4 +1,4 @@
-import type { Plugin } from 'vite';
+import type { Plugin, Rollup } from 'vite';
 
 export interface SplashTile {
   logo: string;
@@ -8,4 +8,5 @@ export interface SplashTile {
 }
 export function menuTiles(source?: string): SplashTile[];
 export function menuSplash(tiles?: SplashTile[]): string;
+export function startFiles(bundle: Rollup.OutputBundle, entry: Rollup.OutputChunk): { scripts: string[]; styles: string[] };
 export function menuSplashPlugin(): Plugin;

@@ -35,7 +35,7 @@ export function menuSplash(tiles = menuTiles()) {
       ({ logo, label, color }) =>
         `<div class="menu-cell"><div class="menu-tile">` +
         `<span class="menu-frame" style="border-radius:2vw;background:${rgba(color, 0.8)};border:1vw solid ${rgb(color)}">` +
-        `<img class="menu-logo" src="/assets/images/logo_menu/${logo}" alt="" fetchpriority="high"></span>` +
+        `<img class="menu-logo" src="/assets/images/logo_menu/${logo}" alt="" fetchpriority="high" elementtiming="menu-logo"></span>` +
         `<span class="menu-label" style="left:1.5vw;font-size:1vw"><span class="menu-label-outline">${escape(label)}</span>` +
         `<span class="menu-label-fill">${escape(label)}</span></span></div></div>`,
     )
@@ -54,10 +54,44 @@ export function menuSplash(tiles = menuTiles()) {
   );
 }
 
-/** The Vite plugin that writes the splash into the page's root element. */
+/**
+ * The files the app's code needs once the entry starts it: the chunks the entry imports dynamically, their static
+ * imports, and their style sheets, in the order Vite links an entry's own (imports before importers).
+ */
+export function startFiles(bundle, entry) {
+  const scripts = [];
+  const styles = [];
+  const seen = new Set([entry.fileName]);
+  const walk = (fileName) => {
+    const chunk = bundle[fileName];
+    if (seen.has(fileName) || chunk?.type !== 'chunk') return;
+    seen.add(fileName);
+    chunk.imports.forEach(walk);
+    scripts.push(fileName);
+    styles.push(...(chunk.viteMetadata?.importedCss ?? []));
+  };
+  entry.dynamicImports.forEach(walk);
+  return { scripts, styles: [...new Set(styles)] };
+}
+
+/**
+ * The Vite plugin that writes the splash into the page's root element. In a build, the app's code and its style
+ * sheets are linked from the page too, so they load while the splash paints, and the splash's look is in place.
+ */
 export function menuSplashPlugin() {
+  let base = '/';
   return {
     name: 'lirbo-menu-splash',
-    transformIndexHtml: (html) => html.replace('<div id="root"></div>', `<div id="root">${menuSplash()}</div>`),
+    configResolved: (config) => void (base = config.base),
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle, chunk }) {
+        html = html.replace('<div id="root"></div>', `<div id="root">${menuSplash()}</div>`);
+        if (!bundle || !chunk) return html;
+        const { scripts, styles } = startFiles(bundle, chunk);
+        const link = (rel, file) => ({ tag: 'link', attrs: { rel, crossorigin: true, href: base + file }, injectTo: 'head' });
+        return { html, tags: [...styles.map((file) => link('stylesheet', file)), ...scripts.map((file) => link('modulepreload', file))] };
+      },
+    },
   };
 }

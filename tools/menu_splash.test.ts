@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { menuTable } from '../src/main_home';
-import { menuSplash, menuTiles } from './menu_splash.mjs';
+import { menuSplash, menuTiles, startFiles } from './menu_splash.mjs';
 
 describe('menu splash', () => {
   it('reads the menu table as the app has it', () => {
@@ -14,9 +14,28 @@ describe('menu splash', () => {
     const labels = [...html.matchAll(/menu-label-fill">([^<]+)</g)].map((m) => m[1]);
     expect(labels).toEqual(menuTable.map((t) => t.label));
     expect(html).toContain('background:rgba(255, 241, 219, 0.8);border:1vw solid #fff1db');
+    // The app starts once a logo reports its paint.
+    expect(html.match(/<img class="menu-logo"[^>]*elementtiming="menu-logo"/g)).toHaveLength(21);
   });
 
   it('refuses a table that lost tiles, rather than painting a wrong menu', () => {
     expect(() => menuTiles("{ logo: 'a.png', label: 'A', color: 0xff000000, menuId: 'a' }")).toThrow('expected 21');
+  });
+
+  it('links what the entry starts: shared chunks before their importers, each once, the entry itself not again', () => {
+    const chunk = (fileName: string, imports: string[], css: string[] = [], dynamicImports: string[] = []) =>
+      [fileName, { type: 'chunk', fileName, imports, dynamicImports, viteMetadata: { importedCss: new Set(css) } }] as const;
+    const bundle = Object.fromEntries([
+      chunk('app/boot.js', [], [], ['app/main.js']),
+      chunk('app/main.js', ['app/react.js', 'app/boot.js', 'app/ui.js'], ['app/main.css']),
+      chunk('app/ui.js', ['app/react.js'], ['app/ui.css']),
+      chunk('app/react.js', []),
+      chunk('app/lesson.js', ['app/react.js']),
+      ['app/logo.png', { type: 'asset', fileName: 'app/logo.png' }],
+    ]);
+    expect(startFiles(bundle, bundle['app/boot.js'])).toEqual({
+      scripts: ['app/react.js', 'app/ui.js', 'app/main.js'],
+      styles: ['app/ui.css', 'app/main.css'],
+    });
   });
 });

@@ -10,7 +10,8 @@ export const centre = (t: Omit<Target, 'id'>) => ({ x: t.x + t.width / 2, y: t.y
 /** Typed access to `window.__lirbo` in the page. */
 export class Hook {
   constructor(private readonly page: Page) {}
-  routes = () => this.page.evaluate(() => window.__lirbo.routes());
+  /** The route names; none while the app has not started (it starts once its pre-written menu has painted). */
+  routes = () => this.page.evaluate(() => window.__lirbo?.routes() ?? []);
   sounds = () => this.page.evaluate(() => window.__lirbo.sounds());
   events = () => this.page.evaluate(() => window.__lirbo.events());
   overlays = () => this.page.evaluate(() => window.__lirbo.overlays());

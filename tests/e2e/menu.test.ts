@@ -55,6 +55,39 @@ test('the menu shows its 21 tiles in rows of 6, 6, 6 and 3, each logo loaded, ov
   await shot(page, 'menu-scrolled');
 });
 
+test('the pre-written menu paints before the app starts, and the app takes it over without a jump', async ({ page, openApp }) => {
+  // The app's code is held back until the pre-written menu has been looked at.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/app\/main-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const opening = openApp();
+  await page.waitForURL(/e2e=1/, { waitUntil: 'commit' });
+  const parts = '.menu-frame, .menu-logo, .menu-label-fill, .rate-us, .close-button, .sun, .landscape, .menu-content';
+  const layout = (root: string) =>
+    page.locator(root).first().evaluate(async (el, parts) => {
+      await document.fonts.ready;
+      return [...el.querySelectorAll(parts)].map((part) => {
+        const r = part.getBoundingClientRect();
+        return [part.className, Math.round(r.x * 2) / 2, Math.round(r.y * 2) / 2, Math.round(r.width * 2) / 2, Math.round(r.height * 2) / 2];
+      });
+    }, parts);
+  await expect
+    .poll(() => page.locator('.menu-splash img.menu-logo').evaluateAll((imgs) => (imgs as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth > 0).length))
+    .toBe(21);
+  const splash = await layout('.menu-splash');
+  expect(splash).toHaveLength(21 * 3 + 5);
+  expect(await page.evaluate(() => '__lirbo' in window)).toBe(false);
+  await shot(page, 'menu-splash');
+
+  release();
+  await opening;
+  await expect(page.locator('.menu-splash')).toHaveCount(0);
+  expect(await layout('.route .main-home')).toEqual(splash);
+});
+
 for (const [label, menuId] of tiles) {
   test(`the ${label} tile logs "select_content" for ${menuId} and pushes its page`, async ({ page, openApp }) => {
     const hook = await openApp();
