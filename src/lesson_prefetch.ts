@@ -1,10 +1,17 @@
 import { useEffect } from 'react';
+import { readLessonOpenings } from './lesson_openings';
 import type { Navigator } from './navigation/navigator';
-import { runWhenIdle } from './navigation/prefetch';
-import { lazyPages } from './navigation/push';
+import { mostUsedFirst, runWhenIdle } from './navigation/prefetch';
+import { lazyPages, type Preloadable } from './navigation/push';
 import { liveCounts } from './test_hook';
 
 let started = false;
+
+/** A menu tile as the prefetch sees it: its menu id and, where the menu names it, the page its tap opens. */
+export interface PrefetchTile {
+  menuId: string;
+  code?: Preloadable;
+}
 
 /** Boots the shared game ahead of the first game page, its frame loop asleep until a scene wakes it. */
 async function prepareGameHost(): Promise<void> {
@@ -12,20 +19,30 @@ async function prepareGameHost(): Promise<void> {
   wakeLoopIfNeeded(await sharedGame());
 }
 
+/** The lazy pages, those of the most-opened tiles first; pages no tile names count as never opened. */
+export function prefetchOrder<P extends Preloadable>(pages: readonly P[], tiles: readonly PrefetchTile[], openings: ReadonlyMap<string, number>): P[] {
+  const tileOf = new Map<Preloadable, string>(tiles.flatMap((tile) => (tile.code ? [[tile.code, tile.menuId] as const] : [])));
+  return mostUsedFirst(pages, (page) => openings.get(tileOf.get(page) ?? '') ?? 0);
+}
+
 /**
- * Once the first menu has painted, loads every lesson's code and then the game host, one piece per idle moment
- * and only while a menu is on top, so a tile opens its lesson at once and nothing slows a lesson being played.
+ * Once the first menu has painted, loads every lesson's code, the most-opened tiles' first, and then the game
+ * host, one piece per idle moment and only while a menu is on top, so a tile opens its lesson at once and
+ * nothing slows a lesson being played.
  */
-export function useLessonPrefetch(navigator: Navigator): void {
+export function useLessonPrefetch(navigator: Navigator, tiles: readonly PrefetchTile[]): void {
   useEffect(() => {
     if (started) return;
     started = true;
-    const steps = [...lazyPages.map((page) => () => page.preload()), prepareGameHost];
-    let left = steps.length;
+    const pages = [...lazyPages];
+    let left = pages.length + 1;
     liveCounts.set('prefetching', () => left);
-    const counted = steps.map((step) => () => step().finally(() => void (left -= 1)));
+    const counted = (step: () => Promise<void>) => () => step().finally(() => void (left -= 1));
     // Nothing starts before the page's own load is complete, so the menu's first paint has the network to itself.
     const loaded = () => document.readyState === 'complete';
-    runWhenIdle(counted, () => loaded() && navigator.top?.name === 'MainHome' && document.visibilityState === 'visible');
-  }, [navigator]);
+    void readLessonOpenings(tiles.map((tile) => tile.menuId)).then((openings) => {
+      const steps = [...prefetchOrder(pages, tiles, openings).map((page) => counted(() => page.preload())), counted(prepareGameHost)];
+      runWhenIdle(steps, () => loaded() && navigator.top?.name === 'MainHome' && document.visibilityState === 'visible');
+    });
+  }, [navigator, tiles]);
 }

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { logAccesedMenu, logoList, menuTable } from './main_home';
 import { Navigator } from './navigation/navigator';
@@ -68,6 +69,9 @@ describe('menu table', () => {
     // A lesson's page is pushed once its code has arrived (or after a short wait).
     await vi.waitFor(() => expect(navigator.stack).toHaveLength(2), { timeout: 5_000 });
     expect(navigator.top?.kind).toBe('page');
+    // The code the menu fetches ahead for the tile is the page it pushed.
+    const code = menuTable.find((t) => t.menuId === menuId)!.code;
+    if (code) expect((navigator.top!.render() as ReactElement).type).toBe(code);
   });
 
   it.each(readingTiles)('%s logs but pushes nothing when the menu is gone by the time its saved value is read', async (menuId) => {

@@ -6,9 +6,10 @@ import { LirboMode } from './lirbo/lirbo_mode';
 import { UpdateAlert } from './components/update_alert';
 import { setHomePage } from './navigation/home';
 import type { Navigator } from './navigation/navigator';
-import { lazyPage, pushPage, showDialog } from './navigation/push';
+import { lazyPage, pushPage, showDialog, type Preloadable } from './navigation/push';
 import { onFirstMenuTouch } from './opening_sound';
 import { useLessonPrefetch } from './lesson_prefetch';
+import { recordLessonOpening } from './lesson_openings';
 import { useBackGuard, useNavigator, useRoute } from './navigation/route_context';
 import { platform } from './platform/platform';
 import { pushStageMap } from './game_snake/pages';
@@ -42,6 +43,8 @@ export interface MenuTile {
   label: string;
   color: number;
   menuId: string;
+  /** The page the tile opens: its code is fetched ahead while the menu is idle. */
+  code?: Preloadable;
   open: (context: OpenContext) => void | Promise<void>;
 }
 
@@ -100,28 +103,36 @@ const UrutkanAngkaHome = lazyPage(() => import('./urutkan_angka/home'), (m) => m
 
 /** The 21 tiles in grid order. */
 export const menuTable: readonly MenuTile[] = [
-  { logo: 'belajar_alphabets.png', label: 'Alfabet', color: 0xfffff1db, menuId: 'belajar_alphabets', open: opens(({ navigator }) => void pushPage(navigator, 'belajar_alphabet/AlphabetHome', () => <AlphabetHome />)) },
-  { logo: 'logo_lirbo_menu.png', label: 'Memlirbo', color: 0xfff3653a, menuId: 'belajar_memlirbo', open: opens(({ navigator }) => void pushPage(navigator, 'lirbo/LirboHome', () => <LirboHome mode={LirboMode.seluruh} />)) },
-  { logo: 'logo_puzzle_kata.png', label: 'Puzzle kata', color: 0xffdc2449, menuId: 'puzzle_kata', open: opensAfterRead(() => getPuzzleKataLastBab(babKeys()), ({ navigator }, bab) => void pushPage(navigator, 'puzzle_kata/Home', () => <PuzzleKataHome bab={bab} index={0} />)) },
-  { logo: 'logo_belajar_mengenal_angka.png', label: 'Angka', color: 0xffeeff41, menuId: 'mengenal_angka', open: opens(({ navigator }) => void pushPage(navigator, 'mengenal_angka/HomeView', () => <MengenalAngkaHome />)) },
-  { logo: 'belajar_berhitung.png', label: 'Berhitung', color: 0xff58a463, menuId: 'belajar_berhitung', open: opens(({ navigator }) => void pushPage(navigator, 'penjumlahan_sederhana/WrapperView', () => <WrapperView mode="berhitung" />)) },
-  { logo: 'belajar_angka.png', label: 'Pasang angka', color: 0xff483c89, menuId: 'belajar_angka', open: opens(({ navigator }) => void pushPage(navigator, 'belajar_angka/Home', () => <BelajarAngkaHome />)) },
+  { logo: 'belajar_alphabets.png', label: 'Alfabet', color: 0xfffff1db, menuId: 'belajar_alphabets', code: AlphabetHome, open: opens(({ navigator }) => void pushPage(navigator, 'belajar_alphabet/AlphabetHome', () => <AlphabetHome />)) },
+  { logo: 'logo_lirbo_menu.png', label: 'Memlirbo', color: 0xfff3653a, menuId: 'belajar_memlirbo', code: LirboHome, open: opens(({ navigator }) => void pushPage(navigator, 'lirbo/LirboHome', () => <LirboHome mode={LirboMode.seluruh} />)) },
+  { logo: 'logo_puzzle_kata.png', label: 'Puzzle kata', color: 0xffdc2449, menuId: 'puzzle_kata', code: PuzzleKataHome, open: opensAfterRead(() => getPuzzleKataLastBab(babKeys()), ({ navigator }, bab) => void pushPage(navigator, 'puzzle_kata/Home', () => <PuzzleKataHome bab={bab} index={0} />)) },
+  { logo: 'logo_belajar_mengenal_angka.png', label: 'Angka', color: 0xffeeff41, menuId: 'mengenal_angka', code: MengenalAngkaHome, open: opens(({ navigator }) => void pushPage(navigator, 'mengenal_angka/HomeView', () => <MengenalAngkaHome />)) },
+  { logo: 'belajar_berhitung.png', label: 'Berhitung', color: 0xff58a463, menuId: 'belajar_berhitung', code: WrapperView, open: opens(({ navigator }) => void pushPage(navigator, 'penjumlahan_sederhana/WrapperView', () => <WrapperView mode="berhitung" />)) },
+  { logo: 'belajar_angka.png', label: 'Pasang angka', color: 0xff483c89, menuId: 'belajar_angka', code: BelajarAngkaHome, open: opens(({ navigator }) => void pushPage(navigator, 'belajar_angka/Home', () => <BelajarAngkaHome />)) },
   { logo: 'game_snake.png', label: 'Snake', color: 0xffda93ba, menuId: 'game_snake', open: opens(({ navigator }) => pushStageMap(navigator)) },
-  { logo: 'logo_puzzle_gambar.png', label: 'Puzzle gambar', color: 0xff009688, menuId: 'puzzle_gambar', open: opensAfterRead(() => getPuzzleGambabLastBabIndex(listPuzzles().length), ({ navigator }, bab) => void pushPage(navigator, 'puzzle_gambar/Home', () => <PuzzleGambarHome bab={bab} index={0} />)) },
-  { logo: 'connect_dots.png', label: 'Connect Dots', color: 0xffd098e0, menuId: 'connect_dots', open: opens(({ navigator }) => void pushPage(navigator, 'connect_dots/Home', () => <ConnectDotsHome />)) },
-  { logo: 'logo_flip_card.png', label: 'Flip Card', color: 0xffff6e40, menuId: 'flip_card', open: opensAfterRead(() => getFlipCardLastLevelIndex(9), ({ navigator }, level) => void pushPage(navigator, 'flip_card/FlipHomeView', () => <FlipCardLevel level={level} />)) },
-  { logo: 'perbandingan.png', label: 'Perbandingan', color: 0xfff1e588, menuId: 'perbandingan', open: opens(({ navigator }) => void pushPage(navigator, 'perbandingan/PerbandinganHome', () => <PerbandinganHome mode="lebihBesar" />)) },
-  { logo: 'tata_surya.png', label: 'Tata Surya', color: 0xff0e1877, menuId: 'tata_surya', open: opens(({ navigator }) => void pushPage(navigator, 'tata_surya/TataSuryaHome', () => <TataSuryaHome />)) },
-  { logo: 'logo_maze_pemadam.png', label: 'Maze', color: 0xffbbf09d, menuId: 'maze_pemadam', open: opens(({ navigator }) => void pushPage(navigator, 'maze_pemadam/Home', () => <MazeHome />)) },
-  { logo: 'match_pictures.png', label: 'Pasang gambar', color: 0xff8bc34a, menuId: 'match_pictures', open: opens(({ navigator }) => void pushPage(navigator, 'match_pictures/MatchPicturesHome', () => <MatchPicturesHome />)) },
-  { logo: 'logo_cari_perbedaan.png', label: 'Cari perbedaan', color: 0xffff9800, menuId: 'cari_perbedaan', open: opens(({ navigator }) => void pushPage(navigator, 'cari_perbedaan/CariPerbedaanHome', () => <CariPerbedaanHome />)) },
-  { logo: 'pukul_tikus.png', label: 'Pukul Tikus', color: 0xffffcba9, menuId: 'whackamole', open: opens(({ navigator }) => void pushPage(navigator, 'whack_a_mole/WhackAMoleHome', () => <WhackAMoleHome />)) },
-  { logo: 'logo_urutkan_angka.png', label: 'Urutkan angka', color: 0xffe7561d, menuId: 'urutkan_angka', open: opens(({ navigator }) => void pushPage(navigator, 'urutkan_angka/UrutkanAngkaHome', () => <UrutkanAngkaHome />)) },
-  { logo: 'menyusun_buah.png', label: 'Puzzle buah', color: 0xffebe687, menuId: 'puzzle_warna', open: opens(({ navigator }) => void pushPage(navigator, 'puzzle_warna/PuzzleWarnaHome', () => <PuzzleWarnaHome />)) },
-  { logo: 'pasang_huruf.png', label: 'Pasangkan huruf', color: 0xffdea56c, menuId: 'pasang_huruf', open: opens(({ navigator }) => void pushPage(navigator, 'pasang_huruf_besar_kecil/Home', () => <PasangHurufHome />)) },
-  { logo: 'main_piano.png', label: 'Bermain musik', color: 0xffdaf563, menuId: 'main_piano', open: opens(({ navigator }) => void pushPage(navigator, 'main_piano/MainPianoHome', () => <MainPianoHome />)) },
-  { logo: 'golf_logo.png', label: 'Golf', color: 0xff92522d, menuId: 'golf', open: opensAfterReadThenLogs(readGolfLevel, ({ navigator }, levelIndex) => void pushPage(navigator, 'golf/Home', () => <GolfHome levelIndex={levelIndex} />)) },
+  { logo: 'logo_puzzle_gambar.png', label: 'Puzzle gambar', color: 0xff009688, menuId: 'puzzle_gambar', code: PuzzleGambarHome, open: opensAfterRead(() => getPuzzleGambabLastBabIndex(listPuzzles().length), ({ navigator }, bab) => void pushPage(navigator, 'puzzle_gambar/Home', () => <PuzzleGambarHome bab={bab} index={0} />)) },
+  { logo: 'connect_dots.png', label: 'Connect Dots', color: 0xffd098e0, menuId: 'connect_dots', code: ConnectDotsHome, open: opens(({ navigator }) => void pushPage(navigator, 'connect_dots/Home', () => <ConnectDotsHome />)) },
+  { logo: 'logo_flip_card.png', label: 'Flip Card', color: 0xffff6e40, menuId: 'flip_card', code: FlipCardLevel, open: opensAfterRead(() => getFlipCardLastLevelIndex(9), ({ navigator }, level) => void pushPage(navigator, 'flip_card/FlipHomeView', () => <FlipCardLevel level={level} />)) },
+  { logo: 'perbandingan.png', label: 'Perbandingan', color: 0xfff1e588, menuId: 'perbandingan', code: PerbandinganHome, open: opens(({ navigator }) => void pushPage(navigator, 'perbandingan/PerbandinganHome', () => <PerbandinganHome mode="lebihBesar" />)) },
+  { logo: 'tata_surya.png', label: 'Tata Surya', color: 0xff0e1877, menuId: 'tata_surya', code: TataSuryaHome, open: opens(({ navigator }) => void pushPage(navigator, 'tata_surya/TataSuryaHome', () => <TataSuryaHome />)) },
+  { logo: 'logo_maze_pemadam.png', label: 'Maze', color: 0xffbbf09d, menuId: 'maze_pemadam', code: MazeHome, open: opens(({ navigator }) => void pushPage(navigator, 'maze_pemadam/Home', () => <MazeHome />)) },
+  { logo: 'match_pictures.png', label: 'Pasang gambar', color: 0xff8bc34a, menuId: 'match_pictures', code: MatchPicturesHome, open: opens(({ navigator }) => void pushPage(navigator, 'match_pictures/MatchPicturesHome', () => <MatchPicturesHome />)) },
+  { logo: 'logo_cari_perbedaan.png', label: 'Cari perbedaan', color: 0xffff9800, menuId: 'cari_perbedaan', code: CariPerbedaanHome, open: opens(({ navigator }) => void pushPage(navigator, 'cari_perbedaan/CariPerbedaanHome', () => <CariPerbedaanHome />)) },
+  { logo: 'pukul_tikus.png', label: 'Pukul Tikus', color: 0xffffcba9, menuId: 'whackamole', code: WhackAMoleHome, open: opens(({ navigator }) => void pushPage(navigator, 'whack_a_mole/WhackAMoleHome', () => <WhackAMoleHome />)) },
+  { logo: 'logo_urutkan_angka.png', label: 'Urutkan angka', color: 0xffe7561d, menuId: 'urutkan_angka', code: UrutkanAngkaHome, open: opens(({ navigator }) => void pushPage(navigator, 'urutkan_angka/UrutkanAngkaHome', () => <UrutkanAngkaHome />)) },
+  { logo: 'menyusun_buah.png', label: 'Puzzle buah', color: 0xffebe687, menuId: 'puzzle_warna', code: PuzzleWarnaHome, open: opens(({ navigator }) => void pushPage(navigator, 'puzzle_warna/PuzzleWarnaHome', () => <PuzzleWarnaHome />)) },
+  { logo: 'pasang_huruf.png', label: 'Pasangkan huruf', color: 0xffdea56c, menuId: 'pasang_huruf', code: PasangHurufHome, open: opens(({ navigator }) => void pushPage(navigator, 'pasang_huruf_besar_kecil/Home', () => <PasangHurufHome />)) },
+  { logo: 'main_piano.png', label: 'Bermain musik', color: 0xffdaf563, menuId: 'main_piano', code: MainPianoHome, open: opens(({ navigator }) => void pushPage(navigator, 'main_piano/MainPianoHome', () => <MainPianoHome />)) },
+  { logo: 'golf_logo.png', label: 'Golf', color: 0xff92522d, menuId: 'golf', code: GolfHome, open: opensAfterReadThenLogs(readGolfLevel, ({ navigator }, levelIndex) => void pushPage(navigator, 'golf/Home', () => <GolfHome levelIndex={levelIndex} />)) },
 ];
+
+const menuIds = menuTable.map((tile) => tile.menuId);
+
+/** Opens a tile's lesson, counting the opening for the order in which the menu fetches lessons' code. */
+function openTileLesson(tile: MenuTile, context: Omit<OpenContext, 'log'>) {
+  void recordLessonOpening(tile.menuId, menuIds);
+  return tile.open({ ...context, log: () => logAccesedMenu(tile.menuId) });
+}
 
 /** Sends "select_content" for a tile; never awaited, never in the way. */
 export function logAccesedMenu(menuId: string): void {
@@ -202,7 +213,7 @@ export function MainHome() {
   }, []);
   useBackGuard(() => false);
   const openTile = useSingleOpen();
-  useLessonPrefetch(navigator);
+  useLessonPrefetch(navigator, menuTable);
   // Every build for a new screen size runs the review rule again; its failures are nobody's business.
   useEffect(() => void showRequestInAppReview().catch(() => {}), [width, height]);
 
@@ -231,7 +242,7 @@ export function MainHome() {
       >
         <div className="menu-grid" style={{ gap: spacing }}>
           {menuTable.map((tile) => (
-            <MenuLogo key={tile.menuId} tile={tile} logo={logos.get(tile.logo)} width={width} onTap={() => openTile(() => tile.open({ ...context, log: () => logAccesedMenu(tile.menuId) }))} />
+            <MenuLogo key={tile.menuId} tile={tile} logo={logos.get(tile.logo)} width={width} onTap={() => openTile(() => openTileLesson(tile, context))} />
           ))}
         </div>
       </div>

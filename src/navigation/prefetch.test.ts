@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { runWhenIdle } from './prefetch';
+import { mostUsedFirst, runWhenIdle } from './prefetch';
 
 afterEach(() => vi.useRealTimers());
 
@@ -26,5 +26,13 @@ describe('runWhenIdle', () => {
     stop();
     await vi.advanceTimersByTimeAsync(1000);
     expect(ran).toEqual(['a', 'b', 'c']);
+  });
+});
+
+describe('mostUsedFirst', () => {
+  it('puts higher counts first and keeps the given order among equal counts', () => {
+    const counts: Record<string, number> = { c: 2, e: 2, b: 5 };
+    expect(mostUsedFirst(['a', 'b', 'c', 'd', 'e', 'f'], (id) => counts[id] ?? 0)).toEqual(['b', 'c', 'e', 'a', 'd', 'f']);
+    expect(mostUsedFirst(['a', 'b', 'c'], () => 0)).toEqual(['a', 'b', 'c']);
   });
 });

@@ -22,3 +22,11 @@ export function runWhenIdle(steps: ReadonlyArray<() => Promise<unknown>>, allowe
   })();
   return () => void (stopped = true);
 }
+
+/** `items` with the higher counts first; items of equal count keep their order. */
+export function mostUsedFirst<T>(items: readonly T[], countOf: (item: T) => number): T[] {
+  return items
+    .map((item, index) => ({ item, index, count: countOf(item) }))
+    .sort((a, b) => b.count - a.count || a.index - b.index)
+    .map(({ item }) => item);
+}

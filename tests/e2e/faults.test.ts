@@ -155,6 +155,8 @@ test.describe('corrupted usage counters', () => {
     { name: 'an impossible start time keeps the rule quiet', seed: { jumlahUserMembukaApp: 9, USER_START_TIME_USING_APP: '2024-13-45 25:61:61.000000' }, reviews: 0 },
     { name: 'an unreadable review flag reads as not asked', seed: { jumlahUserMembukaApp: 9, USER_START_TIME_USING_APP: longAgo, APP_HAS_REQUESTED_IN_APP_REVIEW: 'raw:tru' }, reviews: 1 },
     { name: 'a review flag of the wrong type reads as not asked', seed: { jumlahUserMembukaApp: 9, USER_START_TIME_USING_APP: longAgo, APP_HAS_REQUESTED_IN_APP_REVIEW: 1 }, reviews: 1 },
+    { name: 'unreadable text for the lesson openings reads as none', seed: { LESSON_OPEN_COUNTS: 'raw:{{' }, reviews: 0 },
+    { name: 'a cut-off record of lesson openings reads as none', seed: { LESSON_OPEN_COUNTS: '{"golf": 4, "maze' }, reviews: 0 },
   ];
   for (const c of cases) {
     test(`${c.name}; the menu still opens its tiles`, async ({ page, hook, faults }) => {

@@ -97,6 +97,8 @@ for (const [label, menuId] of tiles) {
     expect(menu).toBe('MainHome');
     expect(pushed).not.toMatch(/Dialog$/);
     expect(await hook.events()).toEqual([{ name: 'select_content', params: { content_type: menuId, item_id: menuId } }]);
+    // Counted, for the order in which the menu fetches lessons' code ahead.
+    expect(await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('LESSON_OPEN_COUNTS')!)))).toEqual({ [menuId]: 1 });
     // The menu is covered and inert once the page has slid in.
     await expect(page.locator('.route[data-route="MainHome"]')).toBeHidden();
   });
