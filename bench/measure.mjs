@@ -296,27 +296,91 @@ export const openEmptyScene = async (page) => {
   await waitForGameCanvas(page, 10_000);
 };
 
-const heapUsed = async (cdp) => {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-};
+/** Bytes of compiled code in V8's heap (bytecode, machine code, inline caches, type feedback), from a heap snapshot. */
+async function codeBytes(cdp) {
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const [typeAt, sizeAt, code] = [fields.indexOf('type'), fields.indexOf('self_size'), snapshot.meta.node_types[0].indexOf('code')];
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) if (nodes[i + typeAt] === code) bytes += nodes[i + sizeAt];
+  return bytes;
+}
 
-/** JS heap after 20 rounds of menu → lesson → home against the heap after the first round. */
-export async function heapRounds(browser, baseURL, lesson, rounds) {
+/** V8's used heap after garbage collection, and (with `split`) how much of it is compiled code. */
+async function heapUsed(cdp, split = false) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const code = split ? await codeBytes(cdp) : null;
+  const { usedSize, embedderHeapUsedSize } = await cdp.send('Runtime.getHeapUsage');
+  return { used: usedSize, code, app: code == null ? null : usedSize - code, embedder: embedderHeapUsedSize ?? null };
+}
+
+/** Bytes per round of a series of rounds (least squares). */
+function slopePerRound(values) {
+  const n = values.length;
+  if (n < 2) return null;
+  const meanX = (n - 1) / 2;
+  const meanY = values.reduce((a, b) => a + b, 0) / n;
+  let num = 0;
+  let den = 0;
+  values.forEach((y, x) => {
+    num += (x - meanX) * (y - meanY);
+    den += (x - meanX) ** 2;
+  });
+  return num / den;
+}
+
+/**
+ * The heap over `rounds` rounds of menu → lesson → home, after one warm-up round. Every round's used heap is
+ * kept; rounds 1, the one `tail` rounds before the end and the last are split into compiled code and the rest.
+ */
+export async function heapRounds(browser, baseURL, lesson, rounds, tail = 5) {
   return withPage(browser, baseURL, { throttled: false }, async (page, cdp) => {
     await openMenu(page);
     // The lessons' code loads once, in the menu's idle moments: memory is measured from when that is done.
     await page.waitForFunction(() => window.__lirbo.live().prefetching === 0, null, { timeout: 60_000 }).catch(() => {});
-    const heaps = [];
-    for (let round = 1; round <= rounds; round++) {
+    const visit = async () => {
       await openTile(page, lesson.label);
       if (lesson.game) await waitForGameCanvas(page, 10_000);
       await page.waitForTimeout(500);
       await goHome(page);
+      // The pages under the new menu are released once it has slid in.
+      await page.waitForFunction(() => (window.__lirbo.live().heldRoutes ?? 1) === 1, null, { timeout: 10_000 });
       await page.waitForTimeout(300);
-      if (round === 1 || round === rounds) heaps.push(await heapUsed(cdp));
+      // The test hook logs every sound and event: its own memory, not the app's.
+      await page.evaluate(() => window.__lirbo.clearLogs());
+    };
+    // The first visit compiles the lesson's code and makes what lives once per app (the shared game, caches).
+    await visit();
+    const tailStart = Math.max(1, rounds - tail);
+    const used = [];
+    const split = {};
+    for (let round = 1; round <= rounds; round++) {
+      await visit();
+      const heap = await heapUsed(cdp, round === 1 || round === tailStart || round === rounds);
+      used.push(heap.used);
+      if (heap.code != null) split[round] = heap;
     }
-    return { firstBytes: heaps[0], lastBytes: heaps[1], ratio: heaps[1] / heaps[0], stack: (await page.evaluate(() => window.__lirbo.routes())).length };
+    const [first, before, last] = [split[1], split[tailStart], split[rounds]];
+    return {
+      first,
+      last,
+      ratio: last.app / first.app,
+      totalRatio: last.used / first.used,
+      appSlope: (last.app - before.app) / Math.max(1, rounds - tailStart),
+      usedSlope: slopePerRound(used.slice(tailStart - 1)),
+      tailRounds: rounds - tailStart,
+      used,
+      live: await page.evaluate(() => window.__lirbo.live()),
+      stack: (await page.evaluate(() => window.__lirbo.routes())).length,
+    };
   });
 }

@@ -36,8 +36,19 @@ export function budgetRows(results) {
     add(`${game.menuId}: tasks > 50 ms while playing`, `${game.playLongTasks.length} (longest ${ms(longest)}; ${game.loadLongTasks.length} while opening)`, 'none', game.playLongTasks.length === 0);
   }
   for (const run of heap) {
-    const perRound = (run.lastBytes - run.firstBytes) / Math.max(1, run.rounds - 1);
-    add(`${run.menuId}: JS heap after ${run.rounds} rounds`, `${kB(run.lastBytes)} vs ${kB(run.firstBytes)} = ${times(run.ratio)} (${kB(perRound)} per round, ${run.stack} pages stacked)`, '≤ 1.1×', run.ratio <= 1.1);
+    const { first, last } = run;
+    add(
+      `${run.menuId}: JS heap after ${run.rounds} rounds, compiled code apart`,
+      `${kB(last.app)} vs ${kB(first.app)} = ${times(run.ratio)}; ${kB(run.appSlope)} per round over the last ${run.tailRounds} (${run.stack} pages stacked)`,
+      '≤ 1.1×',
+      run.ratio <= 1.1,
+    );
+    add(
+      `${run.menuId}: whole JS heap, compiled code`,
+      `${kB(last.used)} vs ${kB(first.used)} = ${times(run.totalRatio)}, ${kB(run.usedSlope)} per round over the last ${run.tailRounds}; code ${kB(last.code)} vs ${kB(first.code)}`,
+      '—',
+      null,
+    );
   }
   for (const f of results.failures ?? []) add(f.figure, `not measured: ${f.error}`, '—', false);
   return rows;

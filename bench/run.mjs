@@ -122,7 +122,7 @@ async function main() {
       const run = await attempt(`${lesson.menuId}: heap`, () => heapRounds(browser, server.url, lesson, rounds));
       if (!run) continue;
       heap.push({ menuId: lesson.menuId, rounds, ...run });
-      log(`${lesson.menuId}: heap ${run.firstBytes} → ${run.lastBytes} B after ${rounds} rounds`);
+      log(`${lesson.menuId}: heap without compiled code ${run.first.app} → ${run.last.app} B after ${rounds} rounds (${run.appSlope.toFixed(0)} B per round at the end); compiled code ${run.first.code} → ${run.last.code} B`);
     }
 
     const results = { date: new Date().toISOString(), cpuSlowdown, runs, found, menu, paint, lessons, frames, heap, failures, sizes: sizeReport(dist), seconds: (Date.now() - started) / 1000 };

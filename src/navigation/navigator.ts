@@ -29,10 +29,13 @@ const released = new WeakSet<Route>();
 /** Whether a stack entry was released: it holds no content any more. */
 export const isReleased = (route: Route): boolean => released.has(route);
 
+const renderNothing = () => null;
+const settleNothing = () => {};
+
 function releasedEntry(route: Route): Route {
   if (released.has(route)) return route;
   const { id, name, kind, barrierDismissible } = route;
-  const entry: Route = { id, name, kind, barrierDismissible, render: () => null, guards: new Set(), settle: () => {} };
+  const entry: Route = { id, name, kind, barrierDismissible, render: renderNothing, guards: new Set(), settle: settleNothing };
   released.add(entry);
   return entry;
 }
