@@ -199,9 +199,13 @@ test('an arrow moves on lifting; sliding off keeps it pressed and moves nothing'
   const level = await waitForLevel(page, hook);
   const up = (await hook.targets()).find((t) => t.id === 'StickItem:atas')!;
   const open = level.maze![0][3].split(' ')[2] === 'false';
+  const upKey = () => page.screenshot({ clip: up });
+  const unpressed = await upKey();
   await page.mouse.move(up.x + up.width / 2, up.y + up.height / 2);
   await page.mouse.down();
   await expect.poll(async () => (await state(hook)).stick?.find((s) => s.arah === 'atas')?.current).toBe('pressed');
+  // The key shows its pressed picture while held, and its own picture again once lifted on.
+  await expect.poll(async () => (await upKey()).equals(unpressed)).toBe(false);
   expect((await state(hook)).player!.currentCell).toEqual({ x: 0, y: 4 });
   await page.mouse.move(up.x + up.width / 2 + 200, up.y - 100, { steps: 4 });
   await page.mouse.up();
@@ -211,6 +215,7 @@ test('an arrow moves on lifting; sliding off keeps it pressed and moves nothing'
   expect(slid.player!.currentCell).toEqual({ x: 0, y: 4 });
   await press(hook, 'atas');
   await expect.poll(async () => (await state(hook)).stick?.find((s) => s.arah === 'atas')?.current).toBe('unpressed');
+  await expect.poll(async () => (await upKey()).equals(unpressed)).toBe(true);
   expect((await state(hook)).player!.currentCell).toEqual(open ? { x: 0, y: 3 } : { x: 0, y: 4 });
 });
 
@@ -345,8 +350,8 @@ test('twenty maze pages stacked through the home button still run, with one WebG
   expect(await contexts()).toBe(afterFirst);
   expect(afterFirst).toBeLessThanOrEqual(2);
   expect(await page.locator('.game-area canvas').count()).toBe(1);
-  // The pages below let their still pictures go when they went home.
-  expect(await page.locator('.game-backdrop canvas').count()).toBe(2);
+  // The pages below let their still pictures go when they went home: the top one shows its meadow, maze and cross.
+  expect(await page.locator('.game-backdrop canvas').count()).toBe(3);
   // The top one still plays.
   const level = await state(hook);
   const first = solve(level.maze!)[0];
@@ -364,7 +369,7 @@ const union = (boxes: Box[]): Box => {
   return { x, y, width: Math.max(...boxes.map((b) => b.x + b.width)) - x, height: Math.max(...boxes.map((b) => b.y + b.height)) - y };
 };
 
-/** The still pictures under the game, in the order shown (a level's meadow, then its maze). */
+/** The still pictures under the game, in the order shown (a level's meadow, its maze, then the arrow cross). */
 const backdrops = (page: Page): Promise<Box[]> =>
   page.locator('.game-backdrop canvas').evaluateAll((all) =>
     all.map((c) => {

@@ -5,6 +5,7 @@ import { lionLevels, lionTiming } from '../levels';
 import { homeLayout, mazeLayout } from '../layout';
 import { arahAngle, footStepPoints, type Arah } from '../rules';
 import { Enemy, Footstep, Player, Princess, type Key } from './characters';
+import { stillCanvas } from './still_canvas';
 
 /** What a level needs from its game. */
 export interface LevelGame extends GameScene {
@@ -116,7 +117,7 @@ export class MazeLevel extends Phaser.GameObjects.Container {
 
     if (this.hasLion) this.addLion(M + c, c / 2 + (n - 1) * c, 0.8 * c, n);
 
-    this.homeButton = addHomeControl(game, { x: 0, y: 0, parent: this, priority: 1000, onTouchDown: true, beforeHome: () => game.shutdownForHome() });
+    this.homeButton = addHomeControl(game, { x: 0, y: 0, parent: this, priority: 1000, onTouchDown: true, beforeHome: () => game.shutdownForHome() }).setAlpha(0);
     this.layout();
   }
 
@@ -129,12 +130,17 @@ export class MazeLevel extends Phaser.GameObjects.Container {
     // The meadow and the maze stand still: they are painted under the game's canvas.
     const bg = this.meadowMap;
     const tile = W / 55;
-    const meadow = paintCanvas(W, H, (paint) => paintTileMap(paint, game, bg, 'assets/maze_pemadam/tiles/bg.tmx', tile, tile));
-    game.backdrops.show('bg', { element: meadow, x: 0, y: 0 });
-    const { canvas, pad } = paintMaze(game, this.maze, M);
-    game.backdrops.show('maze', { element: canvas, x: left - pad, y: top - pad });
-    this.board.setPosition(left, top).setScale(cell / this.firstCell);
     const home = homeLayout(W);
+    // The home button stands still too: it is painted on the meadow; its picture on the canvas only takes the finger.
+    const meadow = paintCanvas(W, H, (paint) => {
+      paintTileMap(paint, game, bg, 'assets/maze_pemadam/tiles/bg.tmx', tile, tile);
+      paint.imageSmoothingEnabled = true;
+      drawFrame(paint, game, game.key('home_icon.png'), undefined, home.x, home.y, home.size, home.size);
+    });
+    game.backdrops.show('bg', { element: stillCanvas(meadow), x: 0, y: 0 });
+    const { canvas, pad } = paintMaze(game, this.maze, M);
+    game.backdrops.show('maze', { element: stillCanvas(canvas), x: left - pad, y: top - pad });
+    this.board.setPosition(left, top).setScale(cell / this.firstCell);
     this.homeButton?.setPosition(home.x, home.y).setDisplaySize(home.size, home.size);
   }
 

@@ -4,6 +4,7 @@ import type { SoundPlayer } from '../../platform/audio';
 import { allLevelsDone } from '../levels';
 import { Arah, getArah } from '../rules';
 import { Princess, type Key } from './characters';
+import { stillCanvas } from './still_canvas';
 import { girlAnimations, type MovementState } from './utils';
 import type { LevelGame } from './maze_level';
 
@@ -105,11 +106,12 @@ export class StageMap extends Phaser.GameObjects.Container {
       this.stages.push(stage);
     }
     // The tiles and the stops stand still: they are painted once, under the game's canvas.
-    const tiles = paintCanvas(map.width * 16, map.height * 16, (paint) => {
-      paintTileMap(paint, game, map, MAP_PATH, 16, 16);
-      for (const stage of this.stages) stage.paint(paint);
-    });
-    this.tiles = tiles;
+    this.tiles = stillCanvas(
+      paintCanvas(map.width * 16, map.height * 16, (paint) => {
+        paintTileMap(paint, game, map, MAP_PATH, 16, 16);
+        for (const stage of this.stages) stage.paint(paint);
+      }),
+    );
     this.layout();
     const playerObject = objectLayer(map, 'player').objects[0];
     const finish = objectLayer(map, 'finish').objects[0];

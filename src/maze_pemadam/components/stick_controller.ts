@@ -1,8 +1,9 @@
 import * as Phaser from 'phaser';
-import { SpriteGroup, type GameScene } from '../../engine';
+import { SpriteGroup, drawFrame, paintCanvas, type GameScene } from '../../engine';
 import { stickLayout } from '../layout';
 import { Arah } from '../rules';
 import type { Key } from './characters';
+import { stillCanvas } from './still_canvas';
 
 export type StickState = 'pressed' | 'unpressed';
 
@@ -15,19 +16,29 @@ export class StickItem extends SpriteGroup<StickState> {
     readonly arah: Arah,
     size: number,
     onMove: (arah: Arah) => void,
+    onChange: () => void,
   ) {
     super(scene, { pressed: pressedImage, unpressed: unpressedImage }, 'unpressed');
-    this.setOrigin(0, 0).setDisplaySize(size, size);
+    // The cross paints the key's picture under the canvas; the key itself takes the finger but is not drawn.
+    this.setOrigin(0, 0).setDisplaySize(size, size).setAlpha(0);
     scene.targets.add({
       id: `StickItem:${arah}`,
       object: this,
-      onDown: () => (this.current = 'pressed'),
+      onDown: () => {
+        this.current = 'pressed';
+        onChange();
+      },
       // sliding off and lifting elsewhere leaves it pressed
       onTap: () => {
         this.current = 'unpressed';
+        onChange();
         onMove(this.arah);
       },
     });
+  }
+
+  get picture(): string {
+    return this.current === 'pressed' ? this.pressedImage : this.unpressedImage;
   }
 }
 
@@ -38,11 +49,17 @@ const buttons: Array<{ name: string; arah: Arah; at: [number, number] }> = [
   { name: 'right', arah: Arah.kanan, at: [2, 1] },
 ];
 
-/** The cross of four arrow keys, fixed on the screen. */
+const BACKDROP = 'stick';
+
+/**
+ * The cross of four arrow keys, fixed on the screen. It stands still but for a key's picture changing, so it is
+ * painted under the canvas (above the level's other still pictures) and painted again when a key changes.
+ */
 export class StickControllerComponent extends Phaser.GameObjects.Container {
   readonly items: StickItem[];
   /** The side the cross was built with; a later screen size scales it. */
   private readonly builtSide: number;
+  private readonly canvas = document.createElement('canvas');
 
   constructor(
     readonly game: GameScene,
@@ -53,10 +70,19 @@ export class StickControllerComponent extends Phaser.GameObjects.Container {
     this.builtSide = stickLayout(game.screenSize.height).size;
     const size = this.builtSide / 3;
     this.items = buttons.map(({ name, arah, at }) => {
-      const item = new StickItem(game, key(`controller/${name}_pressed.png`), key(`controller/${name}_unPressed.png`), arah, size, onMove);
+      const item = new StickItem(game, key(`controller/${name}_pressed.png`), key(`controller/${name}_unPressed.png`), arah, size, onMove, () => this.paint());
       item.setPosition(at[0] * size, at[1] * size);
       this.add(item);
       return item;
+    });
+    // Still pictures shown later (a level's meadow and maze) go under the cross.
+    const keepOnTop = game.backdrops.subscribe(() => {
+      const top = game.backdrops.list.at(-1);
+      if (top && top[0] !== BACKDROP) this.show();
+    });
+    this.once(Phaser.GameObjects.Events.DESTROY, () => {
+      keepOnTop();
+      game.backdrops.hide(BACKDROP);
     });
     this.layout();
   }
@@ -65,5 +91,23 @@ export class StickControllerComponent extends Phaser.GameObjects.Container {
   layout(): void {
     const { x, y, size } = stickLayout(this.game.screenSize.height);
     this.setPosition(x, y).setScale(size / this.builtSide);
+    this.paint();
+  }
+
+  private paint(): void {
+    if (!this.scene) return;
+    const side = this.builtSide * this.scaleX;
+    const key = side / 3;
+    const painted = paintCanvas(side, side, (paint) => {
+      // The keys' pictures are drawn smoothly, as the canvas would.
+      paint.imageSmoothingEnabled = true;
+      for (const item of this.items) drawFrame(paint, this.game, item.picture, undefined, (item.x / this.builtSide) * side, (item.y / this.builtSide) * side, key, key);
+    });
+    stillCanvas(painted, this.canvas);
+    this.show();
+  }
+
+  private show(): void {
+    this.game.backdrops.show(BACKDROP, { element: this.canvas, x: this.x, y: this.y });
   }
 }
