@@ -1,5 +1,4 @@
 import { useDraggable, useDroppable } from '@dnd-kit/core';
-import { FitBox } from '../kit/fit_box';
 import { assetUrl } from '../platform/asset_url';
 import { boxShadow } from '../utils/box_shadow';
 import { argb, Colors } from '../utils/material_colors';
@@ -42,6 +41,19 @@ export function HalfImageWidget({ side, index }: { side: ImageSide; index: numbe
   );
 }
 
+const frameBorder = 4;
+const barWidth = 4;
+const barOverhang = 10;
+
+/**
+ * How much the halves of a frame `side` wide are scaled to fit inside its border, centred: side by side they are
+ * as wide as the frame, plus the bar between them (which also stands out above and below) until they match.
+ */
+function halvesScale(side: number, matches: boolean): number {
+  const inner = side - 2 * frameBorder;
+  return matches ? inner / side : Math.min(inner / (side + barWidth), inner / (side + barOverhang));
+}
+
 /** Frame `index`: its two halves side by side, a white bar between them until they make one picture. */
 export function ImageContainer({ index }: { index: number }) {
   const model = ImageModelContext.use();
@@ -62,16 +74,15 @@ export function ImageContainer({ index }: { index: number }) {
         height: side,
         background: argb(0xff5f5659),
         boxShadow: boxShadow(2, 2, 1, argb(0xffc6c6c6)),
+        borderWidth: frameBorder,
         borderColor: highlighted ? Colors.orange[500] : Colors.grey[500],
       }}
     >
-      <FitBox>
-        <div className="image-container-row">
-          <HalfImageWidget side="left" index={index} />
-          {!matches && <div className="image-container-bar" style={{ width: 4, height: side + 10 }} />}
-          <HalfImageWidget side="right" index={index} />
-        </div>
-      </FitBox>
+      <div className="image-container-row" style={{ transform: `translate(-50%, -50%) scale(${halvesScale(side, matches)})` }}>
+        <HalfImageWidget side="left" index={index} />
+        {!matches && <div className="image-container-bar" style={{ width: barWidth, height: side + barOverhang }} />}
+        <HalfImageWidget side="right" index={index} />
+      </div>
     </div>
   );
 }
