@@ -37,10 +37,25 @@ function create(): Promise<Phaser.Game> {
   });
   const made = game;
   liveCounts.set('scenes', () => made.scene.scenes.length);
+  oneTexturePerBatch(made);
   return new Promise((resolve) => {
     if (made.isBooted) resolve(made);
     else made.events.once(Phaser.Core.Events.READY, () => resolve(made));
   });
+}
+
+/**
+ * Batches of pictures draw one texture each, everywhere, as Phaser already has them on phones. A batch of several
+ * textures needs a shader of its own for each count, compiled (~50 ms) the first time a game draws that many.
+ */
+function oneTexturePerBatch(game: Phaser.Game) {
+  const limit = () => {
+    const renderer = game.renderer;
+    if (renderer instanceof Phaser.Renderer.WebGL.WebGLRenderer) renderer.renderNodes.setMaxParallelTextureUnits(1);
+  };
+  // the renderer makes its render nodes once the texture manager is ready, before the game draws anything
+  if ((game.renderer as Phaser.Renderer.WebGL.WebGLRenderer | null)?.renderNodes) limit();
+  else game.events.once(Phaser.Core.Events.READY, limit);
 }
 
 /** The shared game, created lazily; resolves once it has booted. */
