@@ -80,7 +80,9 @@ export class PictureCache {
     const gone = (key: string | undefined) => key?.startsWith(this.prefix) ?? false;
     const anims = (game.anims as unknown as { anims: Phaser.Structs.Map<string, Phaser.Animations.Animation> }).anims;
     for (const key of anims.keys()) {
-      if (anims.get(key)?.frames.some((frame) => gone(frame.textureKey))) game.anims.remove(key);
+      // destroyed, not only removed: an animation keeps listeners on the manager (and so its frames) until then
+      const animation = anims.get(key);
+      if (animation?.frames.some((frame) => gone(frame.textureKey))) animation.destroy();
     }
     for (const key of game.textures.getTextureKeys()) if (gone(key)) game.textures.remove(key);
     dropPaintedPictures(this.prefix);
