@@ -4,6 +4,7 @@ import type { Random } from '../kit/random';
 import { platform } from '../platform/platform';
 import { clearAudioCache } from '../utils/utils';
 import { KotakSnake, type BoardGame } from './components/kotak_snake';
+import { releaseSnakePictures } from './snake_pictures';
 import type { LevelBloc } from './level_bloc';
 import { afterLevel, buahs, daftarLevelInfos, rainFruit, saveKey, type LevelInfos } from './levels';
 import { tileKey } from './rules';
@@ -148,19 +149,21 @@ export class SnakeGame extends GameScene implements BoardGame {
     this.screen.removeAll(true);
     this.backdrops.clear();
     void clearAudioCache();
-    this.pictures.clear();
-    this.fruitPictures?.clear();
-    new PictureCache(this, 'assets/game_snake/tiles/').clear();
+    releaseSnakePictures(this);
     this.files.clear();
   }
 
   protected override onResize(): void {
+    // a game shut down has no board left to lay out
+    if (this.shutDown) return;
     this.kotak?.layout();
     this.placeJoystick();
   }
 
   protected override onDispose(): void {
     this.shutdown();
+    // shut down while other snake pages still lived, it left the pictures to the last of them
+    releaseSnakePictures(this);
   }
 
   override probeState(): unknown {

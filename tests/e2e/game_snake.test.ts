@@ -229,7 +229,7 @@ test('the stage map opens level 1 after about 4 s; the joystick steers the snake
   await levelShown(page, hook, 1);
 });
 
-test('with the saved level 3 the figure starts on stop 3, slides to stop 4 and level 4 opens; going home mid-level stops it', async ({ page, openApp }) => {
+test('with the saved level 3 the figure starts on stop 3, slides to stop 4 and level 4 opens; going home mid-level stops it, and a resize as the menu comes breaks nothing', async ({ page, openApp }) => {
   test.setTimeout(150_000);
   const hook = await openSnake(page, openApp, { seed: { game_snake_save_key: 3 } });
   const s = await map(hook);
@@ -246,11 +246,18 @@ test('with the saved level 3 the figure starts on stop 3, slides to stop 4 and l
   const g = await game(hook);
   expect(g.board!.bombs.length + (g.board!.headState === 'nabrak' ? 1 : 0)).toBeGreaterThan(0);
   await shot(page, 'snake_level4_bomb');
+  // the menu's slide-in held, so the game pages stay under it while the screen changes size
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
   await hook.tapTarget('HomeButton:home');
   await runUntil(page, async () => (await hook.routes()).at(-1) === 'MainHome');
   const steps = async () => (await hook.soundPaths()).filter((p) => p === 'game_snake/audio/step.mp3').length;
   const before = await steps();
+  // a shut-down game lays out nothing (its board and pictures are gone)
+  await page.setViewportSize({ width: 800, height: 400 });
   await page.clock.runFor(3000);
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
   await hook.topRoute('MainHome');
   // the snake has stopped with its game
   expect(await steps()).toBe(before);

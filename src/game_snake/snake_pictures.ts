@@ -1,0 +1,14 @@
+import { GameScene, PictureCache } from '../engine';
+
+/** Every picture folder the snake's pages draw from. */
+const PREFIXES = ['assets/game_snake/images/', 'assets/game_snake/tiles/', 'assets/mengenal_angka/images/fruits/'];
+
+/**
+ * Lets the snake's pictures go, unless another live snake page still holds them (the stage map under a level, the
+ * level under the next map): their objects would be left with textures that are gone. The last page to go clears them.
+ */
+export function releaseSnakePictures(scene: GameScene): void {
+  const shared = scene.game.scene.scenes.some((s) => s !== scene && s instanceof GameScene && s.alive && s.pictures.prefix === scene.pictures.prefix);
+  if (shared) return;
+  for (const prefix of PREFIXES) new PictureCache(scene, prefix).clear();
+}
