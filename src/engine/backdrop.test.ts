@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Backdrops } from './backdrop';
 
 describe('Backdrops', () => {
@@ -35,5 +35,46 @@ describe('Backdrops release', () => {
     backdrops.hide('map');
     backdrops.clear();
     expect([b.width, b.height, c.width, c.height]).toEqual([0, 0, 0, 0]);
+  });
+});
+
+describe('still backdrops', () => {
+  const painted = () => ({ width: 10, height: 10, getContext: () => null, style: { transform: 'translate3d(-4px, 0, 0)' } }) as unknown as HTMLCanvasElement;
+  const picture = () => ({ src: 'blob:x', style: {}, removeAttribute: vi.fn() }) as unknown as HTMLImageElement;
+
+  it('swap a canvas for its picture once encoded, keeping its place and drift, and free the canvas', async () => {
+    const made = picture();
+    const backdrops = new Backdrops(async () => made);
+    const canvas = painted();
+    backdrops.show('meadow', { element: canvas, x: 3, y: 4 }, { still: true });
+    expect(backdrops.element('meadow')).toBe(canvas);
+    await vi.waitFor(() => expect(backdrops.element('meadow')).toBe(made));
+    expect(backdrops.list).toEqual([['meadow', { element: made, x: 3, y: 4 }]]);
+    expect(made.style.transform).toBe('translate3d(-4px, 0, 0)');
+    expect(canvas.width).toBe(0);
+    backdrops.hide('meadow');
+    expect(made.removeAttribute).toHaveBeenCalledWith('src');
+  });
+
+  it('drop a picture that comes after its backdrop was hidden or replaced; keep the canvas when encoding fails', async () => {
+    const late = picture();
+    let finish: (p: HTMLImageElement) => void = () => {};
+    const backdrops = new Backdrops(() => new Promise((resolve) => (finish = resolve)));
+    backdrops.show('map', { element: painted(), x: 0, y: 0 }, { still: true });
+    const next = painted();
+    backdrops.show('map', { element: next, x: 0, y: 0 });
+    finish(late);
+    await vi.waitFor(() => expect(late.removeAttribute).toHaveBeenCalledWith('src'));
+    expect(backdrops.element('map')).toBe(next);
+
+    const failing = new Backdrops(async () => {
+      throw new Error('no encoder');
+    });
+    const kept = painted();
+    failing.show('bg', { element: kept, x: 0, y: 0 }, { still: true });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(failing.element('bg')).toBe(kept);
+    expect(kept.width).toBe(10);
   });
 });

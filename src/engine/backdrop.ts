@@ -4,10 +4,13 @@ import { pixelRatio } from './pixel_ratio';
 
 /** A still picture drawn by the page under the canvas, at a place in screen coordinates (CSS pixels). */
 export interface Backdrop {
-  element: HTMLCanvasElement;
+  element: HTMLCanvasElement | HTMLImageElement;
   x: number;
   y: number;
 }
+
+/** Turns a painted canvas into a picture element of the same pixels and CSS size; null when it cannot. */
+export type ToPicture = (canvas: HTMLCanvasElement) => Promise<HTMLImageElement | null>;
 
 /**
  * Still pictures under a scene (a meadow, a finished maze): painted once on 2D canvases and shown by the game
@@ -18,17 +21,38 @@ export class Backdrops {
   private readonly listeners = new Set<() => void>();
   private snapshot: ReadonlyArray<[string, Backdrop]> = [];
 
+  constructor(private readonly toPicture: ToPicture = pictureOf) {}
+
   get list(): ReadonlyArray<[string, Backdrop]> {
     return this.snapshot;
   }
 
-  /** Shows a backdrop under `name` (drawn in the order added), replacing one of the same name. */
-  show(name: string, backdrop: Backdrop): void {
+  /** The element shown under `name` now (a still backdrop's canvas gives way to its picture). */
+  element(name: string): HTMLCanvasElement | HTMLImageElement | undefined {
+    return this.shown.get(name)?.element;
+  }
+
+  /**
+   * Shows a backdrop under `name` (drawn in the order added), replacing one of the same name. `still`: a canvas
+   * that will not be painted again is swapped, once encoded, for a picture of its pixels, which the browser
+   * composites at no cost per frame (a shown 2D canvas costs every frame the page draws).
+   */
+  show(name: string, backdrop: Backdrop, { still = false }: { still?: boolean } = {}): void {
     const old = this.shown.get(name);
     this.shown.delete(name);
     this.shown.set(name, backdrop);
     if (old && old.element !== backdrop.element) release(old);
     this.changed();
+    if (still && isCanvas(backdrop.element)) void this.settle(name, backdrop, backdrop.element);
+  }
+
+  private async settle(name: string, backdrop: Backdrop, canvas: HTMLCanvasElement): Promise<void> {
+    const picture = await this.toPicture(canvas).catch(() => null);
+    if (!picture) return;
+    // hidden or replaced meanwhile: the picture is not wanted any more
+    if (this.shown.get(name) !== backdrop) return releasePicture(picture);
+    picture.style.transform = canvas.style.transform;
+    this.show(name, { ...backdrop, element: picture });
   }
 
   hide(name: string): void {
@@ -59,11 +83,39 @@ export class Backdrops {
   }
 }
 
+const isCanvas = (element: Backdrop['element']): element is HTMLCanvasElement => !('src' in element);
+
 /** Frees a hidden backdrop's pixels at once, rather than whenever its element is collected. */
-function release(backdrop: Backdrop) {
-  backdrop.element.width = 0;
-  backdrop.element.height = 0;
+function release({ element }: Backdrop) {
+  if (!isCanvas(element)) return releasePicture(element);
+  element.width = 0;
+  element.height = 0;
 }
+
+function releasePicture(picture: HTMLImageElement) {
+  picture.removeAttribute('src');
+}
+
+/** The canvas's pixels as a decoded picture (PNG, encoded by the browser in idle moments), shown at its CSS size. */
+const pictureOf: ToPicture = async (canvas) => {
+  if (canvas.width === 0 || canvas.height === 0) return null;
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve));
+  if (!blob) return null;
+  const url = URL.createObjectURL(blob);
+  try {
+    const picture = new Image(canvas.width, canvas.height);
+    picture.alt = '';
+    picture.src = url;
+    await picture.decode();
+    picture.style.width = canvas.style.width;
+    picture.style.height = canvas.style.height;
+    return picture;
+  } catch {
+    return null;
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+};
 
 export type Paint = CanvasRenderingContext2D;
 

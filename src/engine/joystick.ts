@@ -122,6 +122,6 @@ export class Joystick extends Phaser.GameObjects.Container {
       const [knobAt, knobDrawn] = place(knobSize);
       drawFrame(paint, this.host, knob, undefined, knobAt, knobAt, knobDrawn, knobDrawn);
     });
-    this.host.backdrops.show(this.backdropName, { element: canvas, x: now.x, y: now.y });
+    this.host.backdrops.show(this.backdropName, { element: canvas, x: now.x, y: now.y }, { still: true });
   }
 }

@@ -14,7 +14,6 @@ export interface ParallaxLayer {
 interface Strip {
   layers: ParallaxLayer[];
   speed: number;
-  canvas: HTMLCanvasElement;
   /** The width after which a drifting strip repeats. */
   period: number;
   offset: number;
@@ -50,18 +49,18 @@ export class ParallaxBackground extends Phaser.GameObjects.Container {
       const speed = layer.speed ?? 0;
       const last = this.strips.at(-1);
       if (speed === 0 && last?.speed === 0) last.layers.push(layer);
-      else this.strips.push({ layers: [layer], speed, canvas: document.createElement('canvas'), period: 0, offset: 0 });
+      else this.strips.push({ layers: [layer], speed, period: 0, offset: 0 });
     }
     this.paint(width, height);
-    this.strips.forEach((strip, i) => game.backdrops.show(`${this.name_}:${i}`, { element: strip.canvas, x: 0, y: 0 }));
     game.onUpdate(this, (delta) => {
-      for (const strip of this.strips) {
-        if (strip.speed === 0 || strip.period <= 0) continue;
+      this.strips.forEach((strip, i) => {
+        if (strip.speed === 0 || strip.period <= 0) return;
         strip.offset = (((strip.offset + (strip.speed * delta) / 1000) % strip.period) + strip.period) % strip.period;
-        strip.canvas.style.transform = `translate3d(${-strip.offset}px, 0, 0)`;
-      }
+        const shown = game.backdrops.element(this.stripName(i));
+        if (shown) shown.style.transform = `translate3d(${-strip.offset}px, 0, 0)`;
+      });
     });
-    this.once(Phaser.GameObjects.Events.DESTROY, () => this.strips.forEach((_, i) => game.backdrops.hide(`${this.name_}:${i}`)));
+    this.once(Phaser.GameObjects.Events.DESTROY, () => this.strips.forEach((_, i) => game.backdrops.hide(this.stripName(i))));
   }
 
   /** Covers a new area (after the game area changed size). */
@@ -69,13 +68,20 @@ export class ParallaxBackground extends Phaser.GameObjects.Container {
     this.paint(width, height);
   }
 
+  private stripName(index: number): string {
+    return `${this.name_}:${index}`;
+  }
+
+  /** Paints every strip on a new canvas and shows it (drifting strips move by transform, so all are still pictures). */
   private paint(width: number, height: number): void {
-    for (const strip of this.strips) {
+    this.strips.forEach((strip, i) => {
       // a drifting strip is one repeat wider than the area, so shifting it by up to that repeat leaves no gap
       strip.period = strip.speed === 0 ? 0 : tileWidth(this.game, strip.layers[0].texture, height);
-      paintCanvas(width + Math.ceil(strip.period), height, (paint) => this.drawLayers(paint, strip.layers, width + strip.period, height), strip.canvas);
       if (strip.period > 0) strip.offset %= strip.period;
-    }
+      const canvas = paintCanvas(width + Math.ceil(strip.period), height, (paint) => this.drawLayers(paint, strip.layers, width + strip.period, height));
+      canvas.style.transform = `translate3d(${-strip.offset}px, 0, 0)`;
+      this.game.backdrops.show(this.stripName(i), { element: canvas, x: 0, y: 0 }, { still: true });
+    });
   }
 
   private drawLayers(paint: Paint, layers: readonly ParallaxLayer[], width: number, height: number): void {
