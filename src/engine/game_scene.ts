@@ -242,6 +242,11 @@ export abstract class GameScene extends Phaser.Scene {
    */
   private releaseCaches(): void {
     void platform().audio.clearAudioCache();
+    // the game's pointers remember the camera of their last event, which would hold this scene
+    for (const pointer of this.game.input.pointers) {
+      const held = pointer as { camera: Phaser.Cameras.Scene2D.Camera | null };
+      if (held.camera?.scene === this) held.camera = null;
+    }
     this.files.clear();
     this.plainFiles.clear();
     const prefix = this.pictures.prefix;
