@@ -56,6 +56,15 @@ describe('still backdrops', () => {
     expect(made.removeAttribute).toHaveBeenCalledWith('src');
   });
 
+  it('keep their place among the others when their picture comes, whatever order the pictures come in', async () => {
+    const finish: Array<() => void> = [];
+    const backdrops = new Backdrops(() => new Promise((resolve) => finish.push(() => resolve(picture()))));
+    for (const name of ['sky', 'hills', 'trees']) backdrops.show(name, { element: painted(), x: 0, y: 0 }, { still: true });
+    finish.reverse().forEach((f) => f());
+    await vi.waitFor(() => expect(backdrops.list.every(([, b]) => !('getContext' in b.element))).toBe(true));
+    expect(backdrops.list.map(([name]) => name)).toEqual(['sky', 'hills', 'trees']);
+  });
+
   it('drop a picture that comes after its backdrop was hidden or replaced; keep the canvas when encoding fails', async () => {
     const late = picture();
     let finish: (p: HTMLImageElement) => void = () => {};

@@ -52,7 +52,10 @@ export class Backdrops {
     // hidden or replaced meanwhile: the picture is not wanted any more
     if (this.shown.get(name) !== backdrop) return releasePicture(picture);
     picture.style.transform = canvas.style.transform;
-    this.show(name, { ...backdrop, element: picture });
+    // in the same place among the others: a swap never moves a backdrop above one shown after it
+    this.shown.set(name, { ...backdrop, element: picture });
+    release(backdrop);
+    this.changed();
   }
 
   hide(name: string): void {
