@@ -93,7 +93,7 @@ export class Level extends Phaser.GameObjects.Container {
       drawFrame(paint, game, game.key('background_golf.png'), undefined, 0, 0, view.width, view.height);
       paintTileMap(paint, game, map, this.mapPath, tile, tile);
     });
-    game.backdrops.show('level', { element: canvas, x: view.x, y: view.y });
+    game.backdrops.show('level', { element: canvas, x: view.x, y: view.y }, { still: true });
   }
 
   _addBall(): void {

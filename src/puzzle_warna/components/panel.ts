@@ -34,5 +34,5 @@ export function showStageBackdrop(scene: GameScene, world: World, map: TmxMap, m
     paintPanel(paint, width, height, fill);
     paintTileMap(paint, scene, map, mapPath, map.tilewidth, map.tileheight);
   });
-  scene.backdrops.show('stage', { element: canvas, x: at.x, y: at.y });
+  scene.backdrops.show('stage', { element: canvas, x: at.x, y: at.y }, { still: true });
 }

@@ -71,7 +71,7 @@ export class UrutkanAngkaLevel {
     const view = viewRect(this.world.viewport, width, height);
     const tile = map.tilewidth * view.scale;
     const canvas = paintCanvas(view.width, view.height, (paint) => paintTileMap(paint, this.game, map, this.mapPath, tile, tile));
-    this.game.backdrops.show('map', { element: canvas, x: view.x, y: view.y });
+    this.game.backdrops.show('map', { element: canvas, x: view.x, y: view.y }, { still: true });
   }
 
   remove(): void {

@@ -78,7 +78,7 @@ export class IntroView extends Phaser.GameObjects.Container {
     const y = (height - dh) / 2;
     if (this.visible) {
       const board = paintCanvas(dw, dh, (paint) => drawFrame(paint, this.game, picture, undefined, 0, 0, dw, dh));
-      this.game.backdrops.show(DIALOG, { element: board, x, y });
+      this.game.backdrops.show(DIALOG, { element: board, x, y }, { still: true });
     }
     this.levelText.setPosition(x + dw / 2, y + 8 * DIALOG_SCALE);
     this.startButton.setPosition(x + (pw / 2 - 16) * DIALOG_SCALE, y + (ph / 2) * DIALOG_SCALE);

@@ -151,7 +151,7 @@ export class LevelComponent {
   /** The field's tiles, painted once under the canvas where the world is shown. */
   paintField(): void {
     if (!this.field || !this.alive) return;
-    this.game.backdrops.show(FIELD, paintOnView(this.game, this.world, this.field));
+    this.game.backdrops.show(FIELD, paintOnView(this.game, this.world, this.field), { still: true });
   }
 
   remove(): void {
