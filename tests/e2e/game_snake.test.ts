@@ -157,9 +157,17 @@ async function eat(page: Page, hook: Hook, stick: Stick, count: number) {
   await playUntil(page, hook, stick, (s) => s.counts.apel >= goal);
 }
 
+/** Holds every page slide where it is, so the pages under a new menu are not let go yet; returns the release. */
+async function holdSlides(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  return () => cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+}
+
 const ring = (page: Page, fruit: string) => page.locator(`.fruit-progress[data-fruit="${fruit}"] [role="progressbar"]`);
 
-test('the stage map opens level 1 after about 4 s; the joystick steers the snake to the apples; a crash starts it over; the eighth apple completes the level and the map moves on', async ({ page, openApp }) => {
+test('the stage map opens level 1 after about 4 s; the joystick steers the snake to the apples; a crash starts it over; the eighth apple completes the level and the map moves on; home from level 2', async ({ page, openApp }) => {
   test.setTimeout(240_000);
   const hook = await openSnake(page, openApp);
   const first = await map(hook);
@@ -227,6 +235,15 @@ test('the stage map opens level 1 after about 4 s; the joystick steers the snake
   expect(next.stops.map((x) => x.state)).toEqual(['conquered', ...Array(7).fill('unconquered')]);
   expect(next.startIcon).toEqual({ x: next.stops[0].x, y: next.stops[0].y });
   await levelShown(page, hook, 1);
+
+  // home from level 2 and a resize while the menu slides in: level 1, still under it, keeps its pictures
+  const letGo = await holdSlides(page);
+  await hook.tapTarget('HomeButton:home');
+  await runUntil(page, async () => (await hook.routes()).at(-1) === 'MainHome');
+  await page.setViewportSize({ width: 800, height: 400 });
+  await page.clock.runFor(500);
+  await letGo();
+  await hook.topRoute('MainHome');
 });
 
 test('with the saved level 3 the figure starts on stop 3, slides to stop 4 and level 4 opens; going home mid-level stops it, and a resize as the menu comes breaks nothing', async ({ page, openApp }) => {
@@ -247,9 +264,7 @@ test('with the saved level 3 the figure starts on stop 3, slides to stop 4 and l
   expect(g.board!.bombs.length + (g.board!.headState === 'nabrak' ? 1 : 0)).toBeGreaterThan(0);
   await shot(page, 'snake_level4_bomb');
   // the menu's slide-in held, so the game pages stay under it while the screen changes size
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Animation.enable');
-  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  const letGo = await holdSlides(page);
   await hook.tapTarget('HomeButton:home');
   await runUntil(page, async () => (await hook.routes()).at(-1) === 'MainHome');
   const steps = async () => (await hook.soundPaths()).filter((p) => p === 'game_snake/audio/step.mp3').length;
@@ -257,7 +272,7 @@ test('with the saved level 3 the figure starts on stop 3, slides to stop 4 and l
   // a shut-down game lays out nothing (its board and pictures are gone)
   await page.setViewportSize({ width: 800, height: 400 });
   await page.clock.runFor(3000);
-  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await letGo();
   await hook.topRoute('MainHome');
   // the snake has stopped with its game
   expect(await steps()).toBe(before);
