@@ -1,9 +1,10 @@
-import { addAt, GameScene, PictureCache, type World } from '../engine';
+import { addAt, GameScene, parseTmx, PictureCache, type World } from '../engine';
 import type { SoundPlayer } from '../platform/audio';
 import { platform } from '../platform/platform';
 import { MazeGenerator, type Maze } from '../utils/maze_generator/maze_generator';
 import { clearAudioCache } from '../utils/utils';
 import { MazeLevel } from './components/maze_level';
+import { Meadow } from './components/meadow';
 import { StageMap } from './components/stage_map';
 import { StickControllerComponent } from './components/stick_controller';
 import { buttonPictures, pixelPictures } from './components/utils';
@@ -24,6 +25,7 @@ export class MazePemadamGame extends GameScene {
   stick?: StickControllerComponent;
   bgMusicPlayer!: SoundPlayer;
   assetsReady!: Promise<void>;
+  private meadowTiles?: Promise<Meadow>;
   private shutDown = false;
 
   readonly key = (name: string) => this.pictures.key(name);
@@ -37,6 +39,18 @@ export class MazePemadamGame extends GameScene {
     this.sfx.prefix = 'assets/maze_pemadam/audio/';
     this.assetsReady = Promise.all([this.pictures.load(pixelPictures, { pixelArt: true }), this.pictures.load(buttonPictures)]).then(() => {});
     this.loadMapStage();
+  }
+
+  /** The meadow under every level, painted when the first level needs it. */
+  meadow(): Promise<Meadow> {
+    this.meadowTiles ??= this.assetsReady
+      .then(async () => Meadow.paint(this, parseTmx(await this.files.text('bg.tmx'))))
+      .catch((error: unknown) => {
+        // the next level tries again
+        this.meadowTiles = undefined;
+        throw error;
+      });
+    return this.meadowTiles;
   }
 
   /** A change of screen size lays out what is shown afresh. */
@@ -118,6 +132,7 @@ export class MazePemadamGame extends GameScene {
     void clearAudioCache();
     this.pictures.clear();
     new PictureCache(this, TILES).clear();
+    void this.meadowTiles?.then((meadow) => meadow.release(), () => {});
     this.backdrops.clear();
   }
 

@@ -1,10 +1,11 @@
 import * as Phaser from 'phaser';
-import { addAt, addHomeControl, after, drawFrame, moveBy, paintCanvas, paintTileMap, parseTmx, sheetFrame, type GameScene, type TmxMap } from '../../engine';
+import { addAt, addHomeControl, after, drawFrame, moveBy, paintCanvas, sheetFrame, type GameScene } from '../../engine';
 import type { Cell, Maze } from '../../utils/maze_generator/maze_generator';
 import { lionLevels, lionTiming } from '../levels';
 import { homeLayout, mazeLayout } from '../layout';
 import { arahAngle, footStepPoints, type Arah } from '../rules';
 import { Enemy, Footstep, Player, Princess, type Key } from './characters';
+import type { Meadow } from './meadow';
 import { stillCanvas } from './still_canvas';
 
 /** What a level needs from its game. */
@@ -14,12 +15,30 @@ export interface LevelGame extends GameScene {
   readonly bgMusicPlayer: { play(): void; stop(): void };
   readonly key: Key;
   readonly assetsReady: Promise<void>;
+  /** The meadow's tiles, painted once for every level. */
+  meadow(): Promise<Meadow>;
   levelWon(): void;
   lionWon(): void;
   shutdownForHome(): void;
 }
 
-/** Paints the maze once: per cell a white square, 3 × 3 floor tiles and five wall blocks per closed side. */
+/** A 16 × 16 frame of a loaded picture as a pattern repeated every `size` from (x, y), drawn without smoothing. */
+function framePattern(paint: CanvasRenderingContext2D, game: LevelGame, texture: string, frame: string, x: number, y: number, size: number): CanvasPattern | null {
+  const tile = document.createElement('canvas');
+  tile.width = 16;
+  tile.height = 16;
+  const tilePaint = tile.getContext('2d');
+  if (!tilePaint) return null;
+  drawFrame(tilePaint, game, texture, frame, 0, 0, 16, 16);
+  const pattern = paint.createPattern(tile, 'repeat');
+  pattern?.setTransform(new DOMMatrix([size / 16, 0, 0, size / 16, x, y]));
+  return pattern;
+}
+
+/**
+ * Paints the maze once: per cell a white square, 3 × 3 floor tiles (one pattern over the whole maze) and five wall
+ * blocks per closed side (a side two cells share is painted once).
+ */
 function paintMaze(game: LevelGame, maze: Maze, mazeWidth: number): { canvas: HTMLCanvasElement; pad: number } {
   const n = maze.length;
   const c = mazeWidth / n;
@@ -32,21 +51,20 @@ function paintMaze(game: LevelGame, maze: Maze, mazeWidth: number): { canvas: HT
   const cells: Cell[] = maze.flat();
   const canvas = paintCanvas(mazeWidth + 2 * pad, mazeWidth + 2 * pad, (paint) => {
     paint.fillStyle = '#ffffff';
-    for (const cell of cells) {
-      const x = pad + cell.x * c;
-      const y = pad + cell.y * c;
-      paint.fillRect(x, y, c, c);
-      // A hair wider than a third, so no seam shows between the floor tiles.
-      for (let i = 0; i < 3; i++) for (let j = 0; j < 3; j++) drawFrame(paint, game, field, floor, x + (i * c) / 3, y + (j * c) / 3, c / 3 + 0.5, c / 3 + 0.5);
+    paint.fillRect(pad, pad, mazeWidth, mazeWidth);
+    const tiles = framePattern(paint, game, field, floor, pad, pad, c / 3);
+    if (tiles) {
+      paint.fillStyle = tiles;
+      paint.fillRect(pad, pad, mazeWidth, mazeWidth);
     }
     for (const cell of cells) {
       const x = pad + cell.x * c;
       const y = pad + cell.y * c;
       for (let i = 0; i < 5; i++) {
         if (cell.wall.left) drawFrame(paint, game, nature, block, x - a / 2, y + (i * c) / 5, a, a);
-        if (cell.wall.right) drawFrame(paint, game, nature, block, x + c - a / 2, y + (i * c) / 5, a, a);
+        if (cell.wall.right && cell.x === n - 1) drawFrame(paint, game, nature, block, x + c - a / 2, y + (i * c) / 5, a, a);
         if (cell.wall.top) drawFrame(paint, game, nature, block, x + (i * c) / 5, y - a / 2, a, a);
-        if (cell.wall.bottom) drawFrame(paint, game, nature, block, x + (i * c) / 5, y + c - a / 2, a, a);
+        if (cell.wall.bottom && cell.y === n - 1) drawFrame(paint, game, nature, block, x + (i * c) / 5, y + c - a / 2, a, a);
       }
     }
   });
@@ -65,7 +83,7 @@ export class MazeLevel extends Phaser.GameObjects.Container {
    */
   board?: Phaser.GameObjects.Container;
   readonly hasLion: boolean;
-  private meadowMap?: TmxMap;
+  private meadow?: Meadow;
   private firstCell = 1;
 
   constructor(
@@ -87,10 +105,9 @@ export class MazeLevel extends Phaser.GameObjects.Container {
 
   async load(): Promise<void> {
     const game = this.game;
-    await game.assetsReady;
-    const bg = parseTmx(await game.files.text('bg.tmx'));
+    const meadow = await game.meadow();
     if (!this.alive) return;
-    this.meadowMap = bg;
+    this.meadow = meadow;
     const { width: W, height: H } = game.screenSize;
     const n = this.maze.length;
     const { mazeWidth: M, cell: c } = mazeLayout(W, H, n);
@@ -124,20 +141,19 @@ export class MazeLevel extends Phaser.GameObjects.Container {
   /** Paints the meadow and the maze for the present screen size and places the figures and the home button on them. */
   layout(): void {
     const game = this.game;
-    if (!this.board || !this.meadowMap || !this.alive) return;
+    const meadow = this.meadow;
+    if (!this.board || !meadow || !this.alive) return;
     const { width: W, height: H } = game.screenSize;
     const { mazeWidth: M, cell, left, top } = mazeLayout(W, H, this.maze.length);
     // The meadow and the maze stand still: they are painted under the game's canvas.
-    const bg = this.meadowMap;
-    const tile = W / 55;
     const home = homeLayout(W);
     // The home button stands still too: it is painted on the meadow; its picture on the canvas only takes the finger.
-    const meadow = paintCanvas(W, H, (paint) => {
-      paintTileMap(paint, game, bg, 'assets/maze_pemadam/tiles/bg.tmx', tile, tile);
+    const painted = paintCanvas(W, H, (paint) => {
+      meadow.draw(paint, W / 55);
       paint.imageSmoothingEnabled = true;
       drawFrame(paint, game, game.key('home_icon.png'), undefined, home.x, home.y, home.size, home.size);
     });
-    game.backdrops.show('bg', { element: stillCanvas(meadow), x: 0, y: 0 });
+    game.backdrops.show('bg', { element: stillCanvas(painted), x: 0, y: 0 });
     const { canvas, pad } = paintMaze(game, this.maze, M);
     game.backdrops.show('maze', { element: stillCanvas(canvas), x: left - pad, y: top - pad });
     this.board.setPosition(left, top).setScale(cell / this.firstCell);
