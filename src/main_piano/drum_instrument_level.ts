@@ -70,7 +70,8 @@ export class DrumInstrumentLevel implements Stage {
     viewport: { kind: 'fixedResolution'; readonly width: number; readonly height: number },
   ) {
     this.world = game.addWorld(viewport);
-    this.still = new StillStage(game, this.world, 'stage', () => this.shownKits.map((kit) => kit.still));
+    // a hit repaints its piece in place, so the stage stays a canvas
+    this.still = new StillStage(game, this.world, 'stage', () => this.shownKits.map((kit) => kit.still), { inPlace: true });
     void this.load();
   }
 

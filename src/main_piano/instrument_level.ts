@@ -34,8 +34,10 @@ export class InstrumentLevel implements Stage {
   /** Still the stage shown (a replaced stage's song and timers end). */
   alive = true;
   private releaseSounds = () => {};
-  /** The body, the notes at rest and the keys, painted under the canvas. */
-  private readonly still: StillStage;
+  /** The body, the notes at rest and the keys, painted under the canvas in this order; only the notes change. */
+  private readonly stillBody: StillStage;
+  private readonly stillRested: StillStage;
+  private readonly stillKeys: StillStage;
   private readonly stillLogos: StillStage;
   private body?: PlacedPicture;
   /** The note painted at rest behind each key that a song note has reached. */
@@ -56,11 +58,9 @@ export class InstrumentLevel implements Stage {
     this.world = game.addWorld(viewport);
     // the song's own time, which stands still while the page sleeps
     game.onUpdate(this, (delta) => (this.clock += delta));
-    this.still = new StillStage(game, this.world, 'stage', () => [
-      ...(this.body ? [this.body] : []),
-      ...this.rested.values(),
-      ...[...this.notes.values()].map((key) => key.restPicture),
-    ]);
+    this.stillBody = new StillStage(game, this.world, 'body', () => (this.body ? [this.body] : []));
+    this.stillRested = new StillStage(game, this.world, 'rested', () => [...this.rested.values()]);
+    this.stillKeys = new StillStage(game, this.world, 'keys', () => [...this.notes.values()].map((key) => key.restPicture));
     this.stillLogos = new StillStage(game, this.world, 'logos', () => this.logos.map((logo) => logo.picture));
     void this.load();
   }
@@ -116,15 +116,20 @@ export class InstrumentLevel implements Stage {
       this.hitboxes.push(hitbox);
     });
     this.loaded = true;
-    this.still.paint();
+    this.paintStill();
     this.showAllLogos();
   }
 
   /** Paints the still stage again where the camera shows it now (after a resize). */
   fit(): void {
     if (!this.loaded) return;
-    this.still.paint();
+    this.paintStill();
+    this.stillLogos.hide();
     this.placeLogos();
+  }
+
+  private paintStill(): void {
+    for (const stage of [this.stillBody, this.stillRested, this.stillKeys]) stage.paint();
   }
 
   /** While a song note falls onto a key or its strip is lit, the key's cover is drawn over them. */
@@ -143,8 +148,9 @@ export class InstrumentLevel implements Stage {
     this.falling.set(name, (this.falling.get(name) ?? 1) - 1);
     if (!this.rested.has(name)) {
       this.rested.set(name, note.resting);
-      const key = this.notes.get(name);
-      if (key) this.still.repaint(key.coverArea);
+      // the notes at rest lie between the body and the keys
+      this.stillRested.paint();
+      this.stillKeys.raise();
     }
     note.setVisible(this.notes.get(name)?.isCovering ?? false);
     this.updateCover(name);
@@ -156,7 +162,7 @@ export class InstrumentLevel implements Stage {
     const drawn = [...this.falling.values()].some((n) => n > 0);
     for (const logo of this.logos) logo.drawn(drawn);
     if (drawn || this.logos.length === 0) this.stillLogos.hide();
-    else this.stillLogos.paint();
+    else this.stillLogos.show();
   }
 
   showAllLogos(): void {
@@ -262,8 +268,7 @@ export class InstrumentLevel implements Stage {
     this.alive = false;
     this.playing = false;
     this.releaseSounds();
-    this.still.hide();
-    this.stillLogos.hide();
+    for (const stage of [this.stillBody, this.stillRested, this.stillKeys, this.stillLogos]) stage.hide();
     this.game.removeWorld(this.world);
     void platform().audio.clearAudioCache();
   }

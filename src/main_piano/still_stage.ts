@@ -18,11 +18,13 @@ export type StillPiece = StillPicture | StillBox;
 
 /**
  * Still pieces of a stage painted once as a backdrop under the canvas, in the order given, where the stage's camera
- * shows them; the canvas then draws only what moves. Painted again on `paint()` (after a resize) and, one area at a
- * time, on `repaint(area)`.
+ * shows them; the canvas then draws only what moves. The painting gives way to a picture of its pixels, which costs
+ * the page's frames nothing; painting again (`paint()`, after a resize or a change) paints a new one. A stage
+ * repainted `inPlace` (one area at a time, often) stays a canvas.
  */
 export class StillStage {
   private canvas?: HTMLCanvasElement;
+  private shown = false;
   private origin = { x: 0, y: 0 };
 
   constructor(
@@ -30,6 +32,7 @@ export class StillStage {
     private readonly world: World,
     private readonly name: string,
     private readonly pieces: () => readonly StillPiece[],
+    private readonly options: { inPlace?: boolean } = {},
   ) {}
 
   /** Paints every piece afresh where the camera shows the stage now. */
@@ -40,12 +43,27 @@ export class StillStage {
     const x = Math.floor(area.x);
     const y = Math.floor(area.y);
     this.origin = { x, y };
-    this.canvas = paintCanvas(Math.ceil(area.x + area.width) - x, Math.ceil(area.y + area.height) - y, (paint) => this.draw(paint, pieces), this.canvas);
-    this.scene.backdrops.show(this.name, { element: this.canvas, x, y });
+    const inPlace = this.options.inPlace ?? false;
+    const canvas = paintCanvas(Math.ceil(area.x + area.width) - x, Math.ceil(area.y + area.height) - y, (paint) => this.draw(paint, pieces), inPlace ? this.canvas : undefined);
+    if (inPlace) this.canvas = canvas;
+    this.scene.backdrops.show(this.name, { element: canvas, x, y }, { still: !inPlace });
+    this.shown = true;
   }
 
-  /** Paints one area of the stage (stage units) afresh. */
+  /** Paints the stage unless it shows already. */
+  show(): void {
+    if (!this.shown) this.paint();
+  }
+
+  /** Shows the stage again above the backdrops shown after it, as it is. */
+  raise(): void {
+    const element = this.scene.backdrops.element(this.name);
+    if (element) this.scene.backdrops.show(this.name, { element, ...this.origin }, { still: !this.options.inPlace });
+  }
+
+  /** Paints one area of the stage (stage units) afresh: in place, or else the whole stage anew. */
   repaint(area: Rect): void {
+    if (!this.options.inPlace) return this.paint();
     const canvas = this.canvas;
     const paint = canvas?.getContext('2d');
     if (!paint) return;
@@ -63,9 +81,10 @@ export class StillStage {
   }
 
   hide(): void {
-    if (!this.canvas) return;
+    if (!this.shown) return;
     this.scene.backdrops.hide(this.name);
     this.canvas = undefined;
+    this.shown = false;
   }
 
   private draw(paint: Paint, pieces: readonly StillPiece[]) {
