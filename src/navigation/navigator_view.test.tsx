@@ -25,7 +25,7 @@ function mount() {
   const view = render(<NavigatorView navigator={navigator} fallback={() => <p>fallback</p>} />);
   // The topmost route of that name.
   const route = (name: string) => [...view.container.querySelectorAll<HTMLElement>(`.route[data-route="${name}"]`)].at(-1)!;
-  return { navigator, route, names: () => navigator.stack.map((r) => r.name) };
+  return { navigator, route, view, names: () => navigator.stack.map((r) => r.name) };
 }
 
 describe('NavigatorView', () => {
@@ -54,7 +54,7 @@ describe('NavigatorView', () => {
   });
 
   it('releases every route under the top menu once that menu has slid in, keeping their entries', () => {
-    const { navigator, route, names } = mount();
+    const { navigator, route, view, names } = mount();
     act(() => void navigator.push({ name: 'lesson/A' }, () => <Page text="lesson" />));
     act(() => void showDialog(navigator, 'FinishDialog', () => <p>finish</p>, false));
     act(() => void navigator.push({ name: 'MainHome' }, () => <Page text="menu 2" refuseBack />));
@@ -63,8 +63,14 @@ describe('NavigatorView', () => {
     expect([screen.queryByText('menu'), screen.queryByText('lesson'), screen.queryByText('finish')]).toEqual([null, null, null]);
     expect(screen.getByText('menu 2')).toBeTruthy();
     expect(names()).toEqual(['MainHome', 'lesson/A', 'FinishDialog', 'MainHome']);
-    // The entries beneath no longer hold their pages' content.
+    // The entries beneath no longer hold their pages' content; each keeps an empty, hidden, inert place.
     expect(navigator.stack.slice(0, 3).map((r) => r.render())).toEqual([null, null, null]);
+    const places = [...view.container.querySelectorAll<HTMLElement>('.route[data-released]')];
+    expect(places.map((p) => [p.dataset.route, p.hidden, p.hasAttribute('inert')])).toEqual([
+      ['MainHome', true, true],
+      ['lesson/A', true, true],
+      ['FinishDialog', true, true],
+    ]);
     act(() => void navigator.push({ name: 'lesson/B' }, () => <Page text="lesson B" />));
     expect(screen.getByText('menu 2')).toBeTruthy();
     // the next menu sliding in brings none of the released pages back

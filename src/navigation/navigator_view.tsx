@@ -59,6 +59,17 @@ const withId = (ids: ReadonlySet<number>, id: number) => (ids.has(id) ? ids : ne
 const shownHomeIndex = (routes: readonly Route[], entered: ReadonlySet<number>) =>
   routes.findLastIndex((r, i) => r.name === 'MainHome' && (i === 0 || entered.has(r.id)));
 
+const escapeHtml = (text: string) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/**
+ * Under the top menu nothing can show again: each entry keeps an empty, hidden place, written as plain markup so
+ * that a long visit's released entries hold no component each.
+ */
+const releasedMarkup = (routes: readonly Route[]) =>
+  routes
+    .map((r) => `<div class="route route-${r.kind}" data-route="${escapeHtml(r.name)}" data-released hidden inert aria-hidden="true"></div>`)
+    .join('');
+
 export function NavigatorView({ navigator, fallback }: { navigator: Navigator; fallback: (route: Route) => ReactNode }) {
   const routes = useSyncExternalStore(
     (l) => navigator.subscribe(l),
@@ -81,11 +92,9 @@ export function NavigatorView({ navigator, fallback }: { navigator: Navigator; f
 
   return (
     <div className="navigator">
+      {home > 0 && <div className="released-routes" hidden dangerouslySetInnerHTML={{ __html: releasedMarkup(routes.slice(0, home)) }} />}
       {routes.map((route, index) => {
-        // Under the top menu nothing can show again: the entry keeps an empty, hidden place and holds nothing.
-        if (index < home) {
-          return <div key={route.id} className={`route route-${route.kind}`} data-route={route.name} data-released hidden inert aria-hidden />;
-        }
+        if (index < home) return null;
         const above = routes.slice(index + 1);
         const isTop = above.length === 0;
         const covered = above.some((r) => r.kind === 'page');
