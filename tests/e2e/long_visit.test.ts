@@ -1,5 +1,5 @@
 import { goHome, openTile } from './app_driver.mjs';
-import { expect, tapTile, test } from './fixtures';
+import { expect, shot, tapTile, test } from './fixtures';
 
 // A child's long visit: each round opens a lesson from the menu and goes home again.
 const rounds = [
@@ -28,4 +28,5 @@ test('after twenty rounds of menu, lesson and home the app still plays, and the 
   await tapTile(page, 'Maze');
   await hook.topRoute('maze_pemadam/Home');
   await expect.poll(async () => (await hook.live()).scenes).toBe(1);
+  await shot(page, 'long-visit-maze-after-twenty-rounds');
 });
