@@ -101,7 +101,12 @@ export function GamePage<S extends GameScene>({ scene: makeScene, background, ov
     void sharedGame().then((game) => {
       if (!scene.alive) return;
       if (covered || coverUp) {
-        if (!scene.sys.isSleeping()) game.scene.sleep(scene.sceneKey);
+        if (!scene.sys.isSleeping()) {
+          // a paused scene cannot fall asleep (it would go on being drawn under the cover): it runs again for
+          // that moment, and wakes paused
+          if (scene.sys.isPaused()) scene.sys.resume();
+          game.scene.sleep(scene.sceneKey);
+        }
       } else {
         if (host.current) attachCanvas(host.current);
         if (scene.sys.isSleeping()) game.scene.wake(scene.sceneKey);

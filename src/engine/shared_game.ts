@@ -37,6 +37,8 @@ function create(): Promise<Phaser.Game> {
   });
   const made = game;
   liveCounts.set('scenes', () => made.scene.scenes.length);
+  // scenes the loop updates and draws (covered ones sleep)
+  liveCounts.set('awake', () => made.scene.scenes.filter((s) => s.sys.settings.status < Phaser.Scenes.SLEEPING).length);
   oneTexturePerBatch(made);
   return new Promise((resolve) => {
     if (made.isBooted) resolve(made);
