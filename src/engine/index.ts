@@ -23,3 +23,5 @@ export { PhysicsWorld, physicsStep, scalePoints, tmxBody, tmxShape, type Contact
 export { stepOnSceneClock, type PhysicsOnSceneOptions } from './physics_phaser';
 export { Joystick, type JoystickOptions } from './joystick';
 export { joystickDirection, clampKnob, type JoystickDirection } from './joystick_direction';
+export { StillObjects, type PaintedObject, type StillSource } from './still_objects';
+export { liftedPieces, touches, type Drawn, type Mover, type StillPiece } from './still_pieces';
