@@ -42,7 +42,7 @@ export class PasangHurufGame extends GameScene {
     const { width, height } = this.screenSize;
     this.background = new ParallaxBackground(this, PARALLAX.map((l) => ({ texture: this.pictures.key(l.picture), speed: l.speed })), width, height);
     addAt(this.addWorld({ kind: 'fixedSize' }).root, this.background, 0);
-    this.onResize();
+    this.levelHud.setPosition(width - 110, 10);
     this.sfx.play('intro_pasang_huruf.mp3');
     this.after(4000, this, () => this.loadLevel());
   }
@@ -51,11 +51,12 @@ export class PasangHurufGame extends GameScene {
     const { width, height } = this.screenSize;
     this.levelHud?.setPosition(width - 110, 10);
     this.background?.fit(width, height);
+    this.level?.onResize();
   }
 
   private loadLevel(): void {
     this.cam = this.addWorld({ kind: 'fixedResolution', ...WORLD });
-    this.level = new PasangHurufLevel(this, this.cam);
+    this.level = new PasangHurufLevel(this, this.cam, WORLD);
     // a map that cannot load leaves the meadow and its home button
     this.level.load(LEVEL_MAP).catch((error: unknown) => console.warn(`The level could not load: ${String(error)}`));
   }

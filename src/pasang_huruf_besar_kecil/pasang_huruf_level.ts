@@ -1,18 +1,28 @@
 import * as Phaser from 'phaser';
-import { addAt, objectLayer, parseTmx, type TapEvent, type World } from '../engine';
+import { addAt, objectLayer, parseTmx, StillObjects, type Mover, type StillPiece, type TapEvent, type World } from '../engine';
 import { randomInt } from '../kit/random';
 import { columnOrders, generateHurufs } from './huruf_sets';
-import { HighlightTarget } from './highlight_target';
+import { HighlightTarget, OUTLINE_WIDTH } from './highlight_target';
 import { KotakDrag } from './kotak_drag';
 import { KotakHuruf } from './kotak_huruf';
 import type { PasangHurufGame } from './pasang_huruf_game';
 import { candidateAt, dropOutcome, KotakSide, ropePalette, sideOf, type LineData } from './rope';
+import { paintPanels } from './panels';
 
-const PANEL_GLOW = 0x3b3b3a;
-const PANEL = 0x82b9b8b7;
 const ROPE_END = 0x030101;
 const rgb = (argb: number) => argb & 0xffffff;
-const alpha = (argb: number) => ((argb >>> 24) & 0xff) / 255;
+/** How far a rope's drawing reaches from its line: its knots' radius (the rope is 8 wide). */
+const ROPE_REACH = 5;
+/** A swinging box grows by 8 and a little past it on its curve. */
+const SWING_REACH = 1.3;
+
+/** The drawing order of a level's layers, bottom to top (the panels lie under them all). */
+enum Layer {
+  ropes = 1,
+  highlight = 2,
+  circles = 3,
+  boxes = 4,
+}
 
 /** One level: four small letters on the left to be roped to their capitals on the right. */
 export class PasangHurufLevel {
@@ -27,20 +37,52 @@ export class PasangHurufLevel {
   boxes: KotakHuruf[] = [];
   circles: KotakDrag[] = [];
   targets: HighlightTarget[] = [];
+  /** The rope circle being dragged. */
+  private dragged?: KotakDrag;
   private readonly ropes: Phaser.GameObjects.Graphics;
+  private readonly still: StillObjects<KotakHuruf | KotakDrag>;
 
   constructor(
     private readonly game: PasangHurufGame,
     readonly world: World,
+    size: { width: number; height: number },
   ) {
-    const panels = game.add.graphics();
-    for (const [x1, x2] of [[5, 110.2], [180, 283]]) {
-      for (let i = 3; i >= 1; i--) panels.fillStyle(PANEL_GLOW, 0.25).fillRoundedRect(x1 - i, 5 - i, x2 - x1 + 2 * i, 214 + 2 * i, 10 + i);
-      panels.fillStyle(rgb(PANEL), alpha(PANEL)).fillRoundedRect(x1, 5, x2 - x1, 214, 10);
-    }
-    addAt(world.root, panels, -1001);
     this.ropes = game.add.graphics();
     addAt(world.root, this.ropes, -1000);
+    // the panels and the pieces at rest are painted under the canvas, which draws only what moves
+    this.still = new StillObjects(game, world, 'level', size, { still: () => this.stillPieces(), movers: () => this.movers(), paintBelow: paintPanels });
+    this.still.repaint();
+  }
+
+  /** Paints the still parts again where the camera shows the level now. */
+  onResize(): void {
+    this.still.repaint();
+  }
+
+  /** Letter boxes shown and not swinging, rope circles not dragged. */
+  private stillPieces(): Array<StillPiece<KotakHuruf | KotakDrag>> {
+    const boxes = this.boxes.filter((b) => b.active && b.parentContainer && !b.rotating).map((b) => ({ key: b, layer: Layer.boxes, box: b.extent }));
+    const circles = this.circles
+      .filter((c) => c.active && c !== this.dragged)
+      .map((c) => ({ key: c, layer: Layer.circles, box: { x: c.x, y: c.y, width: c.displayWidth, height: c.displayHeight } }));
+    return [...circles, ...boxes];
+  }
+
+  private movers(): Mover[] {
+    const movers: Mover[] = this.lines.map((l) => ({ layer: Layer.ropes, drawn: { kind: 'line', from: l.start, to: l.end, radius: ROPE_REACH } }));
+    if (this.isDragging) movers.push({ layer: Layer.ropes, drawn: { kind: 'line', from: this.ropeStart, to: this.ropeEnd, radius: ROPE_REACH } });
+    for (const t of this.targets) {
+      if (t.highlighted) movers.push({ layer: Layer.highlight, drawn: { kind: 'outline', box: { x: t.x, y: t.y, width: t.width, height: t.height }, width: OUTLINE_WIDTH } });
+    }
+    const dragged = this.dragged;
+    if (dragged?.active) movers.push({ layer: Layer.circles, drawn: { kind: 'rect', box: { x: dragged.x, y: dragged.y, width: dragged.displayWidth, height: dragged.displayHeight } } });
+    for (const b of this.boxes) {
+      if (!b.rotating) continue;
+      const { x, y, width } = b.extent;
+      const grow = (width * (SWING_REACH - 1)) / 2;
+      movers.push({ layer: Layer.boxes, drawn: { kind: 'rect', box: { x: x - grow, y: y - grow, width: width + 2 * grow, height: width + 2 * grow } } });
+    }
+    return movers;
   }
 
   get alive(): boolean {
@@ -70,8 +112,10 @@ export class PasangHurufLevel {
       this.boxes.push(box);
       game.after(randomInt(0, 999), box, () => {
         if (!this.alive) return;
+        box.build();
         addAt(this.world.root, box, 100);
         game.sfx.play('pop.mp3');
+        this.still.refresh();
       });
       // a box not shown yet goes with the level
       this.world.root.once(Phaser.GameObjects.Events.DESTROY, () => box.destroy());
@@ -94,6 +138,7 @@ export class PasangHurufLevel {
         });
       }
     }
+    this.still.refresh();
   }
 
   /** The four letters of this level. */
@@ -108,6 +153,7 @@ export class PasangHurufLevel {
 
   private dragMove(circle: KotakDrag, e: TapEvent): void {
     circle.setPosition(e.world.x, e.world.y);
+    this.dragged = circle;
     this.ropeStart = circle.ropePoint;
     this.ropeEnd = { x: circle.x - 5, y: circle.y };
     this.ropePaletteIndex = circle.index;
@@ -120,6 +166,7 @@ export class PasangHurufLevel {
       this.game.sfx.play('hover.mp3');
     }
     this.drawRopes();
+    this.still.refresh();
   }
 
   private dragEnd(circle: KotakDrag, e: TapEvent): void {
@@ -137,6 +184,8 @@ export class PasangHurufLevel {
       }
     }
     for (const t of this.targets) t.highlighted = false;
+    this.dragged = undefined;
+    this.still.refresh();
   }
 
   private match(circle: KotakDrag, candidate: HighlightTarget): void {
