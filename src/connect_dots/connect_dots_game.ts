@@ -35,7 +35,7 @@ export class Level {
   }
 
   loadObjectDots(): void {
-    const objectDots = new ObjectDots(this.game, listLevelInfos[this.game.levelIndex]);
+    const objectDots = new ObjectDots(this.game, listLevelInfos[this.game.levelIndex], this.world);
     this.objectDots = objectDots;
     addAt(this.world.root, objectDots, 0);
     void objectDots.load();
@@ -67,6 +67,10 @@ export class ConnectDotsGame extends GameScene {
     await this.pictures.load(['star.png', 'click_hover.png', 'click.png']);
     if (!this.alive) return;
     this.buildStage();
+  }
+
+  protected override onResize(): void {
+    this.level?.objectDots?.onResize();
   }
 
   private buildStage(): void {

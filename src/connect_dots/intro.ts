@@ -1,26 +1,26 @@
 import * as Phaser from 'phaser';
 import { addAt, moveTo, objectLayer, parseTmx, SpriteGroup, type TmxObject } from '../engine';
 import type { ConnectDotsGame } from './connect_dots_game';
-import { dotLabel, paintDot } from './dot_look';
+import { DotDisc, dotLabel } from './dot_look';
 
 const LINE = 0xf44336;
 
 /** A letter dot of the intro: always lower case, never tapped. */
 export class DotIntro extends Phaser.GameObjects.Container {
   private joined_ = false;
-  private readonly circle: Phaser.GameObjects.Graphics;
+  private readonly disc: DotDisc;
 
   constructor(
     game: ConnectDotsGame,
     readonly letter: string,
     readonly isFirst: boolean,
-    private readonly size: number,
+    size: number,
     x: number,
     y: number,
   ) {
     super(game, x, y);
-    this.circle = game.add.graphics();
-    this.add([this.circle, dotLabel(game, letter, size)]);
+    this.disc = new DotDisc(game, size);
+    this.add([this.disc, dotLabel(game, letter, size)]);
     this.repaint();
   }
 
@@ -34,7 +34,7 @@ export class DotIntro extends Phaser.GameObjects.Container {
   }
 
   private repaint() {
-    paintDot(this.circle, this.size, this.isFirst || this.joined_);
+    this.disc.paint(this.isFirst || this.joined_);
   }
 }
 

@@ -1,10 +1,10 @@
 import * as Phaser from 'phaser';
-import { addAt, moveTo, objectLayer, opacityTo, parseTmx, type TmxObject } from '../engine';
+import { addAt, moveTo, objectLayer, opacityTo, parseTmx, StillObjects, type Mover, type Paint, type StillPiece, type TmxObject, type World } from '../engine';
 import { randomInt } from '../kit/random';
 import type { ConnectDotsGame } from './connect_dots_game';
 import { Dot } from './dot';
 import { DotChain } from './dot_chain';
-import { alpha, rgb } from './dot_look';
+import { css, dotExtent } from './dot_look';
 import { hasNextLevel, type LevelInfo } from './level_infos';
 import { playDotConnected, playLetterSound, playLevelFinish } from './sounds';
 
@@ -13,6 +13,9 @@ const PATH_INNER = 0xf6ef1c00;
 /** The fruits that rain down when a level is done. */
 const CELEBRATION_FRUITS = ['anggur', 'apel', 'ceri', 'semangka'];
 const byId = (objects: TmxObject[]) => [...objects].sort((a, b) => a.id - b.id);
+/** The drawing order over the paths: the picture, then the dots one after another. */
+const PICTURE_LAYER = 1;
+const dotLayer = (index: number) => 2 + index;
 
 /** The figure of one level: its dots, the paths joined so far, and the picture that fills it when done. */
 export class ObjectDots extends Phaser.GameObjects.Container {
@@ -23,15 +26,45 @@ export class ObjectDots extends Phaser.GameObjects.Container {
   /** The picture has been added; the celebration has begun. */
   finished = false;
   celebrations = 0;
-  private readonly paths: Phaser.GameObjects.Graphics;
+  /** The picture is fading in. */
+  private fading = false;
+  private readonly still: StillObjects<Phaser.GameObjects.Image | Dot>;
 
   constructor(
     private readonly game: ConnectDotsGame,
     readonly levelInfo: LevelInfo,
+    world: World,
   ) {
     super(game, 0, 0);
-    this.paths = game.add.graphics();
-    addAt(this, this.paths, 0);
+    // the paths, the picture once in and the dots at rest are painted under the canvas, which draws what moves
+    const { x: width, y: height } = game.levelSize;
+    this.still = new StillObjects(game, world, 'figure', { width, height }, {
+      still: () => this.stillPieces(),
+      movers: () => this.movers(),
+      paintBelow: (paint) => this.paintPaths(paint),
+    });
+  }
+
+  private stillPieces(): Array<StillPiece<Phaser.GameObjects.Image | Dot>> {
+    const pieces: Array<StillPiece<Phaser.GameObjects.Image | Dot>> = [];
+    const picture = this.fruitComponent;
+    if (picture?.parentContainer && !this.fading) pieces.push({ key: picture, layer: PICTURE_LAYER, box: picture.getBounds() });
+    this.dots.forEach((dot, i) => {
+      const reach = dotExtent(dot.size);
+      if (!dot.bursting) pieces.push({ key: dot, layer: dotLayer(i), box: { x: dot.x, y: dot.y, width: reach, height: reach } });
+    });
+    return pieces;
+  }
+
+  /** The picture while it fades in, and each dot whose stars are flying (drawn over the dots before it). */
+  private movers(): Mover[] {
+    const movers: Mover[] = [];
+    const picture = this.fruitComponent;
+    if (picture && this.fading) movers.push({ layer: PICTURE_LAYER, drawn: { kind: 'rect', box: picture.getBounds() } });
+    this.dots.forEach((dot, i) => {
+      if (dot.bursting) movers.push({ layer: dotLayer(i), drawn: { kind: 'rect', box: dot.burstArea } });
+    });
+    return movers;
   }
 
   /** The list of joined path indices, in the order joined. */
@@ -66,6 +99,12 @@ export class ObjectDots extends Phaser.GameObjects.Container {
       });
       return dot;
     });
+    this.still.refresh();
+  }
+
+  /** Paints the still figure again where the camera shows it now. */
+  onResize(): void {
+    this.still.repaint();
   }
 
   getLastLetter(): string {
@@ -74,18 +113,19 @@ export class ObjectDots extends Phaser.GameObjects.Container {
 
   addConnectingDot(pathIndex: number): void {
     this.chain?.addConnectingDot(pathIndex);
-    this.drawPaths();
+    this.still.refresh(true);
   }
 
   /** A tap on a dot: joins it when its letter comes next, otherwise nothing at all. */
   tapDot(dot: Dot): void {
     const joined = this.chain?.join(dot.letter);
     if (!joined) return;
-    this.drawPaths();
     dot.repaint();
     playLetterSound(dot.letter);
     playDotConnected();
-    dot.addShootingStarEffects();
+    dot.addShootingStarEffects(() => this.still.refresh());
+    // the new path, and the dot on the canvas with its stars
+    this.still.refresh(true);
     if (!joined.last) return;
     this.game.after(1000, this, () => this.addConnectingDot(joined.pathIndex + 1));
     this.game.after(2000, this, () => {
@@ -95,17 +135,23 @@ export class ObjectDots extends Phaser.GameObjects.Container {
     });
   }
 
-  /** Each joined path, in the order joined: a yellow line with a red-orange one on top. */
-  private drawPaths(): void {
-    const g = this.paths.clear();
+  /** Each joined path, in the order joined: a yellow line with a red-orange one on top, round at both ends. */
+  private paintPaths(paint: Paint): void {
     for (const index of this.connectingDots) {
       const path = this.pathsLayer[index];
-      if (!path?.polyline) continue;
-      const points = path.polyline.map((p) => new Phaser.Math.Vector2(p.x + path.x, p.y + path.y));
+      if (!path?.polyline?.length) continue;
+      const points = path.polyline.map((p) => ({ x: p.x + path.x, y: p.y + path.y }));
       for (const [width, color] of [[15, PATH_OUTER], [12, PATH_INNER]] as const) {
-        g.lineStyle(width, rgb(color), alpha(color)).strokePoints(points, false, false);
-        g.fillStyle(rgb(color), alpha(color));
-        for (const end of [points[0], points[points.length - 1]]) g.fillCircle(end.x, end.y, width / 2);
+        paint.strokeStyle = paint.fillStyle = css(color);
+        paint.lineWidth = width;
+        paint.beginPath();
+        points.forEach((p, i) => (i === 0 ? paint.moveTo(p.x, p.y) : paint.lineTo(p.x, p.y)));
+        paint.stroke();
+        for (const end of [points[0], points[points.length - 1]]) {
+          paint.beginPath();
+          paint.arc(end.x, end.y, width / 2, 0, 2 * Math.PI);
+          paint.fill();
+        }
       }
     }
   }
@@ -116,7 +162,15 @@ export class ObjectDots extends Phaser.GameObjects.Container {
     this.finished = true;
     if (fruitComponent) {
       addAt(this, fruitComponent, 10);
-      game.effect(fruitComponent, opacityTo(fruitComponent, 1, { duration: 1 }));
+      this.fading = true;
+      game.effect(fruitComponent, opacityTo(fruitComponent, 1, {
+        duration: 1,
+        onComplete: () => {
+          this.fading = false;
+          this.still.refresh();
+        },
+      }));
+      this.still.refresh();
     }
     if (hasNextLevel(game.levelIndex)) {
       game.levelIndex += 1;
