@@ -39,6 +39,8 @@ function create(): Promise<Phaser.Game> {
   liveCounts.set('scenes', () => made.scene.scenes.length);
   // scenes the loop updates and draws (covered ones sleep)
   liveCounts.set('awake', () => made.scene.scenes.filter((s) => s.sys.settings.status < Phaser.Scenes.SLEEPING).length);
+  // every animation not destroyed listens for the manager's pause-all once
+  liveCounts.set('animations', () => made.anims.listenerCount(Phaser.Animations.Events.PAUSE_ALL));
   oneTexturePerBatch(made);
   return new Promise((resolve) => {
     if (made.isBooted) resolve(made);
