@@ -39,12 +39,17 @@ export class MazePemadamGame extends GameScene {
     this.sfx.prefix = 'assets/maze_pemadam/audio/';
     this.assetsReady = Promise.all([this.pictures.load(pixelPictures, { pixelArt: true }), this.pictures.load(buttonPictures)]).then(() => {});
     this.loadMapStage();
+    this.meadow().catch(() => {});
   }
 
-  /** The meadow under every level, painted when the first level needs it. */
+  /** The meadow under every level, painted a little each frame from the first stage map on. */
   meadow(): Promise<Meadow> {
     this.meadowTiles ??= this.assetsReady
-      .then(async () => Meadow.paint(this, parseTmx(await this.files.text('bg.tmx'))))
+      .then(async () => {
+        const meadow = new Meadow(this, parseTmx(await this.files.text('bg.tmx')));
+        meadow.paintAhead();
+        return meadow;
+      })
       .catch((error: unknown) => {
         // the next level tries again
         this.meadowTiles = undefined;

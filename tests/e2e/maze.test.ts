@@ -351,7 +351,7 @@ test('twenty maze pages stacked through the home button still run, with one WebG
   expect(afterFirst).toBeLessThanOrEqual(2);
   expect(await page.locator('.game-area canvas').count()).toBe(1);
   // The pages below let their still pictures go when they went home: the top one shows its meadow, maze and cross.
-  expect(await page.locator('.game-backdrop canvas').count()).toBe(3);
+  expect(await page.locator('.game-backdrop > *').count()).toBe(3);
   // The top one still plays.
   const level = await state(hook);
   const first = solve(level.maze!)[0];
@@ -371,7 +371,7 @@ const union = (boxes: Box[]): Box => {
 
 /** The still pictures under the game, in the order shown (a level's meadow, its maze, then the arrow cross). */
 const backdrops = (page: Page): Promise<Box[]> =>
-  page.locator('.game-backdrop canvas').evaluateAll((all) =>
+  page.locator('.game-backdrop > *').evaluateAll((all) =>
     all.map((c) => {
       const r = c.getBoundingClientRect();
       return { x: r.x, y: r.y, width: r.width, height: r.height };

@@ -6,7 +6,6 @@ import { homeLayout, mazeLayout } from '../layout';
 import { arahAngle, footStepPoints, type Arah } from '../rules';
 import { Enemy, Footstep, Player, Princess, type Key } from './characters';
 import type { Meadow } from './meadow';
-import { stillCanvas } from './still_canvas';
 
 /** What a level needs from its game. */
 export interface LevelGame extends GameScene {
@@ -153,9 +152,9 @@ export class MazeLevel extends Phaser.GameObjects.Container {
       paint.imageSmoothingEnabled = true;
       drawFrame(paint, game, game.key('home_icon.png'), undefined, home.x, home.y, home.size, home.size);
     });
-    game.backdrops.show('bg', { element: stillCanvas(painted), x: 0, y: 0 });
+    game.backdrops.show('bg', { element: painted, x: 0, y: 0 }, { still: true });
     const { canvas, pad } = paintMaze(game, this.maze, M);
-    game.backdrops.show('maze', { element: stillCanvas(canvas), x: left - pad, y: top - pad });
+    game.backdrops.show('maze', { element: canvas, x: left - pad, y: top - pad }, { still: true });
     this.board.setPosition(left, top).setScale(cell / this.firstCell);
     this.homeButton?.setPosition(home.x, home.y).setDisplaySize(home.size, home.size);
   }

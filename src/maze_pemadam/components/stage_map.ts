@@ -4,7 +4,6 @@ import type { SoundPlayer } from '../../platform/audio';
 import { allLevelsDone } from '../levels';
 import { Arah, getArah } from '../rules';
 import { Princess, type Key } from './characters';
-import { stillCanvas } from './still_canvas';
 import { girlAnimations, type MovementState } from './utils';
 import type { LevelGame } from './maze_level';
 
@@ -106,12 +105,10 @@ export class StageMap extends Phaser.GameObjects.Container {
       this.stages.push(stage);
     }
     // The tiles and the stops stand still: they are painted once, under the game's canvas.
-    this.tiles = stillCanvas(
-      paintCanvas(map.width * 16, map.height * 16, (paint) => {
-        paintTileMap(paint, game, map, MAP_PATH, 16, 16);
-        for (const stage of this.stages) stage.paint(paint);
-      }),
-    );
+    this.tiles = paintCanvas(map.width * 16, map.height * 16, (paint) => {
+      paintTileMap(paint, game, map, MAP_PATH, 16, 16);
+      for (const stage of this.stages) stage.paint(paint);
+    });
     this.layout();
     const playerObject = objectLayer(map, 'player').objects[0];
     const finish = objectLayer(map, 'finish').objects[0];
@@ -123,7 +120,9 @@ export class StageMap extends Phaser.GameObjects.Container {
   layout(): void {
     const { width, height } = this.game.screenSize;
     this.setPosition(width / 2 - 240, height / 2 - 160);
-    if (this.tiles) this.game.backdrops.show('map', { element: this.tiles, x: this.x, y: this.y });
+    // once shown, the still canvas gives way to a picture of it
+    const element = this.game.backdrops.element('map') ?? this.tiles;
+    if (element) this.game.backdrops.show('map', { element, x: this.x, y: this.y }, { still: element instanceof HTMLCanvasElement });
   }
 
   private stage(stageNumber: number): LingkaranStage {

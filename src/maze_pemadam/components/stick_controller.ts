@@ -3,7 +3,6 @@ import { SpriteGroup, drawFrame, paintCanvas, type GameScene } from '../../engin
 import { stickLayout } from '../layout';
 import { Arah } from '../rules';
 import type { Key } from './characters';
-import { stillCanvas } from './still_canvas';
 
 export type StickState = 'pressed' | 'unpressed';
 
@@ -53,13 +52,13 @@ const BACKDROP = 'stick';
 
 /**
  * The cross of four arrow keys, fixed on the screen. It stands still but for a key's picture changing, so it is
- * painted under the canvas (above the level's other still pictures) and painted again when a key changes.
+ * painted under the canvas as a still backdrop (above the level's other still pictures), painted anew when a key
+ * changes.
  */
 export class StickControllerComponent extends Phaser.GameObjects.Container {
   readonly items: StickItem[];
   /** The side the cross was built with; a later screen size scales it. */
   private readonly builtSide: number;
-  private readonly canvas = document.createElement('canvas');
 
   constructor(
     readonly game: GameScene,
@@ -78,7 +77,8 @@ export class StickControllerComponent extends Phaser.GameObjects.Container {
     // Still pictures shown later (a level's meadow and maze) go under the cross.
     const keepOnTop = game.backdrops.subscribe(() => {
       const top = game.backdrops.list.at(-1);
-      if (top && top[0] !== BACKDROP) this.show();
+      const element = game.backdrops.element(BACKDROP);
+      if (top && top[0] !== BACKDROP && element) this.show(element);
     });
     this.once(Phaser.GameObjects.Events.DESTROY, () => {
       keepOnTop();
@@ -103,11 +103,10 @@ export class StickControllerComponent extends Phaser.GameObjects.Container {
       paint.imageSmoothingEnabled = true;
       for (const item of this.items) drawFrame(paint, this.game, item.picture, undefined, (item.x / this.builtSide) * side, (item.y / this.builtSide) * side, key, key);
     });
-    stillCanvas(painted, this.canvas);
-    this.show();
+    this.show(painted);
   }
 
-  private show(): void {
-    this.game.backdrops.show(BACKDROP, { element: this.canvas, x: this.x, y: this.y });
+  private show(element: HTMLCanvasElement | HTMLImageElement): void {
+    this.game.backdrops.show(BACKDROP, { element, x: this.x, y: this.y }, { still: element instanceof HTMLCanvasElement });
   }
 }
