@@ -3,7 +3,7 @@ import { clearAudioCache } from '../utils/utils';
 import { Intro } from './intro';
 import type { LetterTypeCubit } from './letter_type_cubit';
 import { listLevelInfos } from './level_infos';
-import { ObjectDots } from './object_dots';
+import { celebrationFruits, ObjectDots } from './object_dots';
 
 /** The map is 30 × 20 tiles of 32: a stage of 960 × 640. */
 export const mapSize = { x: 30, y: 20 };
@@ -64,6 +64,8 @@ export class ConnectDotsGame extends GameScene {
   protected async onLoad(): Promise<void> {
     this.pictures.prefix = 'assets/connect_dots/images/';
     this.files.prefix = 'assets/connect_dots/tiles/';
+    // the rain's fruits come in now, so a level's end makes no textures while the fruits fall
+    void this.fruitPictures.load(celebrationFruits);
     await this.pictures.load(['star.png', 'click_hover.png', 'click.png']);
     if (!this.alive) return;
     this.buildStage();

@@ -10,8 +10,8 @@ import { playDotConnected, playLetterSound, playLevelFinish } from './sounds';
 
 const PATH_OUTER = 0xf6e8f135;
 const PATH_INNER = 0xf6ef1c00;
-/** The fruits that rain down when a level is done. */
-const CELEBRATION_FRUITS = ['anggur', 'apel', 'ceri', 'semangka'];
+/** The pictures of the fruits that rain down when a level is done. */
+export const celebrationFruits = ['anggur', 'apel', 'ceri', 'semangka'].map((name) => `${name}.png`);
 const byId = (objects: TmxObject[]) => [...objects].sort((a, b) => a.id - b.id);
 /** The drawing order over the paths: the picture, then the dots one after another. */
 const PICTURE_LAYER = 1;
@@ -183,16 +183,18 @@ export class ObjectDots extends Phaser.GameObjects.Container {
   /** 150 fruits rain down from above the stage, each after a random delay. */
   async addCelebrations(): Promise<void> {
     const { game } = this;
-    const names = CELEBRATION_FRUITS.map((name) => `${name}.png`);
+    const names = celebrationFruits;
     await game.fruitPictures.load(names);
     const { x: width, y: height } = game.levelSize;
     for (let i = 0; i < 150 && this.scene; i++) {
       const x = randomInt(0, Math.floor(width) - 1);
       const size = Math.random() * 0.1 * width;
       const fruit = new Phaser.GameObjects.Image(game, x, -50, game.fruitPictures.key(names[i % names.length])).setOrigin(0, 0).setDisplaySize(size, size);
-      addAt(this, fruit, 11);
+      this.add(fruit.setDepth(11));
       game.effect(fruit, moveTo(fruit, x, height, { duration: 2, delay: Math.random() * 2 }));
       this.celebrations += 1;
     }
+    // put in their drawing order once, over the dots, rather than after each of the 150
+    this.sort('depth');
   }
 }
