@@ -59,9 +59,10 @@ export class PasangHurufLevel {
     this.still.repaint();
   }
 
-  /** Letter boxes shown and not swinging, rope circles not dragged. */
+  /** Letter boxes shown and not swinging (once all have popped in), rope circles not dragged. */
   private stillPieces(): Array<StillPiece<KotakHuruf | KotakDrag>> {
-    const boxes = this.boxes.filter((b) => b.active && b.parentContainer && !b.rotating).map((b) => ({ key: b, layer: Layer.boxes, box: b.extent }));
+    const allIn = this.boxes.every((b) => b.parentContainer);
+    const boxes = this.boxes.filter((b) => allIn && b.active && !b.rotating).map((b) => ({ key: b, layer: Layer.boxes, box: b.extent }));
     const circles = this.circles
       .filter((c) => c.active && c !== this.dragged)
       .map((c) => ({ key: c, layer: Layer.circles, box: { x: c.x, y: c.y, width: c.displayWidth, height: c.displayHeight } }));
