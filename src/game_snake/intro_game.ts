@@ -1,25 +1,52 @@
 import * as Phaser from 'phaser';
-import { addAt, addTileLayers, fontText, GameScene, loadTilesetPictures, moveTo, objectLayer, parseTmx, PictureCache, SpriteGroup, type TmxObject, type World } from '../engine';
+import { addAt, drawFrame, GameScene, loadTilesetPictures, moveTo, objectLayer, paintCanvas, paintTileMap, parseTmx, viewRect, type Paint, type TmxMap, type TmxObject, type World } from '../engine';
 import { readSavedIndex } from '../kit/saved_index';
 import { platform } from '../platform/platform';
+import { loadLevelPictures, IMAGES_PATH, TILES_PATH } from './level_assets';
 import { daftarLevelInfos, saveKey } from './levels';
+import { releaseSnakePictures } from './snake_pictures';
 
-const STAGE_MAP = 'assets/game_snake/tiles/stage.tmx';
+const STAGE_MAP = `${TILES_PATH}stage.tmx`;
 export const introTileDimension = { columns: 33, rows: 20 } as const;
 export const FIGURE_OVERLAY = 'StartIcon';
+const LABEL_FONT = 'bold 15px Linotte';
 
 export type IntroLevelIconState = 'conquered' | 'unconquered';
 
-/** One stop of the map, with its level number. */
-export class IntroLevelIcon extends SpriteGroup<IntroLevelIconState> {
+/** One stop of the map, with its level number: a still picture, painted with the map. */
+export class IntroLevelIcon {
+  readonly current: IntroLevelIconState;
+  readonly x: number;
+  readonly y: number;
+
   constructor(
-    scene: GameScene,
     readonly levelIndex: number,
     conquered: boolean,
-    object: TmxObject,
+    private readonly object: TmxObject,
   ) {
-    super(scene, { conquered: scene.pictures.key('Button_Blue.png'), unconquered: scene.pictures.key('Button_Hover.png') }, conquered ? 'conquered' : 'unconquered');
-    this.setOrigin(0).setPosition(object.x, object.y).setDisplaySize(object.width, object.height);
+    this.current = conquered ? 'conquered' : 'unconquered';
+    this.x = object.x;
+    this.y = object.y;
+  }
+
+  get picture(): string {
+    return this.current === 'conquered' ? 'Button_Blue.png' : 'Button_Hover.png';
+  }
+
+  /** The stop's picture and, in dark bold text, its level number, in map units. */
+  paint(paint: Paint, scene: GameScene): void {
+    const { x, y, width, height } = this.object;
+    drawFrame(paint, scene, scene.pictures.key(this.picture), undefined, x, y, width, height);
+    const label = String(this.levelIndex + 1);
+    paint.font = LABEL_FONT;
+    paint.fillStyle = '#101111';
+    paint.textBaseline = 'alphabetic';
+    // measured as a game text is: its box is as high as "|MÉqgy" reaches above and below the baseline
+    const box = paint.measureText('|MÉqgy');
+    const labelHeight = box.actualBoundingBoxAscent + box.actualBoundingBoxDescent;
+    const left = x + width / 2 - paint.measureText(label).width + 4;
+    const top = y + height / 2 - labelHeight + 2;
+    paint.fillText(label, left, top + box.actualBoundingBoxAscent);
   }
 }
 
@@ -41,13 +68,16 @@ export class Intro extends GameScene {
   sliding = false;
   opened = false;
   private world?: World;
+  private map?: TmxMap;
+  private end?: TmxObject;
+  private paintedSize?: { width: number; height: number };
 
   constructor(private readonly actions: IntroActions) {
     super();
   }
 
   protected async onLoad(): Promise<void> {
-    this.pictures.prefix = 'assets/game_snake/images/';
+    this.pictures.prefix = IMAGES_PATH;
     this.currentLevelIndex = await readSavedIndex(saveKey, daftarLevelInfos.length);
     if (!this.alive) return;
     void platform().audio.play('game_snake/audio/intro_min.mp3');
@@ -56,24 +86,22 @@ export class Intro extends GameScene {
     await Promise.all([
       loadTilesetPictures(this, map, STAGE_MAP),
       this.pictures.load(['Button_Blue.png', 'Button_Hover.png', 'fruits.png']),
-      document.fonts?.load('bold 15px Linotte'),
+      document.fonts?.load(LABEL_FONT),
     ]);
     if (!this.alive) return;
     const world = this.addWorld({ kind: 'fixedResolution', width: introTileDimension.columns * 16, height: introTileDimension.rows * 16 });
     this.world = world;
-    for (const layer of addTileLayers(this, map, STAGE_MAP)) addAt(world.root, layer, 0);
+    this.map = map;
     let start: TmxObject | undefined;
     for (const object of objectLayer(map, 'stages').objects) {
-      if (object.name === 'start') {
-        start = object;
-      } else if (object.name === 'end') {
-        const end = this.make.image({ key: this.pictures.key('fruits.png') }, false).setOrigin(0);
-        end.setPosition(object.x - object.width / 3, object.y - object.height / 3).setDisplaySize(1.5 * object.width, 1.5 * object.height);
-        addAt(world.root, end, 1);
-      } else {
-        this.addStop(world, object);
+      if (object.name === 'start') start = object;
+      else if (object.name === 'end') this.end = object;
+      else {
+        const levelIndex = Number.parseInt(object.name, 10);
+        this.stops.push(new IntroLevelIcon(levelIndex, levelIndex < this.currentLevelIndex, object));
       }
     }
+    this.paintMap();
     if (!start) throw new Error('The stage map has no start');
     const figure = this.add.zone(start.x, start.y, 0.8 * start.width, 0.8 * start.height).setOrigin(0);
     addAt(world.root, figure, 2);
@@ -83,6 +111,8 @@ export class Intro extends GameScene {
       figure.setPosition(last.x, last.y);
     }
     const next = this.stop(this.currentLevelIndex);
+    // the level's pictures load while the snake waits and walks (a failure shows when the level opens)
+    loadLevelPictures(this, daftarLevelInfos[this.currentLevelIndex]).catch(() => {});
     this.overlays.add(FIGURE_OVERLAY);
     this.onUpdate(figure, () => this.placeFigure());
     this.after(2000, figure, () => {
@@ -98,14 +128,31 @@ export class Intro extends GameScene {
     });
   }
 
-  private addStop(world: World, object: TmxObject) {
-    const levelIndex = Number.parseInt(object.name, 10);
-    const stop = new IntroLevelIcon(this, levelIndex, levelIndex < this.currentLevelIndex, object);
-    addAt(world.root, stop, 1);
-    const label = fontText(this, 0, 0, String(levelIndex + 1), { fontSize: 15, fontStyle: 'bold', color: '#101111' });
-    label.setPosition(object.x + object.width / 2 - label.width + 4, object.y + object.height / 2 - label.height + 2);
-    addAt(world.root, label, 1);
-    this.stops.push(stop);
+  /**
+   * The tiles, the stops with their numbers and the end stand still: painted once under the canvas, where the
+   * world's view is, so the canvas draws nothing while the figure (a page element) slides.
+   */
+  private paintMap(): void {
+    const map = this.map;
+    if (!map || !this.world) return;
+    const { width, height } = this.screenSize;
+    // the engine reports a resize whenever the game area moves (a page sliding over it): paint only a new size
+    if (this.paintedSize?.width === width && this.paintedSize.height === height) return;
+    this.paintedSize = { width, height };
+    const view = viewRect(this.world.viewport, width, height);
+    const canvas = paintCanvas(view.width, view.height, (paint) => {
+      paintTileMap(paint, this, map, STAGE_MAP, 16 * view.scale, 16 * view.scale);
+      paint.scale(view.scale, view.scale);
+      paint.imageSmoothingEnabled = true;
+      for (const stop of this.stops) stop.paint(paint, this);
+      const end = this.end;
+      if (end) drawFrame(paint, this, this.pictures.key('fruits.png'), undefined, end.x - end.width / 3, end.y - end.height / 3, 1.5 * end.width, 1.5 * end.height);
+    });
+    this.backdrops.show('map', { element: canvas, x: view.x, y: view.y }, { still: true });
+  }
+
+  protected override onResize(): void {
+    this.paintMap();
   }
 
   private stop(levelIndex: number): IntroLevelIcon {
@@ -123,9 +170,7 @@ export class Intro extends GameScene {
   }
 
   protected override onDispose(): void {
-    this.pictures.clear();
-    new PictureCache(this, 'assets/game_snake/tiles/').clear();
-    this.files.clear();
+    releaseSnakePictures(this);
   }
 
   override probeState(): unknown {

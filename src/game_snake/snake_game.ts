@@ -4,15 +4,13 @@ import type { Random } from '../kit/random';
 import { platform } from '../platform/platform';
 import { clearAudioCache } from '../utils/utils';
 import { KotakSnake, type BoardGame } from './components/kotak_snake';
+import { FRUITS_PATH, IMAGES_PATH, loadLevelPictures } from './level_assets';
 import { releaseSnakePictures } from './snake_pictures';
 import type { LevelBloc } from './level_bloc';
-import { afterLevel, buahs, daftarLevelInfos, rainFruit, saveKey, type LevelInfos } from './levels';
+import { afterLevel, daftarLevelInfos, rainFruit, saveKey, type LevelInfos } from './levels';
 import { tileKey } from './rules';
 
 export const FINISH_OVERLAY = 'finish';
-const FRUITS = 'assets/mengenal_angka/images/fruits/';
-const SHEETS = ['snake.png', 'nabrak.png', 'tail.png', 'bomb_idle.png', 'bomb_ledak.png'];
-const CONTROLS = ['knob2.png', 'joystick_bg2.png', 'home_icon.png'];
 const BOARD_SOUNDS = ['step.mp3', 'nabrak.mp3', 'dapat_buah.mp3'];
 
 export interface SnakeGameActions {
@@ -52,23 +50,18 @@ export class SnakeGame extends GameScene implements BoardGame {
 
   protected async onLoad(): Promise<void> {
     void platform().system.setImmersiveMode().catch(() => {});
-    this.pictures.prefix = 'assets/game_snake/images/';
+    this.pictures.prefix = IMAGES_PATH;
     this.sfx.prefix = 'assets/game_snake/audio/';
-    this.files.prefix = 'assets/game_snake/tiles/';
-    this.fruitPictures = new PictureCache(this, FRUITS);
+    this.fruitPictures = new PictureCache(this, FRUITS_PATH);
     // loaded as the level opens, so one visit caches them for offline play (released with the scene's players)
     preloadSounds(this.sfx, BOARD_SOUNDS);
-    await Promise.all([
-      this.pictures.load(SHEETS, { pixelArt: true }),
-      this.pictures.load(CONTROLS),
-      this.fruitPictures.load(buahs.map(([name]) => `${name}.png`)),
-    ]);
+    const map = await loadLevelPictures(this, this.levelInfo);
     if (!this.alive || this.shutDown) return;
     const world = this.addWorld({ kind: 'fixedSize' });
     this.world = world;
     const kotak = new KotakSnake(this, this.levelInfo, this.bloc, this.random);
     addAt(world.root, kotak, 0);
-    if (!(await kotak.load()) || this.shutDown) return;
+    kotak.load(map);
     this.kotak = kotak;
     this.addControls();
     this.onUpdate(this, (delta) => {

@@ -1,7 +1,8 @@
 import { GameScene, PictureCache } from '../engine';
+import { FRUITS_PATH, IMAGES_PATH, TILES_PATH } from './level_assets';
 
 /** Every picture folder the snake's pages draw from. */
-const PREFIXES = ['assets/game_snake/images/', 'assets/game_snake/tiles/', 'assets/mengenal_angka/images/fruits/'];
+const PREFIXES = [IMAGES_PATH, TILES_PATH, FRUITS_PATH];
 
 /**
  * Lets the snake's pictures go, unless another live snake page still holds them (the stage map under a level, the

@@ -1,12 +1,12 @@
 import * as Phaser from 'phaser';
-import { AnimationGroup, addAt, loadTilesetPictures, opacityTo, paintCanvas, paintTileMap, parseTmx, rotateBy, rowFrames, scaleBy, type GameScene, type TmxMap } from '../../engine';
+import { AnimationGroup, addAt, opacityTo, paintCanvas, paintTileMap, rotateBy, rowFrames, scaleBy, type GameScene, type TmxMap } from '../../engine';
 import type { Random } from '../../kit/random';
 import { readBoard } from '../board_map';
+import { TILES_PATH } from '../level_assets';
 import type { LevelBloc } from '../level_bloc';
 import type { LevelInfos } from '../levels';
 import { arahAngle, BOMB_LIFE, SnakeBoard, TILE_SIZE, type Bomb, type BoardEvent, type Fruit, type Tile } from '../rules';
 
-export const TILES_PATH = 'assets/game_snake/tiles/';
 const FRAME = 32;
 
 type SnakeState = 'normal' | 'nabrak';
@@ -40,6 +40,7 @@ export class KotakSnake extends Phaser.GameObjects.Container {
   private readonly tails: AnimationGroup<'tail'>[] = [];
   private readonly fruits = new Map<number, Phaser.GameObjects.Container>();
   private readonly bombs = new Map<number, AnimationGroup<BombState>>();
+  private laidOut?: { width: number; height: number };
 
   constructor(
     readonly game: BoardGame,
@@ -54,24 +55,24 @@ export class KotakSnake extends Phaser.GameObjects.Container {
     });
   }
 
-  async load(): Promise<boolean> {
+  /** Builds the board on its loaded map and places the first fruit. */
+  load(map: TmxMap): void {
     const game = this.game;
-    const mapPath = `${TILES_PATH}${this.levelInfo.mapFile}`;
-    this.map = parseTmx(await game.files.text(this.levelInfo.mapFile));
-    await loadTilesetPictures(game, this.map, mapPath);
-    if (!this.scene || !game.alive) return false;
-    this.board = new SnakeBoard(this.levelInfo, readBoard(this.map, this.levelInfo), this.bloc, this.random, (e) => this.onBoardEvent(e));
+    this.map = map;
+    this.board = new SnakeBoard(this.levelInfo, readBoard(map, this.levelInfo), this.bloc, this.random, (e) => this.onBoardEvent(e));
     this.head = new AnimationGroup<SnakeState>(game, { normal: strip(game, 'snake.png'), nabrak: strip(game, 'nabrak.png') }, 'normal');
     addAt(this, this.head, 10);
     this.layout();
     this.board.start();
     this.sync();
-    return true;
   }
 
   /** Sizes from the game area: the board is 0.95 of its height, centred. */
   layout(): void {
     const { width, height } = this.game.screenSize;
+    // the engine reports a resize whenever the game area moves (a page sliding over it): lay out only a new size
+    if (this.laidOut?.width === width && this.laidOut.height === height) return;
+    this.laidOut = { width, height };
     const [columns, rows] = this.levelInfo.boardSize;
     this.tileSize = (0.95 * height) / rows;
     this.calScale = this.tileSize / TILE_SIZE;
@@ -80,7 +81,7 @@ export class KotakSnake extends Phaser.GameObjects.Container {
     this.setPosition((width - boardWidth) / 2, (height - boardHeight) / 2);
     const map = this.map;
     const tiles = paintCanvas(boardWidth, boardHeight, (paint) => paintTileMap(paint, this.game, map, `${TILES_PATH}${this.levelInfo.mapFile}`, this.tileSize, this.tileSize));
-    this.game.backdrops.show('board', { element: tiles, x: this.x, y: this.y });
+    this.game.backdrops.show('board', { element: tiles, x: this.x, y: this.y }, { still: true });
     for (const object of [this.head, ...this.tails, ...this.bombs.values()]) object.setDisplaySize(this.tileSize, this.tileSize);
     for (const fruit of this.fruits.values()) fruit.setScale(this.tileSize / TILE_SIZE);
     if (this.board) this.sync();
