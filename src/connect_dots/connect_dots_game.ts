@@ -3,7 +3,8 @@ import { clearAudioCache } from '../utils/utils';
 import { Intro } from './intro';
 import type { LetterTypeCubit } from './letter_type_cubit';
 import { listLevelInfos } from './level_infos';
-import { celebrationFruits, ObjectDots } from './object_dots';
+import { makeFruitAtlas } from './fruit_atlas';
+import { ObjectDots } from './object_dots';
 
 /** The map is 30 × 20 tiles of 32: a stage of 960 × 640. */
 export const mapSize = { x: 30, y: 20 };
@@ -50,6 +51,7 @@ export class ConnectDotsGame extends GameScene {
   level?: Level;
   readonly assetImages = new PictureCache(this, 'assets/connect_dots/tiles/images/');
   readonly fruitPictures = new PictureCache(this, 'assets/mengenal_angka/images/fruits/');
+  private fruitAtlas_?: Promise<string>;
 
   constructor(readonly letterTypeCubit: LetterTypeCubit) {
     super();
@@ -65,7 +67,7 @@ export class ConnectDotsGame extends GameScene {
     this.pictures.prefix = 'assets/connect_dots/images/';
     this.files.prefix = 'assets/connect_dots/tiles/';
     // the rain's fruits come in now, so a level's end makes no textures while the fruits fall
-    void this.fruitPictures.load(celebrationFruits);
+    void this.fruitAtlas();
     await this.pictures.load(['star.png', 'click_hover.png', 'click.png']);
     if (!this.alive) return;
     this.buildStage();
@@ -94,8 +96,16 @@ export class ConnectDotsGame extends GameScene {
     this.overlays.remove('finish');
   }
 
+  /** The texture of the rain's fruits, made once. */
+  fruitAtlas(): Promise<string> {
+    this.fruitAtlas_ ??= makeFruitAtlas(this, this.fruitPictures);
+    return this.fruitAtlas_;
+  }
+
   protected override onDispose(): void {
     void clearAudioCache();
+    // the level pictures are this game's own
+    this.assetImages.clear();
   }
 
   override probeState(): unknown {

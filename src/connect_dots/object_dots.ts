@@ -5,13 +5,12 @@ import type { ConnectDotsGame } from './connect_dots_game';
 import { Dot } from './dot';
 import { DotChain } from './dot_chain';
 import { css, dotExtent } from './dot_look';
+import { celebrationFruits } from './fruit_atlas';
 import { hasNextLevel, type LevelInfo } from './level_infos';
 import { playDotConnected, playLetterSound, playLevelFinish } from './sounds';
 
 const PATH_OUTER = 0xf6e8f135;
 const PATH_INNER = 0xf6ef1c00;
-/** The pictures of the fruits that rain down when a level is done. */
-export const celebrationFruits = ['anggur', 'apel', 'ceri', 'semangka'].map((name) => `${name}.png`);
 const byId = (objects: TmxObject[]) => [...objects].sort((a, b) => a.id - b.id);
 /** The drawing order over the paths: the picture, then the dots one after another. */
 const PICTURE_LAYER = 1;
@@ -184,12 +183,12 @@ export class ObjectDots extends Phaser.GameObjects.Container {
   async addCelebrations(): Promise<void> {
     const { game } = this;
     const names = celebrationFruits;
-    await game.fruitPictures.load(names);
+    const atlas = await game.fruitAtlas();
     const { x: width, y: height } = game.levelSize;
     for (let i = 0; i < 150 && this.scene; i++) {
       const x = randomInt(0, Math.floor(width) - 1);
       const size = Math.random() * 0.1 * width;
-      const fruit = new Phaser.GameObjects.Image(game, x, -50, game.fruitPictures.key(names[i % names.length])).setOrigin(0, 0).setDisplaySize(size, size);
+      const fruit = new Phaser.GameObjects.Image(game, x, -50, atlas, names[i % names.length]).setOrigin(0, 0).setDisplaySize(size, size);
       this.add(fruit.setDepth(11));
       game.effect(fruit, moveTo(fruit, x, height, { duration: 2, delay: Math.random() * 2 }));
       this.celebrations += 1;
