@@ -70,8 +70,7 @@ describe('menu table', () => {
     await vi.waitFor(() => expect(navigator.stack).toHaveLength(2), { timeout: 5_000 });
     expect(navigator.top?.kind).toBe('page');
     // The code the menu fetches ahead for the tile is the page it pushed.
-    const code = menuTable.find((t) => t.menuId === menuId)!.code;
-    if (code) expect((navigator.top!.render() as ReactElement).type).toBe(code);
+    expect((navigator.top!.render() as ReactElement).type).toBe(menuTable.find((t) => t.menuId === menuId)!.code);
   });
 
   it.each(readingTiles)('%s logs but pushes nothing when the menu is gone by the time its saved value is read', async (menuId) => {

@@ -12,7 +12,7 @@ import { useLessonPrefetch } from './lesson_prefetch';
 import { recordLessonOpening } from './lesson_openings';
 import { useBackGuard, useNavigator, useRoute } from './navigation/route_context';
 import { platform } from './platform/platform';
-import { pushStageMap } from './game_snake/pages';
+import { pushStageMap, StageMapPage } from './game_snake/pages';
 import { listPuzzles } from './puzzle_gambar/puzzle_data';
 import { babKeys } from './puzzle_kata/puzzle';
 import { boxShadow } from './utils/box_shadow';
@@ -44,7 +44,7 @@ export interface MenuTile {
   color: number;
   menuId: string;
   /** The page the tile opens: its code is fetched ahead while the menu is idle. */
-  code?: Preloadable;
+  code: Preloadable;
   open: (context: OpenContext) => void | Promise<void>;
 }
 
@@ -109,7 +109,7 @@ export const menuTable: readonly MenuTile[] = [
   { logo: 'logo_belajar_mengenal_angka.png', label: 'Angka', color: 0xffeeff41, menuId: 'mengenal_angka', code: MengenalAngkaHome, open: opens(({ navigator }) => void pushPage(navigator, 'mengenal_angka/HomeView', () => <MengenalAngkaHome />)) },
   { logo: 'belajar_berhitung.png', label: 'Berhitung', color: 0xff58a463, menuId: 'belajar_berhitung', code: WrapperView, open: opens(({ navigator }) => void pushPage(navigator, 'penjumlahan_sederhana/WrapperView', () => <WrapperView mode="berhitung" />)) },
   { logo: 'belajar_angka.png', label: 'Pasang angka', color: 0xff483c89, menuId: 'belajar_angka', code: BelajarAngkaHome, open: opens(({ navigator }) => void pushPage(navigator, 'belajar_angka/Home', () => <BelajarAngkaHome />)) },
-  { logo: 'game_snake.png', label: 'Snake', color: 0xffda93ba, menuId: 'game_snake', open: opens(({ navigator }) => pushStageMap(navigator)) },
+  { logo: 'game_snake.png', label: 'Snake', color: 0xffda93ba, menuId: 'game_snake', code: StageMapPage, open: opens(({ navigator }) => pushStageMap(navigator)) },
   { logo: 'logo_puzzle_gambar.png', label: 'Puzzle gambar', color: 0xff009688, menuId: 'puzzle_gambar', code: PuzzleGambarHome, open: opensAfterRead(() => getPuzzleGambabLastBabIndex(listPuzzles().length), ({ navigator }, bab) => void pushPage(navigator, 'puzzle_gambar/Home', () => <PuzzleGambarHome bab={bab} index={0} />)) },
   { logo: 'connect_dots.png', label: 'Connect Dots', color: 0xffd098e0, menuId: 'connect_dots', code: ConnectDotsHome, open: opens(({ navigator }) => void pushPage(navigator, 'connect_dots/Home', () => <ConnectDotsHome />)) },
   { logo: 'logo_flip_card.png', label: 'Flip Card', color: 0xffff6e40, menuId: 'flip_card', code: FlipCardLevel, open: opensAfterRead(() => getFlipCardLastLevelIndex(9), ({ navigator }, level) => void pushPage(navigator, 'flip_card/FlipHomeView', () => <FlipCardLevel level={level} />)) },

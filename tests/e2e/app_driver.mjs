@@ -30,7 +30,7 @@ export const routes = (page) => page.evaluate(() => window.__lirbo.routes());
 export async function waitForTopRoute(page, leaving = 'MainHome', timeout = 30_000) {
   const handle = await page.waitForFunction(
     ({ selector, leaving }) => {
-      const top = window.__lirbo.routes().at(-1);
+      const top = window.__lirbo?.routes().at(-1);
       const element = document.querySelector(selector);
       if (top === leaving || !element || element.getAttribute('data-route') !== top) return false;
       if (element.querySelector('.route-loading')) return false;
