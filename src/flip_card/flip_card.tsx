@@ -1,5 +1,5 @@
-import { motion, useTransform, type MotionValue } from 'motion/react';
-import { createContext, useContext, useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { motionValue, styleEffect, useTransform, type MotionValue } from 'motion/react';
+import { createContext, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useAnimationClock, useClockMotionValue } from '../kit/use_animation_clock';
 import { usePageTimers } from '../kit/page_timers';
 import { storeContext } from '../kit/use_listener_store';
@@ -17,13 +17,18 @@ export const FlipModelContext = storeContext<FlipModel>('FlipModel');
 export type CardRegistry = Map<number, { state: FlipCardState; element: () => HTMLElement | null }>;
 export const CardRegistryContext = createContext<CardRegistry>(new Map());
 
-/** Turned about its vertical axis through its centre, by `value` × 180°, with perspective. */
+/**
+ * Turned about its vertical axis through its centre, by `value` × 180°, with perspective. The turn is bound to
+ * the element's style directly: a page of twenty cards opens without forty motion components to build.
+ */
 function Face({ value, className, style, children }: { value: MotionValue<number>; className: string; style: CSSProperties; children: ReactNode }) {
+  const element = useRef<HTMLDivElement>(null);
   const rotateY = useTransform(value, (v) => v * 180);
+  useLayoutEffect(() => styleEffect(element.current!, { rotateY, transformPerspective: motionValue(500) }), [rotateY]);
   return (
-    <motion.div className={className} style={{ ...style, rotateY, transformPerspective: 500 }}>
+    <div ref={element} className={className} style={style}>
       {children}
-    </motion.div>
+    </div>
   );
 }
 
