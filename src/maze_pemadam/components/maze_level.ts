@@ -6,6 +6,7 @@ import { homeLayout, mazeLayout } from '../layout';
 import { arahAngle, footStepPoints, type Arah } from '../rules';
 import { Enemy, Footstep, Player, Princess, type Key } from './characters';
 import type { Meadow } from './meadow';
+import { nextTask } from './tasks';
 
 /** What a level needs from its game. */
 export interface LevelGame extends GameScene {
@@ -83,6 +84,8 @@ export class MazeLevel extends Phaser.GameObjects.Container {
   board?: Phaser.GameObjects.Container;
   readonly hasLion: boolean;
   private meadow?: Meadow;
+  /** The screen size the meadow was last painted for. */
+  private meadowShownFor = '';
   private firstCell = 1;
 
   constructor(
@@ -107,6 +110,10 @@ export class MazeLevel extends Phaser.GameObjects.Container {
     const meadow = await game.meadow();
     if (!this.alive) return;
     this.meadow = meadow;
+    // The meadow is shown in a task of its own; the maze and the figures come in the next.
+    this.showMeadow();
+    await nextTask();
+    if (!this.alive) return;
     const { width: W, height: H } = game.screenSize;
     const n = this.maze.length;
     const { mazeWidth: M, cell: c } = mazeLayout(W, H, n);
@@ -137,25 +144,37 @@ export class MazeLevel extends Phaser.GameObjects.Container {
     this.layout();
   }
 
-  /** Paints the meadow and the maze for the present screen size and places the figures and the home button on them. */
-  layout(): void {
+  /**
+   * Paints the meadow for the present screen size, with the home button on it: the button stands still too; its
+   * picture on the canvas only takes the finger.
+   */
+  private showMeadow(): void {
     const game = this.game;
     const meadow = this.meadow;
-    if (!this.board || !meadow || !this.alive) return;
+    if (!meadow) return;
     const { width: W, height: H } = game.screenSize;
-    const { mazeWidth: M, cell, left, top } = mazeLayout(W, H, this.maze.length);
-    // The meadow and the maze stand still: they are painted under the game's canvas.
     const home = homeLayout(W);
-    // The home button stands still too: it is painted on the meadow; its picture on the canvas only takes the finger.
-    const painted = paintCanvas(W, H, (paint) => {
-      meadow.draw(paint, W / 55);
+    const canvas = paintCanvas(W, H, (paint) => {
+      meadow.draw(paint, W / 55, H);
       paint.imageSmoothingEnabled = true;
       drawFrame(paint, game, game.key('home_icon.png'), undefined, home.x, home.y, home.size, home.size);
     });
-    game.backdrops.show('bg', { element: painted, x: 0, y: 0 }, { still: true });
+    game.backdrops.show('bg', { element: canvas, x: 0, y: 0 }, { still: true });
+    this.meadowShownFor = `${W}x${H}`;
+  }
+
+  /** Paints the meadow and the maze for the present screen size and places the figures and the home button on them. */
+  layout(): void {
+    const game = this.game;
+    if (!this.board || !this.alive) return;
+    const { width: W, height: H } = game.screenSize;
+    const { mazeWidth: M, cell, left, top } = mazeLayout(W, H, this.maze.length);
+    // The meadow and the maze stand still: they are painted under the game's canvas.
+    if (this.meadowShownFor !== `${W}x${H}`) this.showMeadow();
     const { canvas, pad } = paintMaze(game, this.maze, M);
     game.backdrops.show('maze', { element: canvas, x: left - pad, y: top - pad }, { still: true });
     this.board.setPosition(left, top).setScale(cell / this.firstCell);
+    const home = homeLayout(W);
     this.homeButton?.setPosition(home.x, home.y).setDisplaySize(home.size, home.size);
   }
 
