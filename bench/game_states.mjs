@@ -90,4 +90,18 @@ export const gameStates = [
       }
     },
   },
+  {
+    menuId: 'maze_pemadam',
+    state: 'lion level, the lion walking up',
+    // level 1 starts about 2 s after the stage map shows (and saves 0); with 8 saved, home and the Maze tile again
+    // open the first lion level after its map: the lion rests 1 s, then walks up for 6 s, through the measurement
+    reach: async (page) => {
+      const inLevel = (lion) => `(s) => s?.showing === 'mazeLevel' && s.player !== undefined && ${lion ? 's.enemy !== undefined' : 's.levelIndex === 0'}`;
+      await waitForState(page, inLevel(false));
+      await page.evaluate(() => localStorage.setItem('maze_pemadam_stage_save_key', '8'));
+      await tapTarget(page, 'HomeButton:home');
+      await openTile(page, 'Maze');
+      await waitForState(page, inLevel(true));
+    },
+  },
 ];
