@@ -108,9 +108,11 @@ export class MazeLevel extends Phaser.GameObjects.Container {
   async load(): Promise<void> {
     const game = this.game;
     const meadow = await game.meadow();
+    // The meadow is shown in a task of its own, after the one that started the level; the maze and the figures
+    // come in the next.
+    await nextTask();
     if (!this.alive) return;
     this.meadow = meadow;
-    // The meadow is shown in a task of its own; the maze and the figures come in the next.
     this.showMeadow();
     await nextTask();
     if (!this.alive) return;

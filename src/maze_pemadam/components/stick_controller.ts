@@ -3,6 +3,7 @@ import { SpriteGroup, drawFrame, paintCanvas, type GameScene } from '../../engin
 import { stickLayout } from '../layout';
 import { Arah } from '../rules';
 import type { Key } from './characters';
+import { nextTask } from './tasks';
 
 export type StickState = 'pressed' | 'unpressed';
 
@@ -84,14 +85,20 @@ export class StickControllerComponent extends Phaser.GameObjects.Container {
       keepOnTop();
       game.backdrops.hide(BACKDROP);
     });
-    this.layout();
+    this.place();
+    // painted in a task of its own, apart from the level's start
+    void nextTask().then(() => this.paint());
   }
 
   /** Places the cross for the present screen size. */
   layout(): void {
+    this.place();
+    this.paint();
+  }
+
+  private place(): void {
     const { x, y, size } = stickLayout(this.game.screenSize.height);
     this.setPosition(x, y).setScale(size / this.builtSide);
-    this.paint();
   }
 
   private paint(): void {
