@@ -1,4 +1,4 @@
-import { expect, tapTile, test } from './fixtures';
+import { expect, tapTile, test, workerInCharge } from './fixtures';
 
 // Lessons that show their later pictures and sounds only after a while: one visit, left at its opening, has the
 // service worker hold them, so they play offline later.
@@ -25,7 +25,7 @@ const lessons = [
 for (const { label, route, later } of lessons) {
   test(`${label}: one visit leaves the worker holding the later pictures and sounds`, async ({ page, openApp, hook }) => {
     await openApp();
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { message: 'the service worker controls the page' }).toBe(true);
+    await workerInCharge(page);
     await tapTile(page, label);
     await hook.topRoute(route);
     const missing = () =>

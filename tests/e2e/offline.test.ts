@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { goHome, openTile, readMenuTiles, showsFallback, waitForGameCanvas } from './app_driver.mjs';
-import { expect, shot, test } from './fixtures';
+import { expect, shot, test, workerInCharge } from './fixtures';
 
 // After one online visit the service worker has the shell and everything the visit loaded: a reload without
 // network opens the menu and the lessons visited. Any request the worker cannot answer fails the test.
@@ -9,12 +9,6 @@ test.use({ serviceWorkers: 'allow' });
 
 const loadedLogos = (page: Page) =>
   page.locator('.navigator > .route:last-child .menu-logo').evaluateAll((imgs) => (imgs as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth > 0).length);
-
-/** Waits until the service worker is active and answers this page's requests. */
-async function workerInCharge(page: Page) {
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { message: 'the service worker controls the page' }).toBe(true);
-}
 
 /** Opens a tile's page and lets it load what its first moments need. */
 async function visit(page: Page, label: string) {
