@@ -1,4 +1,4 @@
-import { addAt, addHomeControl, GameScene, Joystick, moveTo, PictureCache, type World } from '../engine';
+import { addAt, addHomeControl, drawFrame, GameScene, Joystick, moveTo, paintCanvas, PictureCache, type World } from '../engine';
 import { preloadSounds } from '../engine/sound_preload';
 import type { Random } from '../kit/random';
 import { platform } from '../platform/platform';
@@ -88,7 +88,16 @@ export class SnakeGame extends GameScene implements BoardGame {
     });
     addAt(this.screen, this.joystick, 50);
     this.placeJoystick();
-    addHomeControl(this, { x: 0.05 * height, y: 0.05 * height, size: 0.1 * height, onTouchDown: true, beforeHome: () => this.shutdown() });
+    const at = 0.05 * height;
+    const size = 0.1 * height;
+    const home = addHomeControl(this, { x: at, y: at, size, onTouchDown: true, beforeHome: () => this.shutdown() });
+    // the button stands still: painted under the canvas, its invisible picture keeps the place for taps
+    home.setAlpha(0);
+    const picture = paintCanvas(size, size, (paint) => {
+      paint.imageSmoothingEnabled = true;
+      drawFrame(paint, this, this.pictures.key('home_icon.png'), undefined, 0, 0, size, size);
+    });
+    this.backdrops.show('home', { element: picture, x: at, y: at }, { still: true });
   }
 
   private placeJoystick(): void {
