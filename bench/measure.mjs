@@ -355,8 +355,8 @@ export async function heapRounds(browser, baseURL, lesson, rounds, tail = 5) {
       // The pages under the new menu are released once it has slid in.
       await page.waitForFunction(() => (window.__lirbo.live().heldRoutes ?? 1) === 1, null, { timeout: 10_000 });
       await page.waitForTimeout(300);
-      // The test hook logs every sound and event: its own memory, not the app's.
-      await page.evaluate(() => window.__lirbo.clearLogs());
+      // The test hook logs every sound and event: its own memory, not the app's (a build without the call keeps them).
+      await page.evaluate(() => window.__lirbo.clearLogs?.());
     };
     // The first visit compiles the lesson's code and makes what lives once per app (the shared game, caches).
     await visit();
