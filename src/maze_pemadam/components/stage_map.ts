@@ -4,6 +4,7 @@ import type { SoundPlayer } from '../../platform/audio';
 import { allLevelsDone } from '../levels';
 import { Arah, getArah } from '../rules';
 import { Princess, type Key } from './characters';
+import { nextTask } from './tasks';
 import { girlAnimations, type MovementState } from './utils';
 import type { LevelGame } from './maze_level';
 
@@ -151,7 +152,10 @@ export class StageMap extends Phaser.GameObjects.Container {
             if (!this.alive) return;
             this.stageLevelPlayer.stop();
             game.removeMapStage();
-            game.loadLevel();
+            // the level starts in a task of its own, apart from taking the map down
+            void nextTask().then(() => {
+              if (game.alive) game.loadLevel();
+            });
           },
         }),
       );
