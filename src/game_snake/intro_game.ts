@@ -161,12 +161,18 @@ export class Intro extends GameScene {
     return stop;
   }
 
-  /** The animated figure over the canvas, where the figure is. */
+  /**
+   * The animated figure over the canvas, where the figure is: moved by a transform, and only when it has moved,
+   * so the page is neither laid out nor painted again for it on every frame.
+   */
   placeFigure(): void {
     const element = this.figureElement;
     if (!element || !this.startIcon) return;
     const r = this.screenRect(this.startIcon);
-    Object.assign(element.style, { left: `${r.x}px`, top: `${r.y}px`, width: `${r.width}px`, height: `${r.height}px` });
+    const placed = `${r.x} ${r.y} ${r.width} ${r.height}`;
+    if (element.dataset.placed === placed) return;
+    element.dataset.placed = placed;
+    Object.assign(element.style, { transform: `translate(${r.x}px, ${r.y}px)`, width: `${r.width}px`, height: `${r.height}px` });
   }
 
   protected override onDispose(): void {
