@@ -33,8 +33,11 @@ async function restart(page: Page, seed: Record<string, Stored>) {
   await page.waitForFunction(() => window.__lirbo?.routes().at(-1) === 'MainHome');
 }
 
-/** Moments after opening at which a lesson's state is read: pages move on by themselves (intros, timed steps). */
-const sampleTimes = [1_500, 4_000];
+/**
+ * Moments after opening at which a lesson's state is read: pages move on by themselves (intros, timed steps), so
+ * the last one comes before the first such step (snake's stage map opens its level after about 4 s).
+ */
+const sampleTimes = [1_500, 3_000];
 
 /** The page a tile opens and its state at each sample time (a page not built yet has none). */
 async function openAndSample(page: Page, hook: Hook, tile: { label: string; menuId: string }) {
