@@ -42,6 +42,9 @@ function create(): Promise<Phaser.Game> {
   // every animation not destroyed listens for the manager's pause-all once
   liveCounts.set('animations', () => made.anims.listenerCount(Phaser.Animations.Events.PAUSE_ALL));
   oneTexturePerBatch(made);
+  // The canvas moves from page to page, and a page slides in: where it is on screen is read afresh at every touch,
+  // before the game reads the touch (the bounds the game keeps date from its last resize, maybe mid-slide).
+  for (const type of ['touchstart', 'mousedown']) root.addEventListener(type, () => made.scale.updateBounds(), { capture: true });
   return new Promise((resolve) => {
     if (made.isBooted) resolve(made);
     else made.events.once(Phaser.Core.Events.READY, () => resolve(made));
