@@ -362,7 +362,7 @@ test('a change of screen size moves the controls and refits the stage', async ({
   // the still stage (body and keys, painted under the canvas) is painted again around the keys where they are now
   await expect
     .poll(async () => {
-      const box = (await page.locator('.game-backdrop canvas').first().boundingBox())!;
+      const box = (await page.locator('.game-backdrop > *').first().boundingBox())!;
       return [box.x <= doKey.x, box.x + box.width >= doKeyRight.x + doKeyRight.width, box.x + box.width - (doKeyRight.x + doKeyRight.width) < 2 * 38.133];
     })
     .toEqual([true, true, true]);
