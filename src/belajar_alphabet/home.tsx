@@ -7,7 +7,7 @@ import { FitBox } from '../kit/fit_box';
 import { usePageTimers } from '../kit/page_timers';
 import { precacheImages } from '../kit/precache';
 import { useAnimationClock, useClockMotionValue } from '../kit/use_animation_clock';
-import { warnaHuruf } from '../lirbo/warna_huruf';
+import { warnaHuruf } from '../kit/warna_huruf';
 import { useBackGuard } from '../navigation/route_context';
 import { useTestState } from '../test_hook';
 import { argb, Colors } from '../utils/material_colors';

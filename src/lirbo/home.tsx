@@ -22,7 +22,7 @@ import { getDaftarBab, kontens, sukuKata } from './konten';
 import type { LirboMode } from './lirbo_mode';
 import { ListKontenPage } from './list_konten_page';
 import { bacaKata } from './suara_suku_kata';
-import { warnaHuruf } from './warna_huruf';
+import { warnaHuruf } from '../kit/warna_huruf';
 import './lirbo.css';
 
 /** The intro waits this long before the first word pops up: the intro voice, then a beat. */

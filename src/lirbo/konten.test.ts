@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { getDaftarBab, kontens, sukuKata } from './konten';
-import { warnaHuruf } from './warna_huruf';
+import { warnaHuruf } from '../kit/warna_huruf';
 
 const voicesDir = path.resolve(__dirname, '../../public/assets/voices');
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { angkas, barisBuah, gambarBuah, maxItemPerRows, warnaAngka } from './angka';
-import { Bahasa, suaraAngka } from './suara_angka';
-import { GambarBuahPath } from './gambar_buah_path';
+import { Bahasa, suaraAngka } from '../kit/number_voices';
+import { GambarBuahPath } from '../kit/gambar_buah_path';
 import { afterBuild, chooseBahasa, initialHomeViewState, nextAngka, previousAngka, type HomeViewState } from './home_view_state';
 
 const fruit = (name: string) => `assets/mengenal_angka/images/fruits/${name}.png`;

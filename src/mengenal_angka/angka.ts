@@ -1,5 +1,5 @@
 import { rowSizes } from '../kit/rows';
-import { GambarBuahPath } from './gambar_buah_path';
+import { GambarBuahPath } from '../kit/gambar_buah_path';
 
 /** The numbers the lesson shows, in order. */
 export const angkas: readonly number[] = Array.from({ length: 20 }, (_, i) => i + 1);

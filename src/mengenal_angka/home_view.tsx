@@ -10,10 +10,10 @@ import { argb, Colors } from '../utils/material_colors';
 import { useScreenSize } from '../utils/use_screen_size';
 import { clearAudioCache, uiBg } from '../utils/utils';
 import { angkas, barisBuah, gambarBuah, introSound } from './angka';
-import { Bahasa, suaraAngka } from './suara_angka';
+import { Bahasa, suaraAngka } from '../kit/number_voices';
 import { AnimasiHuruf } from './animasi_huruf';
 import { GambarBuah } from './gambar_buah';
-import { GambarBuahPath } from './gambar_buah_path';
+import { GambarBuahPath } from '../kit/gambar_buah_path';
 import {
   afterBuild, chooseBahasa, firstVoiceDelayMs, initialHomeViewState, nextAngka, previousAngka, zoomDurationMs, type HomeViewState,
 } from './home_view_state';

@@ -1,5 +1,5 @@
 import { angkas } from './angka';
-import { Bahasa } from './suara_angka';
+import { Bahasa } from '../kit/number_voices';
 
 /** The first number's voice waits this long, so the intro sentence plays first. */
 export const firstVoiceDelayMs = 2500;

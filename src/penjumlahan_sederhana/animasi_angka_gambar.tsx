@@ -2,7 +2,7 @@ import { easeSinInOut } from 'd3-ease';
 import { motion, useTransform, type MotionValue } from 'motion/react';
 import { interval } from '../kit/animation_clock';
 import { FitBox } from '../kit/fit_box';
-import { GambarBuahPath } from '../mengenal_angka/gambar_buah_path';
+import { GambarBuahPath } from '../kit/gambar_buah_path';
 import { assetUrl } from '../platform/asset_url';
 import { Colors } from '../utils/material_colors';
 import { useScreenSize } from '../utils/use_screen_size';

@@ -12,7 +12,7 @@ import { ShakingPicture } from '../kit/shaking_picture';
 import { useAnimationClock, useClockMotionValue } from '../kit/use_animation_clock';
 import { useLatestState } from '../kit/use_latest_state';
 import { useStoreSelector } from '../kit/use_listener_store';
-import { GambarBuahPath } from '../mengenal_angka/gambar_buah_path';
+import { GambarBuahPath } from '../kit/gambar_buah_path';
 import { showDialog } from '../navigation/push';
 import { useRoute } from '../navigation/route_context';
 import { platform } from '../platform/platform';

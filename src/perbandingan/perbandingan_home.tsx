@@ -10,7 +10,7 @@ import { starsForTen, type Hasil } from '../kit/quiz_score';
 import { ShakingPicture } from '../kit/shaking_picture';
 import { useAnimationClock, useClockMotionValue } from '../kit/use_animation_clock';
 import { useLatestState } from '../kit/use_latest_state';
-import { GambarBuahPath } from '../mengenal_angka/gambar_buah_path';
+import { GambarBuahPath } from '../kit/gambar_buah_path';
 import type { Navigator } from '../navigation/navigator';
 import { pushPage, showDialog } from '../navigation/push';
 import { useBackGuard, useRoute } from '../navigation/route_context';
