@@ -137,8 +137,9 @@ test.describe('corrupted saved progress', () => {
         await shot(page, `fault-${key}-${what.replace(/\s+/g, '_')}`);
         expect(opened.route, `${key} = ${what}`).toBe(fresh.route);
         expect(await showsFallback(page), `${key} = ${what}: the page failed`).toBe(false);
-        // A slow start may still be on its way to where the fresh runs were: give it a few seconds more.
-        if (closest(references, opened.samples.at(-1)).length > 0) {
+        // A reading taken late may have passed where the fresh runs were (a page that moves on by itself): an earlier
+        // one that matched counts. A slow start may still be on its way there: give it a few seconds more.
+        if (!opened.samples.some((sample) => closest(references, sample).length === 0)) {
           await expect.poll(async () => closest(references, await hook.state()), { message: `${key} = ${what} opens at the default`, timeout: 6_000 }).toEqual([]);
         }
       }
