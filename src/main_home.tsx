@@ -85,19 +85,19 @@ const WhackAMoleHome = lazyPage(() => import('./whack_a_mole/home'), (m) => m.Wh
 const AlphabetHome = lazyPage(() => import('./belajar_alphabet/home'), (m) => m.AlphabetHome);
 const LirboHome = lazyPage(() => import('./lirbo/home'), (m) => m.LirboHome);
 
-const MengenalAngkaHome = lazyPage(() => import('./mengenal_angka/home_view'), (m) => m.HomeView);
+const MengenalAngkaHome = lazyPage(() => import('./mengenal_angka/home'), (m) => m.HomeView);
 const BelajarAngkaHome = lazyPage(() => import('./belajar_angka/home'), (m) => m.Home);
-const WrapperView = lazyPage(() => import('./penjumlahan_sederhana/wrapper_view'), (m) => m.WrapperView);
-const PerbandinganHome = lazyPage(() => import('./perbandingan/perbandingan_home'), (m) => m.PerbandinganHome);
+const WrapperView = lazyPage(() => import('./penjumlahan_sederhana/home'), (m) => m.WrapperView);
+const PerbandinganHome = lazyPage(() => import('./perbandingan/home'), (m) => m.PerbandinganHome);
 const FlipCardLevel = lazyPage(() => import('./flip_card/home'), (m) => m.FlipCardLevel);
 const PuzzleKataHome = lazyPage(() => import('./puzzle_kata/home'), (m) => m.Home);
 const PuzzleGambarHome = lazyPage(() => import('./puzzle_gambar/home'), (m) => m.Home);
 const MatchPicturesHome = lazyPage(() => import('./match_pictures/home'), (m) => m.MatchPicturesHome);
 const CariPerbedaanHome = lazyPage(() => import('./cari_perbedaan/home'), (m) => m.CariPerbedaanHome);
-const MainPianoHome = lazyPage(() => import('./main_piano/main_piano_home'), (m) => m.MainPianoHome);
-const PuzzleWarnaHome = lazyPage(() => import('./puzzle_warna/puzzle_warna_home'), (m) => m.PuzzleWarnaHome);
+const MainPianoHome = lazyPage(() => import('./main_piano/home'), (m) => m.MainPianoHome);
+const PuzzleWarnaHome = lazyPage(() => import('./puzzle_warna/home'), (m) => m.PuzzleWarnaHome);
 const ConnectDotsHome = lazyPage(() => import('./connect_dots/home'), (m) => m.Home);
-const TataSuryaHome = lazyPage(() => import('./tata_surya/tata_surya_home'), (m) => m.TataSuryaHome);
+const TataSuryaHome = lazyPage(() => import('./tata_surya/home'), (m) => m.TataSuryaHome);
 const PasangHurufHome = lazyPage(() => import('./pasang_huruf_besar_kecil/home'), (m) => m.Home);
 const UrutkanAngkaHome = lazyPage(() => import('./urutkan_angka/home'), (m) => m.UrutkanAngkaHome);
 
