@@ -7,7 +7,7 @@ import { FruitProgressContainer } from './components/fruit_progress';
 import { LevelBloc } from './level_bloc';
 import { daftarLevelInfos } from './levels';
 import { pushStageMap } from './pages';
-import { FINISH_OVERLAY, SnakeGame } from './snake_game';
+import { FINISH_OVERLAY, SnakeGame } from './game/snake_game';
 import './game_page.css';
 
 /** One snake level: the game on a grey page, the fruit column beside the board; back does nothing here. */

@@ -1,6 +1,6 @@
 import { GamePage } from '../engine';
 import { useBackGuard, useNavigator } from '../navigation/route_context';
-import { FIGURE_OVERLAY, Intro } from './intro_game';
+import { FIGURE_OVERLAY, Intro } from './game/intro_game';
 import { pushLevel } from './pages';
 import './home.css';
 

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { objectLayer, parseTmx } from '../engine/tmx';
-import { readBoard } from './board_map';
+import { readBoard } from './game/board_map';
 import { daftarLevelInfos } from './levels';
 import { tileKey, type BoardLayout, type Tile } from './rules';
 

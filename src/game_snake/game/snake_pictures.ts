@@ -1,4 +1,4 @@
-import { GameScene, PictureCache } from '../engine';
+import { GameScene, PictureCache } from '../../engine';
 import { FRUITS_PATH, IMAGES_PATH, TILES_PATH } from './level_assets';
 
 /** Every picture folder the snake's pages draw from. */

@@ -1,9 +1,9 @@
 import * as Phaser from 'phaser';
-import { addAt, drawFrame, GameScene, loadTilesetPictures, moveTo, objectLayer, paintCanvas, paintTileMap, parseTmx, viewRect, type Paint, type TmxMap, type TmxObject, type World } from '../engine';
-import { readSavedIndex } from '../kit/saved_index';
-import { platform } from '../platform/platform';
+import { addAt, drawFrame, GameScene, loadTilesetPictures, moveTo, objectLayer, paintCanvas, paintTileMap, parseTmx, viewRect, type Paint, type TmxMap, type TmxObject, type World } from '../../engine';
+import { readSavedIndex } from '../../kit/saved_index';
+import { platform } from '../../platform/platform';
 import { loadLevelPictures, IMAGES_PATH, TILES_PATH } from './level_assets';
-import { daftarLevelInfos, saveKey } from './levels';
+import { daftarLevelInfos, saveKey } from '../levels';
 import { releaseSnakePictures } from './snake_pictures';
 
 const STAGE_MAP = `${TILES_PATH}stage.tmx`;

@@ -1,14 +1,14 @@
-import { addAt, addHomeControl, drawFrame, GameScene, Joystick, moveTo, paintCanvas, PictureCache, type World } from '../engine';
-import { preloadSounds } from '../engine/sound_preload';
-import type { Random } from '../kit/random';
-import { platform } from '../platform/platform';
-import { clearAudioCache } from '../utils/utils';
-import { KotakSnake, type BoardGame } from './components/kotak_snake';
+import { addAt, addHomeControl, drawFrame, GameScene, Joystick, moveTo, paintCanvas, PictureCache, type World } from '../../engine';
+import { preloadSounds } from '../../engine/sound_preload';
+import type { Random } from '../../kit/random';
+import { platform } from '../../platform/platform';
+import { clearAudioCache } from '../../utils/utils';
+import { KotakSnake, type BoardGame } from './kotak_snake';
 import { FRUITS_PATH, IMAGES_PATH, loadLevelPictures } from './level_assets';
 import { releaseSnakePictures } from './snake_pictures';
-import type { LevelBloc } from './level_bloc';
-import { afterLevel, daftarLevelInfos, rainFruit, saveKey, type LevelInfos } from './levels';
-import { tileKey } from './rules';
+import type { LevelBloc } from '../level_bloc';
+import { afterLevel, daftarLevelInfos, rainFruit, saveKey, type LevelInfos } from '../levels';
+import { tileKey } from '../rules';
 
 export const FINISH_OVERLAY = 'finish';
 const BOARD_SOUNDS = ['step.mp3', 'nabrak.mp3', 'dapat_buah.mp3'];

@@ -1,5 +1,5 @@
-import { loadTilesetPictures, parseTmx, PictureCache, type GameScene, type TmxMap } from '../engine';
-import { buahs, type LevelInfos } from './levels';
+import { loadTilesetPictures, parseTmx, PictureCache, type GameScene, type TmxMap } from '../../engine';
+import { buahs, type LevelInfos } from '../levels';
 
 export const IMAGES_PATH = 'assets/game_snake/images/';
 export const TILES_PATH = 'assets/game_snake/tiles/';

@@ -1,8 +1,8 @@
 import * as Phaser from 'phaser';
 import { AnimationGroup, addAt, opacityTo, paintCanvas, paintTileMap, rotateBy, rowFrames, scaleBy, type GameScene, type TmxMap } from '../../engine';
 import type { Random } from '../../kit/random';
-import { readBoard } from '../board_map';
-import { TILES_PATH } from '../level_assets';
+import { readBoard } from './board_map';
+import { TILES_PATH } from './level_assets';
 import type { LevelBloc } from '../level_bloc';
 import type { LevelInfos } from '../levels';
 import { arahAngle, BOMB_LIFE, SnakeBoard, TILE_SIZE, type Bomb, type BoardEvent, type Fruit, type Tile } from '../rules';
