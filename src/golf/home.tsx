@@ -6,7 +6,7 @@ import { indexInTable } from '../kit/saved_index';
 import { useStoreSelector } from '../kit/use_listener_store';
 import { lazyPage, pushPage } from '../navigation/push';
 import { useNavigator } from '../navigation/route_context';
-import { finishOverlay, GolfGame } from './golf_game';
+import { finishOverlay, GolfGame } from './game/golf_game';
 import { LevelBloc } from './level_bloc';
 import { levelCount } from './rules';
 import { saveLevelIndex } from './utils';

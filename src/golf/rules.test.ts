@@ -4,7 +4,7 @@ import { physicsStep } from '../engine/physics';
 import { parseTmx } from '../engine/tmx';
 import { installFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { DragRules } from './drag';
-import { GolfWorld } from './golf_world';
+import { GolfWorld } from './game/golf_world';
 import { levelWon } from './level_won';
 import { cloudDraws, dashedSegments, impulseFromDrag, isOutsideView, isTargetHole, savedAfterWin } from './rules';
 import { getLastLevelIndex } from './utils';

@@ -21,7 +21,7 @@ const NUDGE = 0.2;
 globalThis.DOMParser = new JSDOM('').window.DOMParser;
 const server = await createServer({ root: ROOT, server: { middlewareMode: true, hmr: false }, appType: 'custom', logLevel: 'error' });
 const { parseTmx } = await server.ssrLoadModule('/src/engine/tmx.ts');
-const { HeadlessCourse } = await server.ssrLoadModule('/src/golf/shot_play.ts');
+const { HeadlessCourse } = await server.ssrLoadModule('/src/golf/game/shot_play.ts');
 const { objectLayer } = await server.ssrLoadModule('/src/engine/tmx.ts');
 
 const round = (v) => Math.round(v * 100) / 100;

@@ -13,7 +13,7 @@ import {
   type TmxMap,
 } from '../../engine';
 import { platform } from '../../platform/platform';
-import { GolfWorld, type BallBody, type Hole, type LeafAnimation } from '../golf_world';
+import { GolfWorld, type BallBody, type Hole, type LeafAnimation } from './golf_world';
 import { cloudDraws, mapScale, tilePixels } from '../rules';
 import { Ball, type BallGame } from './ball';
 

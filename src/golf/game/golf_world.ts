@@ -1,7 +1,7 @@
 import { Circle, Vec2, type Body } from 'planck';
-import { PhysicsWorld, tmxBody, type Point } from '../engine/physics';
-import { objectLayer, type TmxMap, type TmxObject } from '../engine/tmx';
-import { gravity, isOutsideView, isTargetHole, mapScale } from './rules';
+import { PhysicsWorld, tmxBody, type Point } from '../../engine/physics';
+import { objectLayer, type TmxMap, type TmxObject } from '../../engine/tmx';
+import { gravity, isOutsideView, isTargetHole, mapScale } from '../rules';
 
 /** A solid piece of ground (drawn by the tile map). */
 export class Ground {

@@ -2,7 +2,7 @@ import * as Phaser from 'phaser';
 import { addAt, opacityTo, scaleTo, sequence, type GameScene, type World } from '../../engine';
 import type { Point } from '../../engine/physics';
 import { DragRules } from '../drag';
-import type { BallBody } from '../golf_world';
+import type { BallBody } from './golf_world';
 import { dashedSegments, mapScale } from '../rules';
 
 /** What the ball needs from its game. */

@@ -2,10 +2,10 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { objectLayer, parseTmx, tileLayers } from '../engine/tmx';
-import recorded from '../../tools/assets/golf_shots.json';
+import { objectLayer, parseTmx, tileLayers } from '../../engine/tmx';
+import recorded from '../../../tools/assets/golf_shots.json';
 import { HeadlessCourse, shotsToHole } from './shot_play';
-import { levelCount, visibleWorld } from './rules';
+import { levelCount, visibleWorld } from '../rules';
 
 const read = (name: string) => readFileSync(resolve('public/assets/golf/tiles', name), 'utf8');
 const levels = Array.from({ length: levelCount }, (_, i) => i + 1);

@@ -1,11 +1,11 @@
-import { GameScene, PictureCache, type World } from '../engine';
-import { clearAudioCache } from '../utils/utils';
-import { Level, TILES } from './components/level';
+import { GameScene, PictureCache, type World } from '../../engine';
+import { clearAudioCache } from '../../utils/utils';
+import { Level, TILES } from './level';
 import type { BallBody, Hole } from './golf_world';
-import { levelWon } from './level_won';
-import type { LevelBloc } from './level_bloc';
-import { visibleWorld } from './rules';
-import { playClapping } from './utils';
+import { levelWon } from '../level_won';
+import type { LevelBloc } from '../level_bloc';
+import { visibleWorld } from '../rules';
+import { playClapping } from '../utils';
 
 /** What the game page does for the game. */
 export interface GolfGameActions {

@@ -1,7 +1,7 @@
-import { physicsStep, type Point } from '../engine/physics';
-import type { TmxMap } from '../engine/tmx';
+import { physicsStep, type Point } from '../../engine/physics';
+import type { TmxMap } from '../../engine/tmx';
 import { GolfWorld } from './golf_world';
-import { impulseFromDrag } from './rules';
+import { impulseFromDrag } from '../rules';
 
 /** How a shot ended. */
 export type ShotEnd = 'holed' | 'lost' | 'rest' | 'rolling';
