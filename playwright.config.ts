@@ -1,7 +1,7 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
-import { chromiumPath } from './tests/e2e/chromium_path';
-import { landscapePhone } from './tests/e2e/landscape_phone.mjs';
+import { chromiumPath } from './tools/browser/chromium_path.mjs';
+import { landscapePhone } from './tools/browser/landscape_phone.mjs';
 
 // Serves a finished build (`vite build` first); LIRBO_DIST and LIRBO_PORT let several builds run side by side.
 const dist = process.env.LIRBO_DIST ?? 'dist';

@@ -1,5 +1,5 @@
 // Game scenes measured a second time in a state they reach after opening, where they draw the most.
-import { openTile } from '../tests/e2e/app_driver.mjs';
+import { openTile } from '../tools/browser/app_driver.mjs';
 
 /** Taps a target of the top game page by its test-hook id. */
 async function tapTarget(page, id, timeout = 10_000) {

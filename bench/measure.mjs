@@ -2,8 +2,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { goHome, openMenu, openTile, waitForGameCanvas, waitForTopRoute } from '../tests/e2e/app_driver.mjs';
-import { landscapePhone } from '../tests/e2e/landscape_phone.mjs';
+import { goHome, openMenu, openTile, waitForGameCanvas, waitForTopRoute } from '../tools/browser/app_driver.mjs';
+import { landscapePhone } from '../tools/browser/landscape_phone.mjs';
 
 export const cpuSlowdown = 4;
 

@@ -7,12 +7,12 @@
 //   BENCH_ONLY    menu ids of the lessons to measure, comma-separated (default all)
 //   BENCH_FIGURES which figures to take, of menu,tap,frames,heap, comma-separated (default all)
 //   BENCH_OUT     the folder the results are written to (default bench/results)
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { readMenuTiles } from '../tests/e2e/app_driver.mjs';
+import { readMenuTiles } from '../tools/browser/app_driver.mjs';
+import { chromiumPath } from '../tools/browser/chromium_path.mjs';
 import { sizeReport, sizeTable } from '../tools/size_report.mjs';
 import { cpuSlowdown, discoverLessons, gameFrames, heapRounds, menuPaint, menuTransfer, openEmptyScene, openLesson, percentile, tapToFirstFrame } from './measure.mjs';
 import { gameStates } from './game_states.mjs';
@@ -31,18 +31,6 @@ const figures = listSetting('BENCH_FIGURES') ?? ['menu', 'tap', 'frames', 'heap'
 const takes = (figure) => figures.includes(figure);
 const out = process.env.BENCH_OUT ?? here('results');
 
-function chromiumExecutable() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
-}
-
 const log = (text) => process.stdout.write(`${text}\n`);
 
 async function main() {
@@ -54,7 +42,7 @@ async function main() {
     pages: { '/bench/static_menu.html': staticMenuPage(readFileSync(here('static_menu.html'), 'utf8'), allTiles) },
   });
   const browser = await chromium.launch({
-    executablePath: chromiumExecutable(),
+    executablePath: chromiumPath(),
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
   });
   const started = Date.now();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chromiumPath } from './chromium_path';
+import { chromiumPath } from '../../tools/browser/chromium_path.mjs';
 import { expect, tapTile, test, type Hook } from './fixtures';
 
 const openingSound = 'songs/opening_sound.mp3';

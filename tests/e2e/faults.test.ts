@@ -9,7 +9,7 @@ import {
   unleashMonkey,
   waitForGameCanvas,
   watchUncaught,
-} from './app_driver.mjs';
+} from '../../tools/browser/app_driver.mjs';
 import { expect, shot, test, type Hook } from './fixtures';
 
 const tiles = readMenuTiles();

@@ -1,4 +1,4 @@
-import { goHome, openTile } from './app_driver.mjs';
+import { goHome, openTile } from '../../tools/browser/app_driver.mjs';
 import { expect, shot, tapTile, test } from './fixtures';
 
 // A child's long visit: each round opens a lesson from the menu and goes home again.

@@ -1,4 +1,4 @@
-import { goHome, leavingControls, openTile, readMenuTiles, showsFallback, unleashMonkey, waitForGameCanvas, watchUncaught } from './app_driver.mjs';
+import { goHome, leavingControls, openTile, readMenuTiles, showsFallback, unleashMonkey, waitForGameCanvas, watchUncaught } from '../../tools/browser/app_driver.mjs';
 import { expect, shot, test } from './fixtures';
 
 // Random input on every page the menu opens: nothing may throw, reject unhandled or log an error, and the

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { goHome, openTile, readMenuTiles, showsFallback, waitForGameCanvas } from './app_driver.mjs';
+import { goHome, openTile, readMenuTiles, showsFallback, waitForGameCanvas } from '../../tools/browser/app_driver.mjs';
 import { expect, shot, test, workerInCharge } from './fixtures';
 
 // After one online visit the service worker has the shell and everything the visit loaded: a reload without

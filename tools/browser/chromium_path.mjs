@@ -2,7 +2,7 @@ import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 /** Chromium from the CHROMIUM_PATH setting, else the first chromium on PATH. */
-export function chromiumPath(): string {
+export function chromiumPath() {
   const setting = process.env.CHROMIUM_PATH;
   if (setting) return setting;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
