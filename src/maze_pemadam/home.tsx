@@ -1,5 +1,5 @@
 import { GamePage } from '../engine';
-import { MazePemadamGame } from './maze_pemadam_game';
+import { MazePemadamGame } from './game/maze_pemadam_game';
 
 /** The maze page: an olive-green page hosting the maze game. */
 export function Home() {

@@ -1,15 +1,15 @@
-import { addAt, GameScene, parseTmx, PictureCache, type World } from '../engine';
-import type { SoundPlayer } from '../platform/audio';
-import { platform } from '../platform/platform';
-import { MazeGenerator, type Maze } from '../utils/maze_generator/maze_generator';
-import { clearAudioCache } from '../utils/utils';
-import { MazeLevel } from './components/maze_level';
-import { Meadow } from './components/meadow';
-import { StageMap } from './components/stage_map';
-import { StickControllerComponent } from './components/stick_controller';
-import { buttonPictures, pixelPictures } from './components/utils';
-import { mazeSides, saveKey, savedLevelIndex } from './levels';
-import type { Arah } from './rules';
+import { addAt, GameScene, parseTmx, PictureCache, type World } from '../../engine';
+import type { SoundPlayer } from '../../platform/audio';
+import { platform } from '../../platform/platform';
+import { MazeGenerator, type Maze } from '../../utils/maze_generator/maze_generator';
+import { clearAudioCache } from '../../utils/utils';
+import { MazeLevel } from './maze_level';
+import { Meadow } from './meadow';
+import { StageMap } from './stage_map';
+import { StickControllerComponent } from './stick_controller';
+import { buttonPictures, pixelPictures } from './utils';
+import { mazeSides, saveKey, savedLevelIndex } from '../levels';
+import type { Arah } from '../rules';
 
 const PICTURES = 'assets/maze_pemadam/images/';
 const TILES = 'assets/maze_pemadam/tiles/';

@@ -2,9 +2,9 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { objectLayer, parseTmx, tileLayers } from '../engine/tmx';
-import { allLevelsDone } from './levels';
-import { getArah } from './rules';
+import { objectLayer, parseTmx, tileLayers } from '../../engine/tmx';
+import { allLevelsDone } from '../levels';
+import { getArah } from '../rules';
 
 const tilePath = (name: string) => resolve('public/assets/maze_pemadam/tiles', name);
 const read = (name: string) => parseTmx(readFileSync(tilePath(name), 'utf8'));
