@@ -1,7 +1,7 @@
 import { GamePage } from '../engine';
 import { useBackGuard } from '../navigation/route_context';
 import { InfoOverlay, PetunjukOverlay } from './overlays';
-import { PuzzleWarnaGame } from './puzzle_warna_game';
+import { PuzzleWarnaGame } from './game/puzzle_warna_game';
 import { TipePetunjuk } from './rules';
 
 /** The colour puzzle's page: the game full screen, with its hint overlays; back does nothing. */

@@ -3,10 +3,10 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { objectLayer, parseTmx, type TmxMap } from '../engine/tmx';
+import { daftarLevel, type LevelInfo } from './levels';
 import {
   JenisBox,
   TILE,
-  daftarLevel,
   daftarWarna,
   kotakDariObjek,
   lingkaranBisadiDrag,
@@ -14,7 +14,6 @@ import {
   targetBox,
   warnaDariNama,
   type Kotak,
-  type LevelInfo,
   type Zone,
 } from './rules';
 
@@ -126,6 +125,19 @@ function holeProfiles(sizes: number[], holes: number): number {
   for (let h = 0; h <= Math.min(holes, sizes[0]); h++) ways += holeProfiles(sizes.slice(1), holes - h);
   return ways;
 }
+
+describe('the level table', () => {
+  it('plays each of the six maps twice, the last six asking for colours', () => {
+    expect(daftarLevel.map((l) => [l.map, l.width, l.height, l.columns, l.colorMode])).toEqual([
+      ['level1.tmx', 6, 6, 2, false], ['level1.tmx', 6, 6, 2, false],
+      ['level2.tmx', 7, 6, 3, false], ['level2.tmx', 7, 6, 3, false],
+      ['level3.tmx', 8, 6, 4, false], ['level3.tmx', 8, 6, 4, false],
+      ['level4.tmx', 6, 6, 2, true], ['level4.tmx', 6, 6, 2, true],
+      ['level5.tmx', 7, 6, 3, true], ['level5.tmx', 7, 6, 3, true],
+      ['level6.tmx', 8, 6, 4, true], ['level6.tmx', 8, 6, 4, true],
+    ]);
+  });
+});
 
 describe.each(daftarLevel.map((level, index) => [index + 1, level] as [number, LevelInfo]).filter(([n]) => n % 2 === 1))('the map of level %i', (_, level) => {
   const map = read(level.map);

@@ -1,5 +1,5 @@
 import { Icon } from '../components/icon';
-import type { PuzzleWarnaGame } from './puzzle_warna_game';
+import type { PuzzleWarnaGame } from './game/puzzle_warna_game';
 import { TipePetunjuk } from './rules';
 import './overlays.css';
 

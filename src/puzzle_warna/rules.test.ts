@@ -7,7 +7,6 @@ import {
   MERAH,
   TRANSPARENT,
   UNGU,
-  daftarLevel,
   dropInto,
   generateWarna,
   kolsolvedPlays,
@@ -31,19 +30,6 @@ function board(columns: Array<Array<Warna | undefined>>, swapColumn: Array<Warna
 }
 const at = (boxes: Kotak[], jenis: JenisBox, column: number, row: number) =>
   boxes.find((b) => b.jenis === jenis && b.column === column && b.row === row)!;
-
-describe('the level table', () => {
-  it('plays each of the six maps twice, the last six asking for colours', () => {
-    expect(daftarLevel.map((l) => [l.map, l.width, l.height, l.columns, l.colorMode])).toEqual([
-      ['level1.tmx', 6, 6, 2, false], ['level1.tmx', 6, 6, 2, false],
-      ['level2.tmx', 7, 6, 3, false], ['level2.tmx', 7, 6, 3, false],
-      ['level3.tmx', 8, 6, 4, false], ['level3.tmx', 8, 6, 4, false],
-      ['level4.tmx', 6, 6, 2, true], ['level4.tmx', 6, 6, 2, true],
-      ['level5.tmx', 7, 6, 3, true], ['level5.tmx', 7, 6, 3, true],
-      ['level6.tmx', 8, 6, 4, true], ['level6.tmx', 8, 6, 4, true],
-    ]);
-  });
-});
 
 describe('the filling', () => {
   it.each([

@@ -1,6 +1,6 @@
 import * as Phaser from 'phaser';
 import { addHomeControl, loadTilesetPictures, objectLayer, parseTmx, sequence, type TmxMap, type World } from '../../engine';
-import type { PuzzleWarnaGame } from '../puzzle_warna_game';
+import type { PuzzleWarnaGame } from './puzzle_warna_game';
 import { showStageBackdrop } from './panel';
 import { TILES } from './puzzle_warna_level';
 

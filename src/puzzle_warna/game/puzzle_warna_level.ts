@@ -1,6 +1,7 @@
 import * as Phaser from 'phaser';
 import { loadTilesetPictures, objectLayer, parseTmx, type AsepriteSheet, type TmxMap, type World } from '../../engine';
 import { randomInt, shuffle } from '../../kit/random';
+import type { LevelInfo } from '../levels';
 import {
   JenisBox,
   MonyetState,
@@ -14,7 +15,6 @@ import {
   solvedColumns,
   targetBox,
   warnaDariNama,
-  type LevelInfo,
   type Warna,
   type Zone,
 } from '../rules';
@@ -23,7 +23,7 @@ import { BoxPuzzle, type BoxBoard } from './box_puzzle';
 import { LingkaranWarna, type DragBoard } from './lingkaran_warna';
 import { MonyetComponent, monyetSheets } from './monyet_component';
 import { showStageBackdrop } from './panel';
-import type { PuzzleWarnaGame } from '../puzzle_warna_game';
+import type { PuzzleWarnaGame } from './puzzle_warna_game';
 
 export const TILES = 'assets/puzzle_warna/tiles/';
 

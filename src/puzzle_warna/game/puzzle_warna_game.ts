@@ -1,12 +1,13 @@
 import type * as Phaser from 'phaser';
-import { DataCache, GameScene, ParallaxBackground, PictureCache, addAt, addHomeControl, parseTmx, resolveMapPath, type World } from '../engine';
-import { assetUrl } from '../platform/asset_url';
-import { testHookEnabled } from '../test_hook';
-import { clearAudioCache } from '../utils/utils';
-import { FINISH_SIZE, FinishPage } from './components/finish_page';
-import { monyetSheets } from './components/monyet_component';
-import { PuzzleWarnaLevel, TILES } from './components/puzzle_warna_level';
-import { MonyetState, TILE, TipePetunjuk, buahWarna, daftarLevel } from './rules';
+import { DataCache, GameScene, ParallaxBackground, PictureCache, addAt, addHomeControl, parseTmx, resolveMapPath, type World } from '../../engine';
+import { assetUrl } from '../../platform/asset_url';
+import { testHookEnabled } from '../../test_hook';
+import { clearAudioCache } from '../../utils/utils';
+import { FINISH_SIZE, FinishPage } from './finish_page';
+import { monyetSheets } from './monyet_component';
+import { PuzzleWarnaLevel, TILES } from './puzzle_warna_level';
+import { daftarLevel } from '../levels';
+import { MonyetState, TILE, TipePetunjuk, buahWarna } from '../rules';
 
 const PICTURES = 'assets/puzzle_warna/images/';
 const BUTTONS = ['home_icon.png', 'info_icon.png', 'smile.png', 'monyet.png', 'triangle_right.png'];
