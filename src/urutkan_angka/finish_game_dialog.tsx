@@ -4,7 +4,7 @@ import { Icon } from '../components/icon';
 import { useAnimationClock, useClockMotionValue } from '../kit/use_animation_clock';
 import { shakeAngle } from '../kit/shake';
 import { boxShadow } from '../utils/box_shadow';
-import type { UrutkanAngkaGame } from './urutkan_angka_game';
+import type { UrutkanAngkaGame } from './game/urutkan_angka_game';
 import './finish_game_dialog.css';
 
 const SHAKE_MS = 4000;

@@ -1,7 +1,7 @@
 import { GamePage } from '../engine';
 import { useBackGuard } from '../navigation/route_context';
 import { FinishGameDialog } from './finish_game_dialog';
-import { FINISH_VIEW, UrutkanAngkaGame } from './urutkan_angka_game';
+import { FINISH_VIEW, UrutkanAngkaGame } from './game/urutkan_angka_game';
 
 /** The number ordering page: the game over a warm grey, the finish box over it; back does nothing here. */
 export function UrutkanAngkaHome() {

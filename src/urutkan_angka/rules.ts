@@ -3,11 +3,6 @@ import { randomInt, type Random } from '../kit/random';
 /** One tile of the map, and one step of the sprout, in pixels. */
 export const STEP = 64;
 
-/** Map number and map side (in tiles, square maps) per level index. */
-export const levelMapNumbers = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
-export const levelMapSizes = [6, 6, 6, 6, 7, 7, 7, 8, 8, 8] as const;
-export const LEVEL_COUNT = levelMapNumbers.length;
-
 /** Seconds-free timings of a level, in ms. */
 export const CORRECTS_DELAY_MS = 600;
 export const FALL_RESET_MS = 800;

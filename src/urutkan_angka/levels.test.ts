@@ -4,7 +4,8 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../kit/random';
 import { objectLayer, parseTmx, tileLayers } from '../engine/tmx';
-import { LevelPlay, levelMapNumbers, levelMapSizes, PlayerMovement, readLevel, STEP, type Position } from './rules';
+import { levelMapNumbers, levelMapSizes } from './levels';
+import { LevelPlay, PlayerMovement, readLevel, STEP, type Position } from './rules';
 
 const TILES = path.resolve(__dirname, '../../public/assets/urutkan_angka/tiles');
 

@@ -1,11 +1,12 @@
-import { addAt, addHomeControl, GameScene, PictureCache, type AsepriteSheet } from '../engine';
-import type { Random } from '../kit/random';
-import type { SoundPlayer } from '../platform/audio';
-import { testHookEnabled } from '../test_hook';
-import { clearAudioCache } from '../utils/utils';
-import { ControllerHud } from './components/controller_hud';
-import { TILES, UrutkanAngkaLevel } from './components/level';
-import { LEVEL_COUNT, levelMapNumbers, levelMapSizes, NEXT_LEVEL_MS, STEP, type PlayerMovement } from './rules';
+import { addAt, addHomeControl, GameScene, PictureCache, type AsepriteSheet } from '../../engine';
+import type { Random } from '../../kit/random';
+import type { SoundPlayer } from '../../platform/audio';
+import { testHookEnabled } from '../../test_hook';
+import { clearAudioCache } from '../../utils/utils';
+import { ControllerHud } from './controller_hud';
+import { TILES, UrutkanAngkaLevel } from './level';
+import { LEVEL_COUNT, levelMapNumbers, levelMapSizes } from '../levels';
+import { NEXT_LEVEL_MS, STEP, type PlayerMovement } from '../rules';
 
 export const FINISH_VIEW = 'FinishView';
 
