@@ -5,7 +5,7 @@ import { useAnimationClock, useClockMotionValue } from '../kit/use_animation_clo
 import { shakeAngle } from '../kit/shake';
 import { boxShadow } from '../utils/box_shadow';
 import { Colors } from '../utils/material_colors';
-import type { WhackAMoleGame } from './whack_a_mole_game';
+import type { WhackAMoleGame } from './game/whack_a_mole_game';
 import './finish_view.css';
 
 const SHAKE_MS = 4000;

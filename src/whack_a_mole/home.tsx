@@ -1,7 +1,7 @@
 import { GamePage } from '../engine';
 import { useBackGuard } from '../navigation/route_context';
 import { FinishView } from './finish_view';
-import { FINISH_VIEW, WhackAMoleGame } from './whack_a_mole_game';
+import { FINISH_VIEW, WhackAMoleGame } from './game/whack_a_mole_game';
 
 /** The whack-a-mole page: peach behind the game, the finish box over it; back does nothing here. */
 export function WhackAMoleHome() {

@@ -1,14 +1,14 @@
-import { addAt, GameScene, PictureCache } from '../engine';
-import type { Random } from '../kit/random';
-import type { SoundPlayer } from '../platform/audio';
-import { platform } from '../platform/platform';
-import { clearAudioCache } from '../utils/utils';
-import { IntroView } from './components/intro_view';
-import { H, LevelComponent, loadMap, TILED, W, type LevelGame, type LoadedMap } from './components/level_component';
-import { MoleLedak, MoleLempar, type Mole } from './components/mole';
-import { loadSheets, type Sheets } from './components/sheets';
-import { saveKey } from './levels';
-import { WhackRules, type LevelStatus } from './rules';
+import { addAt, GameScene, PictureCache } from '../../engine';
+import type { Random } from '../../kit/random';
+import type { SoundPlayer } from '../../platform/audio';
+import { platform } from '../../platform/platform';
+import { clearAudioCache } from '../../utils/utils';
+import { IntroView } from './intro_view';
+import { H, LevelComponent, loadMap, TILED, W, type LevelGame, type LoadedMap } from './level_component';
+import { MoleLedak, MoleLempar, type Mole } from './mole';
+import { loadSheets, type Sheets } from './sheets';
+import { saveKey } from '../levels';
+import { WhackRules, type LevelStatus } from '../rules';
 
 export const FINISH_VIEW = 'FinishView';
 
