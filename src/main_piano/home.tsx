@@ -1,5 +1,5 @@
 import { GamePage } from '../engine';
-import { InstrumentGame } from './instrument_game';
+import { InstrumentGame } from './game/instrument_game';
 
 /** The music corner's page: a new game each time it opens, on the game's own background colour. */
 export function MainPianoHome() {

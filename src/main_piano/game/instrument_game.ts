@@ -1,8 +1,8 @@
 import type * as Phaser from 'phaser';
-import { GameScene, addAt, addHomeControl } from '../engine';
-import { platform } from '../platform/platform';
-import { AUDIO_PREFIX, IMAGE_PREFIX, controlPictures } from './asset_names';
-import { controlsLayout, stageCamera, type ControlsLayout } from './controls_layout';
+import { GameScene, addAt, addHomeControl } from '../../engine';
+import { platform } from '../../platform/platform';
+import { AUDIO_PREFIX, IMAGE_PREFIX, controlPictures } from '../asset_names';
+import { controlsLayout, stageCamera, type ControlsLayout } from '../controls_layout';
 import {
   Control,
   InstrumentButton,
@@ -13,8 +13,8 @@ import {
   type ToggleSoundsState,
 } from './controls';
 import { DrumInstrumentLevel } from './drum_instrument_level';
-import { InstrumentGeometry } from './geometry';
-import { Instrument, instrumentIcon, instrumentName, instruments, isMelodic, noteMap, noteNames } from './instrument';
+import { InstrumentGeometry } from '../geometry';
+import { Instrument, instrumentIcon, instrumentName, instruments, isMelodic, noteMap, noteNames } from '../instrument';
 import { InstrumentLevel } from './instrument_level';
 
 function stageViewport(screen: () => { width: number; height: number }) {

@@ -1,13 +1,13 @@
 import * as Phaser from 'phaser';
-import type { GameScene } from '../engine';
-import { moveTo } from '../engine';
-import { keyPicture, logoPicture, noteSound } from './asset_names';
-import { FALL_MS, noteHitbox } from './falling_note';
-import type { Rect } from '../engine';
-import type { Size, Vec } from './geometry';
-import type { NoteName } from './instrument';
-import type { Notasi } from './notasi';
-import { intersection } from './geometry';
+import type { GameScene } from '../../engine';
+import { moveTo } from '../../engine';
+import { keyPicture, logoPicture, noteSound } from '../asset_names';
+import { FALL_MS, noteHitbox } from '../falling_note';
+import type { Rect } from '../../engine';
+import type { Size, Vec } from '../geometry';
+import type { NoteName } from '../instrument';
+import type { Notasi } from '../notasi';
+import { intersection } from '../geometry';
 import type { StillBox } from './still_stage';
 
 /** Pictures are drawn to the size of their piece, whatever their pixel size. */

@@ -1,5 +1,5 @@
-import { drawFrame, paintCanvas, pixelRatio, type GameScene, type Paint, type Rect, type World } from '../engine';
-import { overlaps, union } from './geometry';
+import { drawFrame, paintCanvas, pixelRatio, type GameScene, type Paint, type Rect, type World } from '../../engine';
+import { overlaps, union } from '../geometry';
 
 /** A picture drawn to a rectangle of the stage (stage units). */
 export interface StillPicture {

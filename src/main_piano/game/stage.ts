@@ -1,4 +1,4 @@
-import type { World } from '../engine';
+import type { World } from '../../engine';
 
 /** What the game asks of the stage it shows: the melodic stage or the drum kit. Its pieces are tap targets. */
 export interface Stage {

@@ -1,8 +1,8 @@
 import * as Phaser from 'phaser';
-import type { GameScene } from '../engine';
-import { controlPictures } from './asset_names';
-import { instrumentIcon, type Instrument } from './instrument';
-import type { Rect } from '../engine';
+import type { GameScene } from '../../engine';
+import { controlPictures } from '../asset_names';
+import { instrumentIcon, type Instrument } from '../instrument';
+import type { Rect } from '../../engine';
 
 /** Controls drawn in screen coordinates over the stage; each knows the rectangle it answers taps in. */
 export abstract class Control extends Phaser.GameObjects.Container {

@@ -1,11 +1,11 @@
 import * as Phaser from 'phaser';
-import { addAt, type GameScene, type World } from '../engine';
-import { preloadSounds } from '../engine/sound_preload';
-import { platform } from '../platform/platform';
-import { DRUM_AUDIO_PREFIX, drumPicture } from './asset_names';
-import { drumPieces, drumSounds, type DrumPiece } from './drum_kit';
+import { addAt, type GameScene, type World } from '../../engine';
+import { preloadSounds } from '../../engine/sound_preload';
+import { platform } from '../../platform/platform';
+import { DRUM_AUDIO_PREFIX, drumPicture } from '../asset_names';
+import { drumPieces, drumSounds, type DrumPiece } from '../drum_kit';
 import type { InstrumentGame } from './instrument_game';
-import type { Rect } from '../engine';
+import type { Rect } from '../../engine';
 import type { Stage } from './stage';
 import { StillStage, type StillPicture } from './still_stage';
 

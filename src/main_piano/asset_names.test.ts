@@ -30,3 +30,12 @@ describe('the files the music corner names', () => {
     expect(named.filter((path) => !existsSync(join(publicDir, path)))).toEqual([]);
   });
 });
+
+describe('asset names', () => {
+  it('names key pictures, note sounds, logos and drum pictures', () => {
+    expect(['notes', 'notes_clicked', 'highlight'].map((k) => keyPicture('piano', k as 'notes', 'do'))).toEqual(['piano/notes_do.png', 'piano/notes_clicked_do.png', 'piano/highlight_do.png']);
+    expect(noteSound('glockenspiel', 'sol')).toBe('glockenspiel/sol.mp3');
+    expect(logoPicture('twinkle')).toBe('logo_lagu/twinkle.png');
+    expect([drumPicture('bass'), drumPicture('bass', true)]).toEqual(['bass.png', 'bass_hitted.png']);
+  });
+});
