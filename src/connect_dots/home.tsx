@@ -3,7 +3,7 @@ import { HomeButton } from '../components/buttons';
 import { FinishDialog } from '../components/dialogs';
 import { GamePage } from '../engine';
 import { useStoreSelector } from '../kit/use_listener_store';
-import { ConnectDotsGame } from './connect_dots_game';
+import { ConnectDotsGame } from './game/connect_dots_game';
 import { LetterCaseSelector } from './letter_case_selector';
 import { LetterTypeCubit } from './letter_type_cubit';
 import './connect_dots.css';

@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import { DotChain } from '../../src/connect_dots/dot_chain';
-import { listLevelInfos } from '../../src/connect_dots/level_infos';
+import { listLevelInfos } from '../../src/connect_dots/levels';
 import { objectLayer, parseTmx, type TmxObject } from '../../src/engine/tmx';
 import { edgePixels, solidShape } from './connect_dots_outline.mjs';
 

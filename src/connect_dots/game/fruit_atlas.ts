@@ -1,4 +1,4 @@
-import { drawFrame, type GameScene, type PictureCache } from '../engine';
+import { drawFrame, type GameScene, type PictureCache } from '../../engine';
 
 /** The pictures of the fruits that rain down when a level is done. */
 export const celebrationFruits = ['anggur', 'apel', 'ceri', 'semangka'].map((name) => `${name}.png`);

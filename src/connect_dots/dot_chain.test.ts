@@ -1,31 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { alphabets, indexOfLetter, letterAt, letterBefore } from './alphabets';
 import { DotChain } from './dot_chain';
-import { hasNextLevel, listLevelInfos } from './level_infos';
-
-describe('alphabets', () => {
-  it('runs a to z with look-ups both ways and the letter before', () => {
-    expect(alphabets().join('')).toBe('abcdefghijklmnopqrstuvwxyz');
-    expect(alphabets()).toBe(alphabets());
-    expect([indexOfLetter('a'), indexOfLetter('Z'), indexOfLetter('?')]).toEqual([0, 25, -1]);
-    expect([letterAt(2), letterAt(26), letterAt(-1)]).toEqual(['c', undefined, undefined]);
-    expect([letterBefore('b'), letterBefore('a')]).toEqual(['a', undefined]);
-  });
-});
-
-describe('the level table', () => {
-  it('has eleven levels; level 2 starts with "a" like level 1', () => {
-    expect(listLevelInfos.map((l) => `${l.startLetter}:${l.mapFile}:${l.picture}`)).toEqual([
-      'a:level1.tmx:jeruk', 'a:level2.tmx:semangka', 'c:level3.tmx:alpukat', 'e:level4.tmx:apel', 'g:level5.tmx:jamur',
-      'i:level6.tmx:kelapa', 'k:level7.tmx:brokoli', 'l:level8.tmx:pisang', 'm:level9.tmx:kiwi', 'o:level10.tmx:kol',
-      'r:level11.tmx:anggur',
-    ]);
-  });
-
-  it('goes on after levels 1 to 10 and stops after level 11', () => {
-    expect(listLevelInfos.map((_, i) => hasNextLevel(i))).toEqual([...new Array(10).fill(true), false]);
-  });
-});
 
 describe('joining dots', () => {
   it('joins only the next letter: out of order, joined and start dots do nothing', () => {

@@ -1,5 +1,5 @@
 import * as Phaser from 'phaser';
-import { fontText, type GameScene } from '../engine';
+import { fontText, type GameScene } from '../../engine';
 
 /** The colours of a letter dot: ARGB as the game gives them. */
 const css = (argb: number) => `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${((argb >>> 24) & 0xff) / 255})`;

@@ -1,8 +1,8 @@
-import { addAt, GameScene, PictureCache, type World } from '../engine';
-import { clearAudioCache } from '../utils/utils';
+import { addAt, GameScene, PictureCache, type World } from '../../engine';
+import { clearAudioCache } from '../../utils/utils';
 import { Intro } from './intro';
-import type { LetterTypeCubit } from './letter_type_cubit';
-import { listLevelInfos } from './level_infos';
+import type { LetterTypeCubit } from '../letter_type_cubit';
+import { listLevelInfos } from '../levels';
 import { makeFruitAtlas } from './fruit_atlas';
 import { ObjectDots } from './object_dots';
 

@@ -1,13 +1,13 @@
 import * as Phaser from 'phaser';
-import { addAt, moveTo, objectLayer, opacityTo, parseTmx, StillObjects, type Mover, type Paint, type StillPiece, type TmxObject, type World } from '../engine';
-import { randomInt } from '../kit/random';
+import { addAt, moveTo, objectLayer, opacityTo, parseTmx, StillObjects, type Mover, type Paint, type StillPiece, type TmxObject, type World } from '../../engine';
+import { randomInt } from '../../kit/random';
 import type { ConnectDotsGame } from './connect_dots_game';
 import { Dot } from './dot';
-import { DotChain } from './dot_chain';
+import { DotChain } from '../dot_chain';
 import { css, dotExtent } from './dot_look';
 import { celebrationFruits } from './fruit_atlas';
-import { hasNextLevel, type LevelInfo } from './level_infos';
-import { playDotConnected, playLetterSound, playLevelFinish } from './sounds';
+import { hasNextLevel, type LevelInfo } from '../levels';
+import { playDotConnected, playLetterSound, playLevelFinish } from '../sounds';
 
 const PATH_OUTER = 0xf6e8f135;
 const PATH_INNER = 0xf6ef1c00;

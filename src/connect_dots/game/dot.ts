@@ -1,8 +1,8 @@
 import * as Phaser from 'phaser';
-import type { TmxObject } from '../engine';
+import type { TmxObject } from '../../engine';
 import type { ConnectDotsGame } from './connect_dots_game';
 import { DotDisc, dotLabel } from './dot_look';
-import { labelFor } from './letter_type_cubit';
+import { labelFor } from '../letter_type_cubit';
 import { Star } from './star';
 
 /** A little after a dot's stars have flown (1 s) and gone, in ms. */

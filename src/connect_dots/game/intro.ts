@@ -1,5 +1,5 @@
 import * as Phaser from 'phaser';
-import { addAt, moveTo, objectLayer, parseTmx, SpriteGroup, type TmxObject } from '../engine';
+import { addAt, moveTo, objectLayer, parseTmx, SpriteGroup, type TmxObject } from '../../engine';
 import type { ConnectDotsGame } from './connect_dots_game';
 import { DotDisc, dotLabel } from './dot_look';
 

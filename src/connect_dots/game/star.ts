@@ -1,5 +1,5 @@
 import * as Phaser from 'phaser';
-import { moveBy, opacityTo, removeAfter, rotateBy, scaleBy, type GameScene } from '../engine';
+import { moveBy, opacityTo, removeAfter, rotateBy, scaleBy, type GameScene } from '../../engine';
 
 /** One spark of a dot's burst: flies off along its vector, turning, growing and fading, then goes. */
 export class Star extends Phaser.GameObjects.Image {
