@@ -3,8 +3,9 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
   AlphabetType, barisPapan, gambarPath, hurufBerikut, hurufDariTeks, hurufSebelum, hurufs, kataGambars,
-  skalaMasuk, suaraHurufPath, suaraIntroPath, suaraKataPath, sudutGoyang, teksHuruf,
+  skalaMasuk, sudutGoyang, teksHuruf,
 } from './alphabet';
+import { suaraHurufPath, suaraIntroPath, suaraKataPath } from './sounds';
 
 const assets = path.resolve(__dirname, '../../public');
 const exists = (p: string) => fs.existsSync(path.join(assets, p.startsWith('assets/') ? p : `assets/${p}`));

@@ -23,10 +23,6 @@ export const kataGambars: readonly string[] = Object.freeze([
   'yoyo', 'zebra',
 ]);
 
-export const soundFolder = 'alphabets/sounds';
-export const suaraIntroPath = `${soundFolder}/belajar_alphabet.mp3`;
-export const suaraHurufPath = (huruf: string) => `${soundFolder}/hurufs/${huruf}.mp3`;
-export const suaraKataPath = (kata: string) => `${soundFolder}/buahs/${kata}.mp3`;
 export const gambarPath = (kata: string) => `assets/alphabets/images/${kata}.png`;
 
 /** The letter i as it is written for the type, in every mode: "Aa", "a" or "A". */

@@ -17,7 +17,7 @@ import {
   AlphabetType, ViewMode, barisPapan, durasi, gambarPath, hurufBerikut, hurufSebelum, hurufs, kataGambars, skalaMasuk,
   sudutGoyang, teksHuruf,
 } from './alphabet';
-import { _playSuaraGambar, _playSuaraHuruf, _playSuaraHurufGambar, _playSuaraIntro } from './suara_alphabet';
+import { _playSuaraGambar, _playSuaraHuruf, _playSuaraHurufGambar, _playSuaraIntro } from './sounds';
 import './home.css';
 
 const grey = Colors.grey[500];

@@ -1,6 +1,11 @@
 import { platform } from '../platform/platform';
 import { releaseWhenDone } from '../kit/voice';
-import { hurufDariTeks, hurufs, kataGambars, suaraHurufPath, suaraIntroPath, suaraKataPath } from './alphabet';
+import { hurufDariTeks, hurufs, kataGambars } from './alphabet';
+
+const soundFolder = 'alphabets/sounds';
+export const suaraIntroPath = `${soundFolder}/belajar_alphabet.mp3`;
+export const suaraHurufPath = (huruf: string) => `${soundFolder}/hurufs/${huruf}.mp3`;
+export const suaraKataPath = (kata: string) => `${soundFolder}/buahs/${kata}.mp3`;
 
 export const _playSuaraIntro = () => platform().audio.play(suaraIntroPath);
 

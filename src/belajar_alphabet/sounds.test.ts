@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform/fake_platform';
-import { _playSuaraHuruf, _playSuaraHurufGambar } from './suara_alphabet';
+import { _playSuaraHuruf, _playSuaraHurufGambar } from './sounds';
 
 describe('alphabet voices', () => {
   let fake: FakePlatform;
