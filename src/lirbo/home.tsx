@@ -21,7 +21,7 @@ import { useAnimationClock, useClockMotionValue } from '../kit/use_animation_clo
 import { getDaftarBab, kontens, sukuKata } from './konten';
 import type { LirboMode } from './lirbo_mode';
 import { ListKontenPage } from './list_konten_page';
-import { bacaKata } from './suara_suku_kata';
+import { bacaKata } from './sounds';
 import { warnaHuruf } from '../kit/warna_huruf';
 import './lirbo.css';
 
