@@ -6,7 +6,8 @@ import { navigator } from './navigation/navigator';
 import { initializeTelemetry, reportUiError } from './platform/error_reporting';
 import { installPlatform, platform } from './platform/platform';
 import { webPlatform } from './platform/web_platform';
-import { installTestHook, testHookEnabled } from './test_hook';
+import { testHookEnabled } from './test_hook';
+import { installTestHook } from './test_hook_install';
 import { PageFallback } from './components/page_fallback';
 import { GoodbyeScreen, RotateDeviceCover } from './components/system_screens';
 import { recordTotalAppOpened, recordUserStartTimeUsingApp } from './utils/utils';
@@ -48,9 +49,8 @@ export function MyApp() {
 
 export async function main() {
   const testHook = testHookEnabled();
-  const services = installPlatform(webPlatform(testHook));
+  const services = installPlatform(webPlatform(testHook ? installTestHook(navigator) : undefined));
   await initializeTelemetry(services);
-  if (testHook) installTestHook(navigator);
   navigator.reset({ name: 'MainHome' }, () => <MainHome />);
   const bench = testHook ? new URLSearchParams(location.search).get('bench') : null;
   if (bench) void import('./engine/bench_entry').then((m) => m.openBenchPage(navigator, bench));

@@ -9,7 +9,7 @@ import { precacheImages } from '../kit/precache';
 import { useAnimationClock, useClockMotionValue } from '../kit/use_animation_clock';
 import { warnaHuruf } from '../kit/warna_huruf';
 import { useBackGuard } from '../navigation/route_context';
-import { useTestState } from '../test_hook';
+import { useTestState } from '../kit/use_probe';
 import { argb, Colors } from '../utils/material_colors';
 import { useScreenSize } from '../utils/use_screen_size';
 import { clearAudioCache, setLandscapeOrientation, uiBg } from '../utils/utils';

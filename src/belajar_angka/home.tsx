@@ -10,7 +10,8 @@ import { useAnimationClock, useClockMotionValue } from '../kit/use_animation_clo
 import { pushPage, showDialog } from '../navigation/push';
 import { useRoute } from '../navigation/route_context';
 import { assetUrl } from '../platform/asset_url';
-import { useProbe, type Target } from '../test_hook';
+import { useProbe } from '../kit/use_probe';
+import type { Target } from '../test_hook';
 import { useScreenSize } from '../utils/use_screen_size';
 import { clearAudioCache } from '../utils/utils';
 import { AngkaContainer, DiscFace, type DiscData } from './angka_container';

@@ -8,7 +8,7 @@ import { precacheAfterFrame } from '../kit/precache';
 import { pushPage, showDialog } from '../navigation/push';
 import { useBackGuard, useRoute } from '../navigation/route_context';
 import { platform } from '../platform/platform';
-import { useProbe } from '../test_hook';
+import { useProbe } from '../kit/use_probe';
 import { boxShadow } from '../utils/box_shadow';
 import { Colors } from '../utils/material_colors';
 import { gameSuccessSoundPath, playFinishSound, setLandscapeOrientation, uiBg } from '../utils/utils';

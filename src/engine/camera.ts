@@ -1,3 +1,5 @@
+import type { Rect } from '../utils/geometry';
+
 /** How a world is shown in the game area. */
 export type Viewport =
   /** The world at scale 1 from the game area's top-left corner. */
@@ -6,11 +8,7 @@ export type Viewport =
   | { kind: 'fixedResolution'; width: number; height: number };
 
 /** Where a viewport's view lies in the game area (CSS pixels) and its scale from world units to CSS pixels. */
-export interface ViewRect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
+export interface ViewRect extends Rect {
   scale: number;
 }
 

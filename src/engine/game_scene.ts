@@ -10,8 +10,9 @@ import { platform } from '../platform/platform';
 import { Overlays } from './overlays';
 import { pixelRatio } from './shared_game';
 import { GameSound } from './sound';
-import { TapTargets, type Point, type Rect, type TapTarget } from './tap_targets';
+import { TapTargets, type TapTarget } from './tap_targets';
 import { after, alive, type TimerOwner } from './timers';
+import type { Point, Rect } from '../utils/geometry';
 
 /** A world of a scene: a root for its objects and the camera that shows it through its viewport. */
 export interface World {
@@ -294,7 +295,7 @@ export abstract class GameScene extends Phaser.Scene {
   }
 
   /** Where an object is drawn, in CSS pixels of the game area. */
-  screenRect(object: HitObject): Omit<Target, 'id'> {
+  screenRect(object: HitObject): Rect {
     const b = object.getBounds();
     return this.toScreen(this.worldOf(object), { x: b.x, y: b.y, width: b.width, height: b.height });
   }

@@ -1,4 +1,4 @@
-import type { Point } from './tap_targets';
+import type { Point, Rect } from '../utils/geometry';
 
 /** A hitbox's outline in world units: a rectangle (its four corners, in order, maybe turned) or a circle. */
 export type Shape = { kind: 'polygon'; points: readonly Point[] } | { kind: 'circle'; centre: Point; radius: number };
@@ -6,7 +6,7 @@ export type Shape = { kind: 'polygon'; points: readonly Point[] } | { kind: 'cir
 const EPSILON = 1e-9;
 
 /** The outline of an upright rectangle. */
-export function rectShape(r: { x: number; y: number; width: number; height: number }): Shape {
+export function rectShape(r: Rect): Shape {
   return {
     kind: 'polygon',
     points: [

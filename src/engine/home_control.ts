@@ -1,4 +1,5 @@
 import * as Phaser from 'phaser';
+import type { Rect } from '../utils/geometry';
 import { addAt, type GameScene } from './game_scene';
 
 /** Where a game's home button sits and what it shows; the games' home buttons differ only in these. */
@@ -12,7 +13,7 @@ export interface HomeControlOptions {
   /** The picture under the scene's picture prefix (default "home_icon.png"); load it before. */
   picture?: string;
   /** Only this region of the picture is shown (e.g. the top-left 64 × 64 of a larger sheet). */
-  region?: { x: number; y: number; width: number; height: number };
+  region?: Rect;
   /** The point of the picture placed at (x, y): 0 = its top-left corner (default), 0.5 = its centre. */
   origin?: number;
   /** The container it goes in (default `scene.screen`) and its priority there (default 100). */

@@ -1,3 +1,5 @@
+import type { Point } from '../utils/geometry';
+
 /** Where a joystick's knob points: idle, or one of eight directions 45° apart. */
 export type JoystickDirection = 'idle' | 'up' | 'upRight' | 'right' | 'downRight' | 'down' | 'downLeft' | 'left' | 'upLeft';
 
@@ -16,7 +18,7 @@ export function joystickDirection(dx: number, dy: number, radius: number, deadZo
 }
 
 /** The knob's offset from the centre, kept within `radius`. */
-export function clampKnob(dx: number, dy: number, radius: number): { x: number; y: number } {
+export function clampKnob(dx: number, dy: number, radius: number): Point {
   const length = Math.hypot(dx, dy);
   if (length <= radius || length === 0) return { x: dx, y: dy };
   return { x: (dx / length) * radius, y: (dy / length) * radius };

@@ -1,8 +1,6 @@
 import { Box, Polygon, Vec2, World, type Body, type Contact, type FixtureDef, type Shape } from 'planck';
-import type { Point } from './tap_targets';
+import type { Point } from '../utils/geometry';
 import type { TmxObject } from './tmx';
-
-export type { Point };
 
 /** One fixed physics step, in seconds. */
 export const physicsStep = 1 / 60;

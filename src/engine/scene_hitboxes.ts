@@ -1,6 +1,6 @@
 import * as Phaser from 'phaser';
 import { Collisions, type Collider, type Shape } from './hitboxes';
-import type { Point } from './tap_targets';
+import type { Point } from '../utils/geometry';
 
 /** A hitbox on a game object. Sizes and offsets are in the object's drawn units, from its top-left corner. */
 export interface HitboxSpec {

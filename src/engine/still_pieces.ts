@@ -1,24 +1,16 @@
-/** A rectangle in stage units. */
-export interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-type Point = { x: number; y: number };
+import { rectContains, type Point, type Rect } from '../utils/geometry';
 
 /** What the canvas draws: a rectangle, a line with round ends (a rope and its knots), or a rectangle's outline. */
 export type Drawn =
-  | { kind: 'rect'; box: Box }
+  | { kind: 'rect'; box: Rect }
   | { kind: 'line'; from: Point; to: Point; radius: number }
-  | { kind: 'outline'; box: Box; width: number };
+  | { kind: 'outline'; box: Rect; width: number };
 
 /** A still piece that may be painted under the canvas; `layer` is its place in the drawing order. */
 export interface StillPiece<K> {
   key: K;
   layer: number;
-  box: Box;
+  box: Rect;
 }
 
 /** Something the canvas draws every frame, at its place in the same drawing order. */
@@ -27,11 +19,9 @@ export interface Mover {
   drawn: Drawn;
 }
 
-const overlapsBox = (a: Box, b: Box) => a.x <= b.x + b.width && b.x <= a.x + a.width && a.y <= b.y + b.height && b.y <= a.y + a.height;
+const overlapsBox = (a: Rect, b: Rect) => a.x <= b.x + b.width && b.x <= a.x + a.width && a.y <= b.y + b.height && b.y <= a.y + a.height;
 
-const grown = (b: Box, by: number): Box => ({ x: b.x - by, y: b.y - by, width: b.width + 2 * by, height: b.height + 2 * by });
-
-const inside = (b: Box, p: Point) => p.x >= b.x && p.x <= b.x + b.width && p.y >= b.y && p.y <= b.y + b.height;
+const grown = (b: Rect, by: number): Rect => ({ x: b.x - by, y: b.y - by, width: b.width + 2 * by, height: b.height + 2 * by });
 
 function pointToSegment(p: Point, a: Point, b: Point): number {
   const dx = b.x - a.x;
@@ -47,8 +37,8 @@ function segmentsCross(a: Point, b: Point, c: Point, d: Point): boolean {
 }
 
 /** The shortest distance between a segment and a rectangle (0 when they meet). */
-function segmentToBox(a: Point, b: Point, box: Box): number {
-  if (inside(box, a) || inside(box, b)) return 0;
+function segmentToBox(a: Point, b: Point, box: Rect): number {
+  if (rectContains(box, a) || rectContains(box, b)) return 0;
   const corners = [
     { x: box.x, y: box.y },
     { x: box.x + box.width, y: box.y },
@@ -61,7 +51,7 @@ function segmentToBox(a: Point, b: Point, box: Box): number {
 }
 
 /** Whether a drawing touches a rectangle. */
-export function touches(drawn: Drawn, box: Box): boolean {
+export function touches(drawn: Drawn, box: Rect): boolean {
   switch (drawn.kind) {
     case 'rect':
       return overlapsBox(drawn.box, box);

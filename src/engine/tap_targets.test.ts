@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { TapTargets, drawnAbove, type Rect, type TapTarget, type TargetGeometry } from './tap_targets';
+import type { Rect } from '../utils/geometry';
+import { TapTargets, drawnAbove, type TapTarget, type TargetGeometry } from './tap_targets';
 
 /** A fixture object: a rectangle at a place in the drawing order; its world is scaled by 2 from the screen. */
 interface Piece {

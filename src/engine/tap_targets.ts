@@ -1,16 +1,5 @@
 import type { Target } from '../test_hook';
-
-export interface Point {
-  x: number;
-  y: number;
-}
-
-export interface Rect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+import { rectContains, type Point, type Rect } from '../utils/geometry';
 
 /** Where a press is: on the screen (CSS pixels of the game area) and in the world of the target it went to. */
 export interface TapEvent {
@@ -67,10 +56,6 @@ export function drawnAbove(a: readonly number[], b: readonly number[]): boolean 
   const n = Math.min(a.length, b.length);
   for (let i = 0; i < n; i++) if (a[i] !== b[i]) return a[i] > b[i];
   return a.length > b.length;
-}
-
-export function rectContains(r: Rect, p: Point): boolean {
-  return p.x >= r.x && p.x <= r.x + r.width && p.y >= r.y && p.y <= r.y + r.height;
 }
 
 interface Press<O> {

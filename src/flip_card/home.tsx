@@ -9,7 +9,7 @@ import type { Navigator } from '../navigation/navigator';
 import { pushPage, showDialog } from '../navigation/push';
 import { useBackGuard, useRoute } from '../navigation/route_context';
 import { platform } from '../platform/platform';
-import { useProbe } from '../test_hook';
+import { useProbe } from '../kit/use_probe';
 import { Colors } from '../utils/material_colors';
 import { gameSuccessSoundPath, setLandscapeOrientation, storeKeys, uiBg } from '../utils/utils';
 import { CardRegistryContext, FlipCard, FlipModelContext, type CardRegistry } from './flip_card';

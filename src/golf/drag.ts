@@ -1,4 +1,4 @@
-import type { Point } from '../engine/physics';
+import type { Point } from '../utils/geometry';
 import { impulseFromDrag } from './rules';
 
 const zero = (): Point => ({ x: 0, y: 0 });

@@ -1,4 +1,4 @@
-import type { Point } from '../engine/physics';
+import type { Point } from '../utils/geometry';
 import type { TmxObject } from '../engine/tmx';
 
 /** The visible map in tiles, and the tile size in map pixels. */

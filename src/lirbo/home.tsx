@@ -5,7 +5,7 @@ import { Icon } from '../components/icon';
 import { pushPage } from '../navigation/push';
 import { useBackGuard, useNavigator } from '../navigation/route_context';
 import { platform } from '../platform/platform';
-import { useTestState } from '../test_hook';
+import { useTestState } from '../kit/use_probe';
 import { argb, Colors } from '../utils/material_colors';
 import { useScreenSize } from '../utils/use_screen_size';
 import { clearAudioCache, setLandscapeOrientation, uiBg } from '../utils/utils';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { controlsLayout, sideWidth, stageCamera } from './controls_layout';
-import type { Rect } from '../engine/tap_targets';
+import type { Rect } from '../utils/geometry';
 
 describe('the side band and the controls', () => {
   it.each([

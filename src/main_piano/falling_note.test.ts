@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FALL_MS, coverArea, fallPath, fallPosition, noteHitbox, stripRect } from './falling_note';
 import { contact, rectShape } from '../engine/hitboxes';
-import type { Rect } from '../engine/tap_targets';
+import type { Rect } from '../utils/geometry';
 import { InstrumentGeometry, intersection, overlaps } from './geometry';
 import { Instrument } from './instrument';
 

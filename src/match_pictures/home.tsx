@@ -7,7 +7,7 @@ import { precacheAfterFrame } from '../kit/precache';
 import { pushPage, showDialog } from '../navigation/push';
 import { useBackGuard, useRoute } from '../navigation/route_context';
 import { assetUrl } from '../platform/asset_url';
-import { useProbe } from '../test_hook';
+import { useProbe } from '../kit/use_probe';
 import type { Target } from '../test_hook';
 import { argb } from '../utils/material_colors';
 import { clearAudioCache, gameSuccessSoundPath, playSound, setLandscapeOrientation } from '../utils/utils';

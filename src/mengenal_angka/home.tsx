@@ -5,7 +5,7 @@ import { precacheImages } from '../kit/precache';
 import { useBackGuard } from '../navigation/route_context';
 import { assetUrl } from '../platform/asset_url';
 import { platform } from '../platform/platform';
-import { useTestState } from '../test_hook';
+import { useTestState } from '../kit/use_probe';
 import { argb, Colors } from '../utils/material_colors';
 import { useScreenSize } from '../utils/use_screen_size';
 import { clearAudioCache, uiBg } from '../utils/utils';

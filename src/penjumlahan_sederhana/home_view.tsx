@@ -10,7 +10,7 @@ import { Bahasa, suaraAngka } from '../kit/number_voices';
 import { showDialog } from '../navigation/push';
 import { useRoute } from '../navigation/route_context';
 import { platform } from '../platform/platform';
-import { useTestState } from '../test_hook';
+import { useTestState } from '../kit/use_probe';
 import { Colors } from '../utils/material_colors';
 import { useScreenSize } from '../utils/use_screen_size';
 import { clearAudioCache, playGameSuccess, playOo, uiBg } from '../utils/utils';

@@ -16,7 +16,7 @@ import { GambarBuahPath } from '../kit/gambar_buah_path';
 import { showDialog } from '../navigation/push';
 import { useRoute } from '../navigation/route_context';
 import { platform } from '../platform/platform';
-import { useTestState } from '../test_hook';
+import { useTestState } from '../kit/use_probe';
 import { argb, Colors } from '../utils/material_colors';
 import { useScreenSize } from '../utils/use_screen_size';
 import { playAdaBerapaBuahKmLihat, playGameSuccess, playOo, uiBg } from '../utils/utils';

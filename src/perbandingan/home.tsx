@@ -15,7 +15,7 @@ import type { Navigator } from '../navigation/navigator';
 import { pushPage, showDialog } from '../navigation/push';
 import { useBackGuard, useRoute } from '../navigation/route_context';
 import { platform } from '../platform/platform';
-import { useTestState } from '../test_hook';
+import { useTestState } from '../kit/use_probe';
 import { Colors } from '../utils/material_colors';
 import { useScreenSize } from '../utils/use_screen_size';
 import { clearAudioCache, playGameSuccess, playOo, setLandscapeOrientation, uiBg } from '../utils/utils';

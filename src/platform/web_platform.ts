@@ -1,42 +1,52 @@
-import { liveCounts, testLog } from '../test_hook';
-import { observeAudio } from './audio';
+import { observeAudio, type SoundStart } from './audio';
 import { HostedTelemetry } from './hosted_telemetry';
 import { HowlerAudio } from './howler_audio';
 import { WebKeyValueStore } from './key_value_store';
 import type { Platform } from './platform';
 import { WebReview, type Review } from './review';
 import { WebSystem } from './system';
-import { observeTelemetry } from './telemetry';
+import { observeTelemetry, type AnalyticsEvent } from './telemetry';
 import { ServiceWorkerUpdates } from './update_prompt';
 
-/** Review facility of browser tests: always available, counting the prompts asked for and the store visits. */
-class CountingReview implements Review {
+/** Where the adapters report what they do under the test hook (the hook's installer provides it). */
+export interface PlatformLog {
+  soundStarted(start: SoundStart): void;
+  eventLogged(event: AnalyticsEvent): void;
+  reviewRequested(): void;
+  storeOpened(): void;
+  /** Registers a count of something alive, read when the hook is asked. */
+  liveCount(name: string, count: () => number): void;
+}
+
+/** Review facility of browser tests: always available, reporting the prompts asked for and the store visits. */
+class LoggedReview implements Review {
+  constructor(private readonly log: PlatformLog) {}
   async isAvailable() {
     return true;
   }
   async requestReview() {
-    testLog.reviewRequests += 1;
+    this.log.reviewRequested();
   }
   async openStoreListing() {
-    testLog.storeOpens += 1;
+    this.log.storeOpened();
   }
 }
 
-/** The browser's adapters; under the test hook every sound and event is also logged. */
-export function webPlatform(testHook: boolean): Platform {
+/** The browser's adapters; with a log (under the test hook) every sound and event is also reported to it. */
+export function webPlatform(log?: PlatformLog): Platform {
   const updates = new ServiceWorkerUpdates();
   updates.start();
   const audio = new HowlerAudio();
   const telemetry = new HostedTelemetry();
-  if (testHook) {
-    liveCounts.set('players', () => audio.liveCounts.players);
-    liveCounts.set('playing', () => audio.liveCounts.playing);
+  if (log) {
+    log.liveCount('players', () => audio.liveCounts.players);
+    log.liveCount('playing', () => audio.liveCounts.playing);
   }
   return {
     store: new WebKeyValueStore(),
-    audio: testHook ? observeAudio(audio, (s) => testLog.sounds.push(s)) : audio,
-    telemetry: testHook ? observeTelemetry(telemetry, (e) => testLog.events.push(e)) : telemetry,
-    review: testHook ? new CountingReview() : new WebReview(),
+    audio: log ? observeAudio(audio, (s) => log.soundStarted(s)) : audio,
+    telemetry: log ? observeTelemetry(telemetry, (e) => log.eventLogged(e)) : telemetry,
+    review: log ? new LoggedReview(log) : new WebReview(),
     system: new WebSystem(),
     updates,
   };

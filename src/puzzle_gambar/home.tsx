@@ -14,7 +14,7 @@ import type { Navigator } from '../navigation/navigator';
 import { pushPage } from '../navigation/push';
 import { useBackGuard, useRoute } from '../navigation/route_context';
 import { assetUrl } from '../platform/asset_url';
-import { useProbe } from '../test_hook';
+import { useProbe } from '../kit/use_probe';
 import { boxShadow } from '../utils/box_shadow';
 import { argb, Colors } from '../utils/material_colors';
 import { useScreenSize } from '../utils/use_screen_size';

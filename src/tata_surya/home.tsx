@@ -11,7 +11,7 @@ import { precacheImages } from '../kit/precache';
 import { useAnimationClock, useClockMotionValue } from '../kit/use_animation_clock';
 import { assetUrl } from '../platform/asset_url';
 import { useBackGuard, useRoute } from '../navigation/route_context';
-import { useProbe } from '../test_hook';
+import { useProbe } from '../kit/use_probe';
 import { useScreenSize } from '../utils/use_screen_size';
 import { clearAudioCache } from '../utils/utils';
 import { BodyPicture } from './body_picture';

@@ -4,7 +4,7 @@ import { usePageTimers } from '../kit/page_timers';
 import type { Navigator } from '../navigation/navigator';
 import { pushPage } from '../navigation/push';
 import { useRoute } from '../navigation/route_context';
-import { useProbe } from '../test_hook';
+import { useProbe } from '../kit/use_probe';
 import { Colors } from '../utils/material_colors';
 import { planetAnimations } from './planet_animations';
 import { bodyNames, SoundIntro, SoundPlanet, type Voice } from './sounds';

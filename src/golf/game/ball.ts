@@ -1,6 +1,6 @@
 import * as Phaser from 'phaser';
 import { addAt, opacityTo, scaleTo, sequence, type GameScene, type World } from '../../engine';
-import type { Point } from '../../engine/physics';
+import type { Point } from '../../utils/geometry';
 import { DragRules } from '../drag';
 import type { BallBody } from './golf_world';
 import { dashedSegments, mapScale } from '../rules';

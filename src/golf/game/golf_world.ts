@@ -1,5 +1,6 @@
 import { Circle, Vec2, type Body } from 'planck';
-import { PhysicsWorld, tmxBody, type Point } from '../../engine/physics';
+import { PhysicsWorld, tmxBody } from '../../engine/physics';
+import type { Point } from '../../utils/geometry';
 import { objectLayer, type TmxMap, type TmxObject } from '../../engine/tmx';
 import { gravity, isOutsideView, isTargetHole, mapScale } from '../rules';
 

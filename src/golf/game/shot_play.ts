@@ -1,4 +1,5 @@
-import { physicsStep, type Point } from '../../engine/physics';
+import { physicsStep } from '../../engine/physics';
+import type { Point } from '../../utils/geometry';
 import type { TmxMap } from '../../engine/tmx';
 import { GolfWorld } from './golf_world';
 import { impulseFromDrag } from '../rules';

@@ -3,7 +3,7 @@ import { Icon } from '../../../components/icon';
 import { useListenerStore } from '../../../kit/use_listener_store';
 import { pushPage } from '../../../navigation/push';
 import { useNavigator } from '../../../navigation/route_context';
-import { useTestState } from '../../../test_hook';
+import { useTestState } from '../../../kit/use_probe';
 import { boxShadow } from '../../../utils/box_shadow';
 import { Colors } from '../../../utils/material_colors';
 import { useScreenSize } from '../../../utils/use_screen_size';

@@ -1,0 +1,51 @@
+import { isReleased, type Navigator } from './navigation/navigator';
+import type { SoundStart } from './platform/audio';
+import type { AnalyticsEvent } from './platform/telemetry';
+import type { PlatformLog } from './platform/web_platform';
+import { liveCounts, probesOf, type Probe } from './test_hook';
+
+/** The first answer of the probes from the top route down to the top page; dialogs let the page below answer. */
+function fromTop<T>(navigator: Navigator, read: (probe: Probe) => T | undefined): T | undefined {
+  const stack = navigator.stack;
+  for (let i = stack.length - 1; i >= 0; i--) {
+    for (const probe of probesOf(stack[i].id)) {
+      const value = read(probe);
+      if (value !== undefined) return value;
+    }
+    if (stack[i].kind === 'page') return undefined;
+  }
+  return undefined;
+}
+
+/** Puts `window.__lirbo` on the page for browser tests and benchmarks; returns the log the platform reports to. */
+export function installTestHook(navigator: Navigator): PlatformLog {
+  const sounds: SoundStart[] = [];
+  const events: AnalyticsEvent[] = [];
+  let reviewRequests = 0;
+  let storeOpens = 0;
+  liveCounts.set('heldRoutes', () => navigator.stack.filter((r) => !isReleased(r)).length);
+  const hook = {
+    routes: () => navigator.stack.map((r) => r.name),
+    sounds: () => sounds.map((s) => ({ ...s })),
+    events: () => events.map((e) => ({ name: e.name, params: { ...e.params } })),
+    reviewRequests: () => reviewRequests,
+    storeOpens: () => storeOpens,
+    overlays: () => fromTop(navigator, (p) => p.overlays?.()) ?? [],
+    state: () => JSON.parse(JSON.stringify(fromTop(navigator, (p) => p.state?.()) ?? null)) as unknown,
+    targets: () => fromTop(navigator, (p) => p.targets?.()) ?? [],
+    live: () => Object.fromEntries([...liveCounts].map(([name, count]) => [name, count()])),
+    /** Empties the sound and event logs, so a long measured visit keeps nothing of the hook's own. */
+    clearLogs: () => {
+      sounds.length = 0;
+      events.length = 0;
+    },
+  };
+  (window as unknown as { __lirbo: typeof hook }).__lirbo = hook;
+  return {
+    soundStarted: (start) => void sounds.push(start),
+    eventLogged: (event) => void events.push(event),
+    reviewRequested: () => void (reviewRequests += 1),
+    storeOpened: () => void (storeOpens += 1),
+    liveCount: (name, count) => void liveCounts.set(name, count),
+  };
+}
