@@ -1,28 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, test, type AppOptions, type Hook } from './fixtures';
 import { openOnPausedClock } from './paused_clock';
+import { direction, ROUTE, runUntil, solveLevel, state, step, type Position } from './urutkan_angka_walk';
 
-interface Position {
-  x: number;
-  y: number;
-}
-
-interface GameState {
-  currentLevelIndex: number;
-  mapNumber: number | null;
-  showing: 'loading' | 'level' | 'left';
-  finished: boolean;
-  pressed: string[];
-  player?: Position & { animation: string; shown: string; falling: boolean; finalWalkStarted: boolean; done: boolean; visited: Position[] };
-  start?: Position;
-  dest?: Position;
-  path?: Position[];
-  stones?: Array<Position & { number: number; decoy: boolean; state: 'active' | 'passive' | 'dead' }>;
-}
-
-const ROUTE = 'urutkan_angka/UrutkanAngkaHome';
 const audio = (name: string) => `urutkan_angka/audio/${name}`;
-const state = (hook: Hook) => hook.state<GameState>();
 /** The sounds howler is playing now. */
 const playing = (page: Page) =>
   page.evaluate(() => {
@@ -30,48 +11,11 @@ const playing = (page: Page) =>
     return (howler?._howls ?? []).filter((h) => h.playing()).map((h) => String(h._src));
   });
 
-/** The pad button that goes from one cell to the next. */
-function direction(from: Position, to: Position): string {
-  if (to.x > from.x) return 'right';
-  if (to.x < from.x) return 'left';
-  return to.y > from.y ? 'down' : 'up';
-}
-
 /** Opens the game from its tile on a clock only the test moves; later levels through the test hook's query. */
 async function openGame(page: Page, openApp: (options?: AppOptions) => Promise<Hook>, levelIndex = 0) {
   const hook = await openOnPausedClock(page, openApp, 'Urutkan angka', ROUTE, levelIndex ? { query: `&urutkan_angka_level=${levelIndex}` } : undefined);
   await runUntil(page, hook, (s) => s.showing === 'level' && s.mapNumber === levelIndex + 1);
   return hook;
-}
-
-/** Moves the clock on in small steps until `done` holds. */
-async function runUntil(page: Page, hook: Hook, done: (s: GameState) => boolean, step = 100) {
-  await expect
-    .poll(async () => {
-      const s = await state(hook);
-      if (s && done(s)) return true;
-      await page.clock.runFor(step);
-      return false;
-    }, { timeout: 30_000, intervals: [10] })
-    .toBe(true);
-}
-
-/** One tap of a pad button, then the walk to the end of the step (64 px at 60 px/s) and a frame standing there. */
-async function step(page: Page, hook: Hook, dir: string) {
-  await hook.tapTarget(`Pad:${dir}`);
-  await page.clock.runFor(1100);
-}
-
-/** Walks the level's stones in counting order, until the sprout has walked off and cheers. */
-async function solveLevel(page: Page, hook: Hook, onWay?: (index: number) => Promise<void>) {
-  const s = await state(hook);
-  let at = s.start!;
-  for (const [i, stone] of s.path!.entries()) {
-    await step(page, hook, direction(at, stone));
-    at = stone;
-    await onWay?.(i);
-  }
-  await runUntil(page, hook, (t) => t.player!.done);
 }
 
 test('the tile opens level 1; walking the stones in order by the pad lights them, walks off with a cheer, and level 2 follows 2 s later', async ({ page, openApp }) => {
