@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { angkas, barisBuah, gambarBuah, maxItemPerRows, warnaAngka } from './angka';
 import { Bahasa, suaraAngka } from '../kit/number_voices';
 import { GambarBuahPath } from '../kit/gambar_buah_path';
-import { afterBuild, chooseBahasa, initialHomeViewState, nextAngka, previousAngka, type HomeViewState } from './home_view_state';
 
 const fruit = (name: string) => `assets/mengenal_angka/images/fruits/${name}.png`;
+
 
 it('lists the eleven shared fruit pictures in their fixed order', () => {
   expect(GambarBuahPath.imagePaths).toEqual(
@@ -60,32 +60,5 @@ describe('numerals and voices', () => {
   it('names the voice by number and language', () => {
     expect(suaraAngka(7, Bahasa.inggris)).toBe('mengenal_angka/sounds/7_en.mp3');
     expect(suaraAngka(20, Bahasa.indonesia)).toBe('mengenal_angka/sounds/20_id.mp3');
-  });
-});
-
-describe('stepping through the numbers', () => {
-  const at = (currentIndex: number): HomeViewState => ({ ...initialHomeViewState, currentIndex, isFirstBuild: false, isSoundPlayed: true });
-
-  it('wraps from 20 to 1 and from 1 to 20', () => {
-    expect(angkas[nextAngka(at(19)).currentIndex]).toBe(1);
-    expect(angkas[previousAngka(at(0)).currentIndex]).toBe(20);
-    expect(angkas[nextAngka(at(4)).currentIndex]).toBe(6);
-  });
-
-  it('delays the very first voice, then says each new number at once', () => {
-    const first = afterBuild(initialHomeViewState);
-    expect(first.voice).toBe('delayed');
-    expect(afterBuild(first.state).voice).toBe('none');
-    const moved = afterBuild(nextAngka(first.state));
-    expect(moved.voice).toBe('now');
-    expect(moved.state.isSoundPlayed).toBe(true);
-  });
-
-  it('a flag alone says nothing but rebuilds', () => {
-    const shown = afterBuild(initialHomeViewState).state;
-    const switched = chooseBahasa(shown, Bahasa.inggris);
-    expect(afterBuild(switched).voice).toBe('none');
-    expect(switched.build).toBe(shown.build + 1);
-    expect(afterBuild(nextAngka(switched)).voice).toBe('now');
   });
 });

@@ -21,6 +21,3 @@ export const barisBuah = (n: number): number[] => rowSizes(n, maxItemPerRows[n -
 export function gambarBuah(n: number): string {
   return GambarBuahPath.imagePaths[(n - 1) % 10];
 }
-
-export const introSound = 'mengenal_angka/sounds/belajar_mengenal_angka.mp3';
-export const tapSound = 'mengenal_angka/sounds/tap.mp3';

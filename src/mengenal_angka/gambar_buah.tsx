@@ -2,7 +2,8 @@ import { motion } from 'motion/react';
 import { ShakingPicture } from '../kit/shaking_picture';
 import { useTween } from '../kit/use_tween';
 import { platform } from '../platform/platform';
-import { barisBuah, gambarBuah, tapSound } from './angka';
+import { barisBuah, gambarBuah } from './angka';
+import { tapSound } from './sounds';
 
 const item = 100;
 const itemPadding = 3;
