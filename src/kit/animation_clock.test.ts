@@ -1,6 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimationClock, interval, type AnimationStatus } from './animation_clock';
 
+/** The app's pause (the rotate-the-device cover, the page hidden), as the test sets it. */
+const app = vi.hoisted(() => {
+  const listeners = new Set<(paused: boolean) => void>();
+  const state = { paused: false, listeners, set: (paused: boolean) => ((state.paused = paused), listeners.forEach((l) => l(paused))) };
+  return state;
+});
+vi.mock('../platform/app_pause', () => ({
+  appPaused: () => app.paused,
+  onAppPauseChange: (listener: (paused: boolean) => void) => {
+    app.listeners.add(listener);
+    return () => app.listeners.delete(listener);
+  },
+}));
+
 beforeEach(() => void vi.useFakeTimers());
 afterEach(() => void vi.useRealTimers());
 
@@ -148,6 +162,44 @@ describe('AnimationClock', () => {
     vi.advanceTimersByTime(500);
     expect(heard).not.toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('AnimationClock while the app stands still', () => {
+  afterEach(() => app.set(false));
+
+  it('a run stands where it was for the whole pause, however long, and goes on from there after', () => {
+    const { clock, statuses } = recorded({ durationMs: 1000 });
+    const other = new AnimationClock({ durationMs: 1000 });
+    clock.forward();
+    other.repeat();
+    vi.advanceTimersByTime(400);
+    app.set(true);
+    const stood = [clock.progress, other.progress];
+    vi.advanceTimersByTime(60_000);
+    expect([clock.progress, other.progress]).toEqual(stood);
+    expect(vi.getTimerCount()).toBe(0);
+    app.set(false);
+    vi.advanceTimersByTime(300);
+    expect(clock.progress).toBeCloseTo(0.7, 1);
+    vi.advanceTimersByTime(400);
+    expect(statuses).toEqual(['forward', 'completed']);
+    expect(other.isAnimating).toBe(true);
+  });
+
+  it('a run started during the pause waits for its end; one stopped meanwhile stays stopped', () => {
+    const waiting = new AnimationClock({ durationMs: 500 });
+    const stopped = new AnimationClock({ durationMs: 500 });
+    stopped.forward();
+    app.set(true);
+    waiting.forward();
+    stopped.stop();
+    vi.advanceTimersByTime(5000);
+    expect([waiting.progress, stopped.progress]).toEqual([0, 0]);
+    app.set(false);
+    vi.advanceTimersByTime(250);
+    expect(waiting.progress).toBeCloseTo(0.5, 1);
+    expect(stopped.progress).toBe(0);
   });
 });
 

@@ -1,3 +1,5 @@
+import { appPaused, onAppPauseChange } from '../platform/app_pause';
+
 /** An easing curve: maps linear progress 0..1 to the value effects read (d3-ease functions fit). */
 export type Curve = (t: number) => number;
 
@@ -35,9 +37,25 @@ const clamp01 = (t: number) => Math.min(1, Math.max(0, t));
  * A clock that runs a progress from 0 to 1 (or back) over its duration, on animation frames and
  * `performance.now`, so a test's fake clock drives it. Its `value` is the progress through its curve.
  * Every change notifies the value listeners; every change of status notifies the status listeners.
- * Once disposed, every call does nothing.
+ * While the app stands still (the rotate-the-device cover, the page hidden) a run stands still too, and goes on
+ * from there after. Once disposed, every call does nothing.
  */
 export class AnimationClock {
+  /** The clocks with a run going on (standing still with the app or not). */
+  private static readonly running = new Set<AnimationClock>();
+  private static watching = false;
+
+  private static watchAppPause(): void {
+    if (AnimationClock.watching) return;
+    AnimationClock.watching = true;
+    onAppPauseChange((paused) => {
+      for (const clock of [...AnimationClock.running]) {
+        if (paused) clock._standStill();
+        else clock._goOn();
+      }
+    });
+  }
+
   durationMs: number;
   reverseDurationMs: number | undefined;
   curve: Curve;
@@ -180,15 +198,34 @@ export class AnimationClock {
   }
 
   private _run(): void {
+    AnimationClock.watchAppPause();
+    AnimationClock.running.add(this);
     this._running = true;
     this._lastTime = now();
-    this._cancelFrame = requestFrame(this._tick);
+    if (!appPaused()) this._cancelFrame = requestFrame(this._tick);
   }
 
   private _halt(): void {
+    AnimationClock.running.delete(this);
     this._running = false;
     this._cancelFrame?.();
     this._cancelFrame = undefined;
+  }
+
+  /** The app stands still: the run takes the time up to now, then waits for no frame. */
+  private _standStill(): void {
+    const t = now();
+    this._advance(Math.max(0, t - this._lastTime));
+    this._lastTime = t;
+    this._cancelFrame?.();
+    this._cancelFrame = undefined;
+  }
+
+  /** The app goes on: so does the run, the time it stood still left out. */
+  private _goOn(): void {
+    if (!this._running || this._cancelFrame) return;
+    this._lastTime = now();
+    this._cancelFrame = requestFrame(this._tick);
   }
 
   private readonly _tick = (): void => {
@@ -199,7 +236,7 @@ export class AnimationClock {
     this._lastTime = t;
     this._advance(elapsed);
     // a listener may have started a new run, which asked for its own frame
-    if (this._running && !this._cancelFrame) this._cancelFrame = requestFrame(this._tick);
+    if (this._running && !this._cancelFrame && !appPaused()) this._cancelFrame = requestFrame(this._tick);
   };
 
   private _advance(elapsedMs: number): void {
@@ -211,7 +248,8 @@ export class AnimationClock {
     }
     let p = this._progress + (this._direction * elapsedMs) / length;
     if (this._mode === 'once') {
-      if (p >= 1 || p <= 0) {
+      // the end it runs to (no time gone by leaves a run at its start where it is)
+      if (this._direction === 1 ? p >= 1 : p <= 0) {
         this._halt();
         this._setProgress(this._direction === 1 ? 1 : 0);
         this._setStatus(this._direction === 1 ? 'completed' : 'dismissed');

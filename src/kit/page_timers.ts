@@ -1,11 +1,13 @@
 import { useLayoutEffect, useState } from 'react';
+import { pauseAwareTimeout } from '../platform/app_pause';
 
 /**
- * The timers and late callbacks of one page. Once the page is gone (`dispose`), a pending timer never fires and a
- * guarded callback (a sound's end, a picture's load) does nothing and throws nothing.
+ * The timers and late callbacks of one page. Its timers stand still while the app does (the rotate-the-device
+ * cover, the page hidden) and run out their time after. Once the page is gone (`dispose`), a pending timer never
+ * fires and a guarded callback (a sound's end, a picture's load) does nothing and throws nothing.
  */
 export class PageTimers {
-  private readonly pending = new Set<ReturnType<typeof setTimeout>>();
+  private readonly pending = new Set<() => void>();
   private _gone = false;
 
   /** Whether the page is still there. */
@@ -13,14 +15,14 @@ export class PageTimers {
     return !this._gone;
   }
 
-  /** Runs `callback` once after `ms`, if the page is still there. */
+  /** Runs `callback` once after `ms` of the app's running time, if the page is still there. */
   after(ms: number, callback: () => void): void {
     if (this._gone) return;
-    const id = setTimeout(() => {
-      this.pending.delete(id);
+    const cancel = pauseAwareTimeout(ms, () => {
+      this.pending.delete(cancel);
       if (!this._gone) callback();
-    }, ms);
-    this.pending.add(id);
+    });
+    this.pending.add(cancel);
   }
 
   /** `callback`, made to do nothing once the page is gone. */
@@ -33,7 +35,7 @@ export class PageTimers {
   /** The page is gone: pending timers are dropped and guarded callbacks go quiet. */
   dispose(): void {
     this._gone = true;
-    for (const id of this.pending) clearTimeout(id);
+    for (const cancel of this.pending) cancel();
     this.pending.clear();
   }
 

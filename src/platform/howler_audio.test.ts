@@ -1,28 +1,57 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SoundPlayer } from './audio';
 
 type Handler = (id: number | null, error?: unknown) => void;
 interface HowlOptions {
   src: string[];
   volume?: number;
+  loop?: boolean;
   onplay?: Handler;
   onend?: Handler;
   onloaderror?: Handler;
   onplayerror?: Handler;
 }
 
-/** A Howl that plays nothing: the test fires its events. */
+/** A Howl that plays nothing: the test fires its events. It records what its sounds were told to do. */
 class FakeHowl {
   static made: FakeHowl[] = [];
   private nextId = 1;
   readonly started: number[] = [];
+  readonly calls: string[] = [];
+  /** Sounds started and not paused or stopped. */
+  readonly sounding = new Set<number>();
   unloads = 0;
   constructor(readonly options: HowlOptions) {
     FakeHowl.made.push(this);
   }
-  play() {
-    const id = this.nextId++;
-    this.started.push(id);
-    return id;
+  play(id?: number) {
+    if (id !== undefined || (this.paused !== undefined && this.started.length > 0)) {
+      const again = id ?? this.paused!;
+      this.calls.push(`resume ${again}`);
+      this.sounding.add(again);
+      this.paused = undefined;
+      return again;
+    }
+    const made = this.nextId++;
+    this.started.push(made);
+    this.calls.push(`play ${made}`);
+    this.sounding.add(made);
+    return made;
+  }
+  /** The one sound paused as a whole (a player's), which a plain `play()` resumes. */
+  private paused: number | undefined;
+  pause(id?: number) {
+    this.calls.push(id === undefined ? 'pause' : `pause ${id}`);
+    if (id === undefined) this.paused = [...this.sounding][0] ?? this.paused;
+    for (const s of id === undefined ? [...this.sounding] : [id]) this.sounding.delete(s);
+  }
+  stop() {
+    this.calls.push('stop');
+    this.sounding.clear();
+    this.paused = undefined;
+  }
+  playing(id?: number) {
+    return id === undefined ? this.sounding.size > 0 : this.sounding.has(id);
   }
   unload() {
     this.unloads += 1;
@@ -32,9 +61,18 @@ class FakeHowl {
   }
 }
 
-const howler = vi.hoisted(() => ({ Howler: { ctx: { state: 'running' }, usingWebAudio: true } as Record<string, unknown> }));
+const howler = vi.hoisted(() => ({
+  Howler: { ctx: { state: 'running', suspend: async () => {}, resume: async () => {} }, usingWebAudio: true } as Record<string, unknown>,
+}));
 vi.mock('howler', () => ({ Howl: FakeHowl, Howler: howler.Howler }));
-vi.mock('./rotate_cover', () => ({ onCoverChange: () => () => {} }));
+/** The app's pause, as the test sets it. */
+const appPause = vi.hoisted(() => ({ listeners: new Set<(paused: boolean) => void>(), set: (paused: boolean) => appPause.listeners.forEach((l) => l(paused)) }));
+vi.mock('./app_pause', () => ({
+  onAppPauseChange: (listener: (paused: boolean) => void) => {
+    appPause.listeners.add(listener);
+    return () => appPause.listeners.delete(listener);
+  },
+}));
 
 const { HowlerAudio } = await import('./howler_audio');
 
@@ -47,6 +85,7 @@ describe('HowlerAudio one-shots', () => {
   let audio: InstanceType<typeof HowlerAudio>;
   beforeEach(() => {
     FakeHowl.made = [];
+    appPause.listeners.clear();
     (howler.Howler.ctx as { state: string }).state = 'running';
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     audio = new HowlerAudio();
@@ -110,5 +149,67 @@ describe('HowlerAudio one-shots', () => {
     expect(await audio.play('b.mp3')).toBe('refused');
     expect(FakeHowl.made[1].options.src).toEqual(['/assets/b.mp3']);
     expect(FakeHowl.made[1].started).toEqual([]);
+  });
+
+  it('while the app stands still, sounding copies pause, new ones are refused, and the paused go on after', async () => {
+    void audio.play('a.mp3');
+    void audio.play('a.mp3');
+    const [a] = FakeHowl.made;
+    a.fire('onplay', 1);
+    a.fire('onplay', 2);
+    a.fire('onend', 1);
+    appPause.set(true);
+    expect(await audio.play('b.mp3')).toBe('refused');
+    appPause.set(false);
+    expect(a.calls).toEqual(['play 1', 'play 2', 'pause 2', 'resume 2']);
+    expect(FakeHowl.made[1].started).toEqual([]);
+  });
+});
+
+describe('HowlerAudio players while the app stands still', () => {
+  let audio: InstanceType<typeof HowlerAudio>;
+  beforeEach(() => {
+    FakeHowl.made = [];
+    appPause.listeners.clear();
+    audio = new HowlerAudio();
+  });
+
+  it('music that plays pauses and goes on from where it was', () => {
+    const music = audio.player('maze/bg.mp3', { loop: true });
+    const [howl] = FakeHowl.made;
+    music.play();
+    appPause.set(true);
+    expect(audio.liveCounts.playing).toBe(0);
+    appPause.set(false);
+    expect(howl.calls).toEqual(['stop', 'play 1', 'pause', 'resume 1']);
+    expect(audio.liveCounts.playing).toBe(1);
+  });
+
+  // What the player is told while the app stands still, and what its sound does when the app goes on.
+  it.each([
+    ['started', (p: SoundPlayer) => p.play(), ['stop', 'play 1']],
+    ['paused', (p: SoundPlayer) => p.pause(), ['pause']],
+    ['stopped', (p: SoundPlayer) => p.stop(), ['stop']],
+    ['resumed', (p: SoundPlayer) => p.resume(), ['play 1']],
+  ] as const)('a player %s meanwhile sounds only once the app goes on, if at all', (_name, act, calls) => {
+    const player = audio.player('voice.mp3');
+    const [howl] = FakeHowl.made;
+    appPause.set(true);
+    act(player);
+    expect(howl.sounding.size).toBe(0);
+    appPause.set(false);
+    expect(howl.calls).toEqual(calls);
+  });
+
+  it('a player made while the app stands still waits for it too; a voice that ended stays silent', () => {
+    const voice = audio.player('voice.mp3');
+    voice.play();
+    FakeHowl.made[0].fire('onend');
+    appPause.set(true);
+    const late = audio.player('late.mp3');
+    late.play();
+    appPause.set(false);
+    expect(FakeHowl.made.map((h) => h.calls)).toEqual([['stop', 'play 1'], ['stop', 'play 1']]);
+    expect(FakeHowl.made[1].sounding.size).toBe(1);
   });
 });

@@ -1,29 +1,33 @@
 import { Howl, Howler } from 'howler';
 import { assetUrl } from './asset_url';
-import { onCoverChange } from './rotate_cover';
+import { onAppPauseChange } from './app_pause';
 import type { AudioPort, PlayOutcome, PlayerOptions, SoundPlayer } from './audio';
 
 /**
  * The browser's audio on Howler: one audio context for the whole app. One-shots of a path at a volume play on one
  * Howl that holds the decoded sound and plays overlapping copies of it; clearing the cache drops those Howls (each
- * once its copies have ended).
+ * once its copies have ended). While the app stands still (the rotate-the-device cover, the page hidden) every sound
+ * pauses where it is and goes on from there after.
  */
 export class HowlerAudio implements AudioPort {
   private readonly oneShots = new Map<string, OneShots>();
+  /** Every Howl of one-shots still loaded, those dropped from the cache and still sounding too. */
+  private readonly loadedShots = new Set<OneShots>();
   private readonly players = new Set<HowlerPlayer>();
+  private held = false;
 
   constructor() {
     Howler.autoUnlock = true;
     Howler.html5PoolSize = 4;
-    // Behind the rotate-the-device cover every sound stands still, and goes on when the cover goes.
-    onCoverChange((up) => void (up ? Howler.ctx?.suspend() : Howler.ctx?.resume())?.catch(() => {}));
+    onAppPauseChange((paused) => (paused ? this.hold() : this.release()));
   }
 
   play(path: string, volume = 1): Promise<PlayOutcome> {
     try {
       const shots = this.shotsOf(path, volume);
-      // Before the first touch the browser keeps audio locked: drop the sound rather than play it late.
-      if (!audioUnlocked()) return Promise.resolve('refused');
+      // Before the first touch the browser keeps audio locked, and a standing app plays nothing: drop the sound
+      // rather than play it late.
+      if (this.held || !audioUnlocked()) return Promise.resolve('refused');
       return shots.play();
     } catch (error) {
       console.warn(`Sound ${path} failed: ${String(error)}`);
@@ -40,7 +44,22 @@ export class HowlerAudio implements AudioPort {
   player(path: string, options: PlayerOptions = {}): SoundPlayer {
     const player = new HowlerPlayer(path, options, () => this.players.delete(player));
     this.players.add(player);
+    if (this.held) player.hold();
     return player;
+  }
+
+  private hold() {
+    this.held = true;
+    void Howler.ctx?.suspend()?.catch(() => {});
+    for (const shots of this.loadedShots) shots.hold();
+    for (const player of this.players) player.hold();
+  }
+
+  private release() {
+    this.held = false;
+    void Howler.ctx?.resume()?.catch(() => {});
+    for (const shots of this.loadedShots) shots.release();
+    for (const player of this.players) player.release();
   }
 
   async clearAudioCache(): Promise<void> {
@@ -53,10 +72,16 @@ export class HowlerAudio implements AudioPort {
     const key = `${volume} ${path}`;
     let shots = this.oneShots.get(key);
     if (!shots) {
-      const made = new OneShots(path, volume, () => {
-        if (this.oneShots.get(key) === made) this.oneShots.delete(key);
-      });
+      const made = new OneShots(
+        path,
+        volume,
+        () => {
+          if (this.oneShots.get(key) === made) this.oneShots.delete(key);
+        },
+        () => this.loadedShots.delete(made),
+      );
       this.oneShots.set(key, made);
+      this.loadedShots.add(made);
       shots = made;
     }
     return shots;
@@ -71,12 +96,15 @@ class OneShots {
   private readonly howl: Howl;
   /** Copies started and not ended yet, with the settling of those not sounding yet. */
   private readonly copies = new Map<number, ((outcome: PlayOutcome) => void) | undefined>();
+  /** Copies paused while the app stands still. */
+  private held: number[] = [];
   private retired = false;
 
   constructor(
     private readonly path: string,
     volume: number,
     private readonly onFailed: () => void,
+    private readonly onUnloaded: () => void,
   ) {
     this.howl = new Howl({
       src: [assetUrl(path)],
@@ -89,7 +117,7 @@ class OneShots {
         this.onFailed();
         for (const id of this.copies.keys()) this.settle(id, 'failed');
         this.copies.clear();
-        this.howl.unload();
+        this.unload();
       },
       onplayerror: (id, error) => {
         console.warn(`Sound ${path} failed to play: ${String(error)}`);
@@ -113,7 +141,26 @@ class OneShots {
   /** Drops the sound once nothing plays it any more. */
   retire() {
     this.retired = true;
-    if (this.copies.size === 0) this.howl.unload();
+    if (this.copies.size === 0) this.unload();
+  }
+
+  /** Pauses the copies sounding now. */
+  hold() {
+    for (const id of this.copies.keys()) {
+      if (!this.howl.playing(id)) continue;
+      this.howl.pause(id);
+      this.held.push(id);
+    }
+  }
+
+  /** Goes on with the copies `hold` paused, each from where it stood. */
+  release() {
+    for (const id of this.held.splice(0)) if (this.copies.has(id)) this.howl.play(id);
+  }
+
+  private unload() {
+    this.howl.unload();
+    this.onUnloaded();
   }
 
   private settle(id: number, outcome: PlayOutcome) {
@@ -124,7 +171,7 @@ class OneShots {
   private end(id: number, outcome: PlayOutcome) {
     this.settle(id, outcome);
     this.copies.delete(id);
-    if (this.retired && this.copies.size === 0) this.howl.unload();
+    if (this.retired && this.copies.size === 0) this.unload();
   }
 }
 
@@ -140,10 +187,14 @@ class HowlerPlayer implements SoundPlayer {
   private readonly listeners: Array<() => void> = [];
   private readonly ready: Promise<boolean>;
   private settle: (ok: boolean) => void = () => {};
+  /** Whether it should be sounding: started or resumed, and not paused, stopped or ended since. */
+  private asked = false;
+  /** While the app stands still it sounds nothing; what it was asked to do happens once the app goes on. */
+  private held = false;
 
   constructor(
     readonly path: string,
-    options: PlayerOptions,
+    private readonly options: PlayerOptions,
     private readonly onDispose: () => void,
   ) {
     this.ready = new Promise((resolve) => (this.settle = resolve));
@@ -151,7 +202,10 @@ class HowlerPlayer implements SoundPlayer {
       src: [assetUrl(path)],
       loop: options.loop ?? false,
       volume: options.volume ?? 1,
-      onend: () => [...this.listeners].forEach((l) => l()),
+      onend: () => {
+        if (!this.options.loop) this.asked = false;
+        [...this.listeners].forEach((l) => l());
+      },
       onload: () => this.settle(true),
       onloaderror: (_id, error) => {
         // A player released while it loaded was cancelled on purpose: nothing failed.
@@ -168,16 +222,33 @@ class HowlerPlayer implements SoundPlayer {
   play() {
     if (!this.howl) return;
     this.howl.stop();
-    this.howl.play();
+    this.asked = true;
+    if (!this.held) this.howl.play();
   }
   pause() {
+    this.asked = false;
     this.howl?.pause();
   }
   resume() {
-    if (this.howl && !this.howl.playing()) this.howl.play();
+    if (!this.howl) return;
+    this.asked = true;
+    if (!this.held && !this.howl.playing()) this.howl.play();
   }
   stop() {
+    this.asked = false;
     this.howl?.stop();
+  }
+  /** The app stands still: a sound that plays (or loads to play) pauses where it is. */
+  hold() {
+    if (this.held) return;
+    this.held = true;
+    if (this.asked) this.howl?.pause();
+  }
+  /** The app goes on: the sound too, from where it was (from the start if it was started again meanwhile). */
+  release() {
+    if (!this.held) return;
+    this.held = false;
+    if (this.asked) this.howl?.play();
   }
   seek(seconds: number) {
     this.howl?.seek(seconds);

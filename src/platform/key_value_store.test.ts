@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore, WebKeyValueStore } from './key_value_store';
 
 /** A Storage over a plain map, as localStorage holds raw text. */
@@ -19,7 +19,7 @@ function fakeStorage(cells: Record<string, string> = {}): Storage {
 describe('key-value store', () => {
   it('stores values as JSON text under the exact key', async () => {
     const storage = fakeStorage();
-    const store = new WebKeyValueStore(storage);
+    const store = new WebKeyValueStore(() => storage);
     await store.setInt('jumlahUserMembukaApp', 5);
     await store.setString('PUZZLE_KATA_LAST_BAB', 'b');
     await store.setBool('APP_HAS_REQUESTED_IN_APP_REVIEW', true);
@@ -45,7 +45,7 @@ describe('key-value store', () => {
     ['empty text', '', undefined, undefined, undefined],
     ['object', '{"level":3}', undefined, undefined, undefined],
   ])('%s reads as int %s / string %s / bool %s', async (_name, raw, int, string, bool) => {
-    const store = new WebKeyValueStore(fakeStorage(raw === undefined ? {} : { k: raw }));
+    const store = new WebKeyValueStore(() => fakeStorage(raw === undefined ? {} : { k: raw }));
     expect(await store.getInt('k')).toBe(int);
     expect(await store.getString('k')).toBe(string);
     expect(await store.getBool('k')).toBe(bool);
@@ -57,12 +57,27 @@ describe('key-value store', () => {
     expect(store.cells.has('k')).toBe(false);
   });
 
-  it('reads a storage that throws as absent', async () => {
-    const storage = fakeStorage();
-    storage.getItem = () => {
-      throw new Error('SecurityError');
-    };
-    expect(await new WebKeyValueStore(storage).getInt('k')).toBeUndefined();
+  // Which part of the storage throws, what a value saved before the visit reads as, and what is saved at the end.
+  const refused = () => {
+    throw new DOMException('The operation is insecure.', 'SecurityError');
+  };
+  it.each([
+    ['the storage itself', { storage: true }, undefined, '1'],
+    ['reads', { getItem: true }, undefined, '3'],
+    ['writes', { setItem: true }, 1, '1'],
+    ['reads and writes', { getItem: true, setItem: true }, undefined, '1'],
+  ])('with %s refused, the app starts, reads what it wrote this visit, and never throws', async (_name, throws, before, saved) => {
+    const storage = fakeStorage({ LEVEL: '1' });
+    const getItem = storage.getItem;
+    if ('getItem' in throws) storage.getItem = refused;
+    if ('setItem' in throws) storage.setItem = refused;
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = new WebKeyValueStore(() => ('storage' in throws ? refused() : storage));
+    expect(await store.getInt('LEVEL')).toBe(before);
+    await expect(store.setInt('LEVEL', 2)).resolves.toBeUndefined();
+    await store.setInt('LEVEL', 3);
+    expect(await store.getInt('LEVEL')).toBe(3);
+    expect(getItem('LEVEL')).toBe(saved);
   });
 
   it('keeps a value the storage refuses to write for the rest of the visit', async () => {
@@ -73,7 +88,7 @@ describe('key-value store', () => {
       if (full) throw new DOMException('quota exceeded', 'QuotaExceededError');
       setItem(k, v);
     };
-    const store = new WebKeyValueStore(storage);
+    const store = new WebKeyValueStore(() => storage);
     await expect(store.setInt('LIRBO_KEY', 3)).resolves.toBeUndefined();
     expect(await store.getInt('LIRBO_KEY')).toBe(3);
     expect(storage.getItem('LIRBO_KEY')).toBe('1');

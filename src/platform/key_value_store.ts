@@ -59,29 +59,29 @@ abstract class TextCellStore implements KeyValueStore {
 }
 
 /**
- * localStorage, with the key exactly as the app names it and the value as JSON text. A write the browser refuses
- * (storage full, private mode) is kept in memory for the rest of the visit, so the app goes on with the value.
+ * localStorage, with the key exactly as the app names it and the value as JSON text. Whatever part of it throws
+ * (the storage refused outright, reads, writes: private modes, site data blocked, storage full), the app goes on:
+ * every value written in this visit is kept in memory and read back from there, saved or not.
  */
 export class WebKeyValueStore extends TextCellStore {
-  private readonly unsaved = new Map<string, string>();
-  constructor(private readonly storage: Storage = window.localStorage) {
+  private readonly written = new Map<string, string>();
+  constructor(private readonly storage: () => Storage = () => window.localStorage) {
     super();
   }
   protected read(key: string) {
-    const kept = this.unsaved.get(key);
+    const kept = this.written.get(key);
     if (kept !== undefined) return kept;
     try {
-      return this.storage.getItem(key);
+      return this.storage().getItem(key);
     } catch {
       return null;
     }
   }
   protected write(key: string, text: string) {
+    this.written.set(key, text);
     try {
-      this.storage.setItem(key, text);
-      this.unsaved.delete(key);
+      this.storage().setItem(key, text);
     } catch (error) {
-      this.unsaved.set(key, text);
       console.warn(`Could not save ${key}: ${String(error)}`);
     }
   }

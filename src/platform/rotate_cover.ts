@@ -1,9 +1,7 @@
-import { useSyncExternalStore } from 'react';
-
 /** The rule of the rotate-the-device cover's own style: it is up while the window is taller than wide. */
 const upright = () => window.matchMedia('(orientation: portrait)');
 
-/** Whether the "Putar perangkatmu" cover is up. */
+/** Whether the "Putar perangkatmu" cover is up (the app stands still behind it: `app_pause.ts`). */
 export function coverIsUp(): boolean {
   return upright().matches;
 }
@@ -14,9 +12,4 @@ export function onCoverChange(listener: (up: boolean) => void): () => void {
   const changed = () => listener(query.matches);
   query.addEventListener('change', changed);
   return () => query.removeEventListener('change', changed);
-}
-
-/** The cover's state for a view; games sleep while it is up. */
-export function useCoverIsUp(): boolean {
-  return useSyncExternalStore(onCoverChange, coverIsUp);
 }
