@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { pushHome } from '../navigation/home';
 import { useRoute } from '../navigation/route_context';
-import { useCoverIsUp } from '../platform/rotate_cover';
+import { useAppPaused } from '../platform/app_pause';
 import { registerProbe } from '../test_hook';
 import type { Backdrop, Backdrops } from './backdrop';
 import type { GameScene } from './game_scene';
@@ -21,8 +21,8 @@ export interface GamePageProps<S extends GameScene> {
 
 /**
  * Hosts one scene of the shared game. While the page is not covered the canvas sits in it and the scene runs;
- * while a page covers it, or the rotate-the-device cover is up, the scene sleeps (no update, no drawing, music
- * paused) and keeps its state; when the page goes the scene is destroyed.
+ * while a page covers it, or the app stands still (the rotate-the-device cover, the page hidden), the scene sleeps
+ * (no update, no drawing, music paused) and keeps its state; when the page goes the scene is destroyed.
  */
 const noOverlays: readonly string[] = [];
 const noBackdrops: ReadonlyArray<[string, Backdrop]> = [];
@@ -51,8 +51,8 @@ function BackdropLayer({ backdrops }: { backdrops: Backdrops }) {
 
 export function GamePage<S extends GameScene>({ scene: makeScene, background, overlays = {}, label }: GamePageProps<S>) {
   const { route, covered, navigator } = useRoute();
-  // the rotate-the-device cover stills the game as a covering page does
-  const coverUp = useCoverIsUp();
+  // the app standing still (the rotate-the-device cover, the page hidden) stills the game as a covering page does
+  const appPaused = useAppPaused();
   const host = useRef<HTMLDivElement>(null);
   const make = useRef(makeScene);
   const [scene, setScene] = useState<S | null>(null);
@@ -100,7 +100,7 @@ export function GamePage<S extends GameScene>({ scene: makeScene, background, ov
     if (!added || !scene) return;
     void sharedGame().then((game) => {
       if (!scene.alive) return;
-      if (covered || coverUp) {
+      if (covered || appPaused) {
         if (!scene.sys.isSleeping()) {
           // a paused scene cannot fall asleep (it would go on being drawn under the cover): it runs again for
           // that moment, and wakes paused
@@ -113,7 +113,7 @@ export function GamePage<S extends GameScene>({ scene: makeScene, background, ov
       }
       wakeLoopIfNeeded(game);
     });
-  }, [added, covered, coverUp, scene]);
+  }, [added, covered, appPaused, scene]);
 
   useEffect(() => {
     const element = host.current;
