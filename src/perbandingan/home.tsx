@@ -14,22 +14,18 @@ import { GambarBuahPath } from '../kit/gambar_buah_path';
 import type { Navigator } from '../navigation/navigator';
 import { pushPage, showDialog } from '../navigation/push';
 import { useBackGuard, useRoute } from '../navigation/route_context';
-import { platform } from '../platform/platform';
 import { useTestState } from '../kit/use_probe';
 import { Colors } from '../utils/material_colors';
 import { useScreenSize } from '../utils/use_screen_size';
 import { clearAudioCache, playGameSuccess, playOo, setLandscapeOrientation, uiBg } from '../utils/utils';
 import {
-  getNextPertandinganMode, isLastSoal, jawabSama, nextQuestion, perbandinganAwal, soundOf, tick,
+  getNextPertandinganMode, isLastSoal, jawabSama, nextQuestion, perbandinganAwal, tick,
   type PerbandinganMode, type PerbandinganState,
-} from './perbandingan_rules';
+} from './rules';
+import { playSounds } from './sounds';
 import './perbandingan.css';
 
 const nextQuestionMs = 1000;
-
-export function playSounds(mode: PerbandinganMode): void {
-  void platform().audio.play(soundOf(mode));
-}
 
 /** Opens a new comparison page in `mode` over the current one. */
 function pushPerbandinganHome(navigator: Navigator, mode: PerbandinganMode): void {

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { starsForTen } from '../kit/quiz_score';
 import {
   generateAngkaPerbandingan, getNextPertandinganMode, isLastSoal, jawabSama, jumlahSoal, nextQuestion,
-  perbandinganAwal, soundOf, tick, type PerbandinganState,
-} from './perbandingan_rules';
+  perbandinganAwal, tick, type PerbandinganState,
+} from './rules';
+import { soundOf } from './sounds';
 
 const pictures = ['a.png', 'b.png', 'c.png'];
 const runs = 4000;

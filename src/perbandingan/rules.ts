@@ -11,12 +11,6 @@ export function getNextPertandinganMode(mode: PerbandinganMode): PerbandinganMod
   return perbandinganModes[(perbandinganModes.indexOf(mode) + 1) % perbandinganModes.length];
 }
 
-/** The voice that says what the mode asks for. */
-export function soundOf(mode: PerbandinganMode): string {
-  const name = { lebihBesar: 'lebih_banyak', lebihKecil: 'lebih_sedikit', samadengan: 'sama_dengan' }[mode];
-  return `perbandingan/sounds/${name}.mp3`;
-}
-
 const coin = (random: Random) => random() < 0.5;
 
 /**
