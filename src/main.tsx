@@ -1,6 +1,6 @@
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MainHome } from './main_home';
+import { MainHome } from './menu/main_home';
 import { NavigatorView } from './navigation/navigator_view';
 import { navigator } from './navigation/navigator';
 import { initializeTelemetry, reportUiError } from './platform/error_reporting';
@@ -10,7 +10,7 @@ import { testHookEnabled } from './test_hook';
 import { installTestHook } from './test_hook_install';
 import { PageFallback } from './components/page_fallback';
 import { GoodbyeScreen, RotateDeviceCover } from './components/system_screens';
-import { recordTotalAppOpened, recordUserStartTimeUsingApp } from './utils/utils';
+import { recordTotalAppOpened, recordUserStartTimeUsingApp } from './utils/usage';
 import { playOpeningSound } from './opening_sound';
 import './styles.css';
 

@@ -1,4 +1,4 @@
-import { playHomeSound } from './utils/utils';
+import { playHomeSound } from './utils/sounds';
 
 let refused = false;
 

@@ -12,7 +12,9 @@ import { useBackGuard } from '../navigation/route_context';
 import { useTestState } from '../kit/use_probe';
 import { argb, Colors } from '../utils/material_colors';
 import { useScreenSize } from '../utils/use_screen_size';
-import { clearAudioCache, setLandscapeOrientation, uiBg } from '../utils/utils';
+import { setLandscapeOrientation } from '../utils/orientation';
+import { clearAudioCache } from '../utils/sounds';
+import { uiBg } from '../utils/ui_bg';
 import {
   AlphabetType, ViewMode, barisPapan, durasi, gambarPath, hurufBerikut, hurufSebelum, hurufs, kataGambars, skalaMasuk,
   sudutGoyang, teksHuruf,

@@ -13,7 +13,7 @@ import { assetUrl } from '../platform/asset_url';
 import { useProbe } from '../kit/use_probe';
 import type { Target } from '../test_hook';
 import { useScreenSize } from '../utils/use_screen_size';
-import { clearAudioCache } from '../utils/utils';
+import { clearAudioCache } from '../utils/sounds';
 import { AngkaContainer, DiscFace, type DiscData } from './angka_container';
 import { AngkaModel, fruitDir, fruitNames } from './angka_model';
 import { AngkaModelContext, useAngkaModel } from './angka_model_context';

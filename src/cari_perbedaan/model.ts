@@ -1,5 +1,5 @@
 import { ListenerStore } from '../kit/listener_store';
-import { playGameSuccess } from '../utils/utils';
+import { playGameSuccess } from '../utils/sounds';
 import { gambarMetas, type GambarMeta } from './content';
 
 export type GambarSide = 'left' | 'right';

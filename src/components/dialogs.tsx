@@ -5,7 +5,7 @@ import { platform } from '../platform/platform';
 import { boxShadow } from '../utils/box_shadow';
 import { Colors, argb } from '../utils/material_colors';
 import { useScreenSize } from '../utils/use_screen_size';
-import { playFinishSound } from '../utils/utils';
+import { playFinishSound } from '../utils/sounds';
 import { RoundDialogButton, roundDialogButtonSize } from './buttons';
 import './dialogs.css';
 

@@ -7,7 +7,7 @@ import { assetUrl } from '../platform/asset_url';
 import { boxShadow } from '../utils/box_shadow';
 import { Colors } from '../utils/material_colors';
 import { useScreenSize } from '../utils/use_screen_size';
-import { clearAudioCache } from '../utils/utils';
+import { clearAudioCache } from '../utils/sounds';
 import { FlipCardState, flipDuration } from './flip_card_state';
 import { patternImage, type FlipModel } from './flip_model';
 

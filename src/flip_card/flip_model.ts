@@ -2,7 +2,7 @@ import { ListenerStore } from '../kit/listener_store';
 import { randomInt, shuffle, type Random } from '../kit/random';
 import { rowSizes } from '../kit/rows';
 import { platform } from '../platform/platform';
-import { playGameSuccess, playUcapanSelamat } from '../utils/utils';
+import { playGameSuccess, playUcapanSelamat } from '../utils/sounds';
 
 /** Cards dealt at each level. */
 export const numCardByLevel = [4, 6, 8, 10, 12, 14, 16, 18, 20] as const;

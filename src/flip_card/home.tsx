@@ -8,18 +8,19 @@ import { precacheAfterFrame } from '../kit/precache';
 import type { Navigator } from '../navigation/navigator';
 import { pushPage, showDialog } from '../navigation/push';
 import { useBackGuard, useRoute } from '../navigation/route_context';
-import { platform } from '../platform/platform';
 import { useProbe } from '../kit/use_probe';
 import { Colors } from '../utils/material_colors';
-import { gameSuccessSoundPath, setLandscapeOrientation, storeKeys, uiBg } from '../utils/utils';
+import { setLandscapeOrientation } from '../utils/orientation';
+import { gameSuccessSoundPath } from '../utils/sounds';
+import { uiBg } from '../utils/ui_bg';
 import { CardRegistryContext, FlipCard, FlipModelContext, type CardRegistry } from './flip_card';
 import { animalImages, cardRows, flipSoundPath, FlipModel, levelCount, maxCardInaRow, numCardByLevel, patternImage, successSoundPath } from './flip_model';
+import { lastLevel } from './lesson';
 import './flip_card.css';
 
 /** Stores the level being opened, so the menu opens it next time. */
 async function saveLastLevel(level: number): Promise<void> {
-  const store = platform().store;
-  if (((await store.getInt(storeKeys.flipCardLastLevel)) ?? 0) !== level) await store.setInt(storeKeys.flipCardLastLevel, level);
+  if ((await lastLevel.read()) !== level) await lastLevel.write(level);
 }
 
 /** Opens `level` on a new page with a new deal. */
@@ -57,7 +58,7 @@ export function FlipHomeView({ level }: { level: number }) {
     if (leaving.current) return;
     leaving.current = true;
     if (level + 1 < levelCount) return pushFlipLevel(navigator, level + 1);
-    void platform().store.setInt(storeKeys.flipCardLastLevel, 0);
+    void lastLevel.write(0);
     void showDialog(navigator, 'FinishDialog', () => <FinishDialog stars={3} onReplay={() => pushFlipLevel(navigator, 0)} />, false);
   };
 

@@ -32,9 +32,6 @@ export const buahs: ReadonlyArray<readonly [FruitName, number]> = [
 
 export const fruitPicture = (name: FruitName) => `assets/mengenal_angka/images/fruits/${name}.png`;
 
-/** The int saved under it is the level to play next. */
-export const saveKey = 'game_snake_save_key';
-
 /** The fruit of the rain's i-th picture: the fruits cycle without the last one. */
 export function rainFruit(i: number): FruitName {
   return buahs[i % (buahs.length - 1)][0];

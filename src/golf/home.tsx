@@ -7,9 +7,9 @@ import { useStoreSelector } from '../kit/use_listener_store';
 import { lazyPage, pushPage } from '../navigation/push';
 import { useNavigator } from '../navigation/route_context';
 import { finishOverlay, GolfGame } from './game/golf_game';
+import { lastLevel } from './lesson';
 import { LevelBloc } from './level_bloc';
 import { levelCount } from './rules';
-import { saveLevelIndex } from './utils';
 import './golf.css';
 
 const LevelMapHome = lazyPage(() => import('./components/level_map/home'), (m) => m.Home);
@@ -23,7 +23,7 @@ export function Home({ levelIndex }: { levelIndex: number }) {
   const openLevelMap = (lastLevelIndex: number) =>
     void pushPage(navigator, 'golf/components/level_map/Home', () => <LevelMapHome lastLevelIndex={lastLevelIndex} />);
   const replay = () =>
-    void saveLevelIndex(0).then(() => pushPage(navigator, 'golf/Home', () => <Home levelIndex={0} />));
+    void lastLevel.write(0).then(() => pushPage(navigator, 'golf/Home', () => <Home levelIndex={0} />));
   return (
     <div className="golf-home">
       <GamePage

@@ -5,9 +5,9 @@ import { parseTmx } from '../engine/tmx';
 import { installFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { DragRules } from './drag';
 import { GolfWorld } from './game/golf_world';
+import { lastLevel } from './lesson';
 import { levelWon } from './level_won';
 import { cloudDraws, dashedSegments, impulseFromDrag, isOutsideView, isTargetHole, savedAfterWin } from './rules';
-import { getLastLevelIndex } from './utils';
 
 describe('a shot', () => {
   it('gets twice the drag the other way: 3 units left gives an impulse of 6 to the right', () => {
@@ -162,7 +162,7 @@ describe('saved progress', () => {
     [-1, 0],
   ])('a saved level %s opens level index %i', async (saved, index) => {
     if (saved !== undefined) await fake.store.setInt('GOLF_SAVE_KEY', saved);
-    expect(await getLastLevelIndex()).toBe(index);
+    expect(await lastLevel.read()).toBe(index);
   });
 
   it('keeps the highest level reached: winning 5 with 2 saved stores 5, winning 2 afterwards keeps 5', async () => {

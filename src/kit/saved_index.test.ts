@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform/fake_platform';
-import { readSavedIndex, readSavedKey } from './saved_index';
+import { savedChoice, savedIndex } from './saved_index';
 
 let fake: FakePlatform;
 beforeEach(() => void (fake = installFakePlatform()));
 
 describe('saved index', () => {
+  const level = savedIndex('LEVEL', 9);
+
   it.each([
     ['nothing saved', undefined, 0],
     ['first', '0', 0],
@@ -17,8 +19,18 @@ describe('saved index', () => {
     ['garbage', 'x{', 0],
   ])('a table of 9, %s, reads as %s', async (_, text, expected) => {
     if (text !== undefined) fake.store.cells.set('LEVEL', text);
-    expect(await readSavedIndex('LEVEL', 9)).toBe(expected);
+    expect(await level.read()).toBe(expected);
   });
+
+  it('writes an int under its key, read back as written', async () => {
+    await level.write(7);
+    expect(fake.store.cells.get('LEVEL')).toBe('7');
+    expect(await level.read()).toBe(7);
+  });
+});
+
+describe('saved choice', () => {
+  const bab = savedChoice('BAB', ['a', 'b', 'c', 'd', 'e']);
 
   it.each([
     [undefined, 'a'],
@@ -29,6 +41,12 @@ describe('saved index', () => {
     ['3', 'a'],
   ])('a key saved as %s reads as %s', async (text, expected) => {
     if (text !== undefined) fake.store.cells.set('BAB', text);
-    expect(await readSavedKey('BAB', ['a', 'b', 'c', 'd', 'e'])).toBe(expected);
+    expect(await bab.read()).toBe(expected);
+  });
+
+  it('writes a string under its key', async () => {
+    await bab.write('d');
+    expect(fake.store.cells.get('BAB')).toBe('"d"');
+    expect(await bab.read()).toBe('d');
   });
 });

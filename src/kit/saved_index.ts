@@ -1,17 +1,35 @@
 import { platform } from '../platform/platform';
 
+/** A value a lesson keeps in the key-value store between visits: its key, and how it is read and written. */
+export interface SavedProgress<T> {
+  readonly key: string;
+  /** The saved value, or the default when nothing (or nothing valid) is saved. */
+  read(): Promise<T>;
+  write(value: T): Promise<void>;
+}
+
 /** A saved index into a table of `length` entries: anything outside it (or nothing) reads as the first entry, 0. */
 export function indexInTable(saved: number | undefined, length: number): number {
   return saved !== undefined && Number.isInteger(saved) && saved >= 0 && saved < length ? saved : 0;
 }
 
-/** Reads the int saved under `key` as an index into a table of `length` entries (0 when outside it). */
-export async function readSavedIndex(key: string, length: number): Promise<number> {
-  return indexInTable(await platform().store.getInt(key), length);
+/** An int saved under `key`, an index into a table of `length` entries (0 when absent or outside it). */
+export function savedIndex(key: string, length: number): SavedProgress<number> {
+  return {
+    key,
+    read: async () => indexInTable(await platform().store.getInt(key), length),
+    write: (index) => platform().store.setInt(key, index),
+  };
 }
 
-/** Reads the string saved under `key` as one of `keys`; anything else reads as the first of them. */
-export async function readSavedKey<K extends string>(key: string, keys: readonly [K, ...K[]]): Promise<K> {
-  const saved = await platform().store.getString(key);
-  return keys.find((k) => k === saved) ?? keys[0];
+/** A string saved under `key`, one of `keys`; anything else (or nothing) reads as the first of them. */
+export function savedChoice<K extends string>(key: string, keys: readonly [K, ...K[]]): SavedProgress<K> {
+  return {
+    key,
+    read: async () => {
+      const saved = await platform().store.getString(key);
+      return keys.find((k) => k === saved) ?? keys[0];
+    },
+    write: (choice) => platform().store.setString(key, choice),
+  };
 }

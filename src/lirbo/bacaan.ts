@@ -4,9 +4,6 @@ import { kontens, sukuKata } from './konten';
 /** How long one syllable takes to pop up, in milliseconds. */
 export const durasiSukuMs = 500;
 
-/** The key under which the last chosen chapter is kept. */
-export const lirboKey = 'LIRBO_KEY';
-
 export const babTerakhir = kontens.length - 1;
 
 /** Where the reader stands: a chapter and a word of it. */

@@ -8,17 +8,19 @@ import { platform } from '../platform/platform';
 import { useTestState } from '../kit/use_probe';
 import { argb, Colors } from '../utils/material_colors';
 import { useScreenSize } from '../utils/use_screen_size';
-import { clearAudioCache, setLandscapeOrientation, uiBg } from '../utils/utils';
+import { setLandscapeOrientation } from '../utils/orientation';
+import { clearAudioCache } from '../utils/sounds';
+import { uiBg } from '../utils/ui_bg';
 import {
-  adaBabSebelum, adaBabSesudah, adaKataSebelum, adaKataSesudah, getAnimationDuration, kataDi, lirboKey, skalaSuku,
+  adaBabSebelum, adaBabSesudah, adaKataSebelum, adaKataSesudah, getAnimationDuration, kataDi, skalaSuku,
   type Posisi,
 } from './bacaan';
 import { BigArrow } from '../kit/big_arrow';
 import { FitBox } from '../kit/fit_box';
 import { usePageTimers } from '../kit/page_timers';
-import { readSavedIndex } from '../kit/saved_index';
 import { useAnimationClock, useClockMotionValue } from '../kit/use_animation_clock';
-import { getDaftarBab, kontens, sukuKata } from './konten';
+import { getDaftarBab, sukuKata } from './konten';
+import { lastBab } from './lesson';
 import type { LirboMode } from './lirbo_mode';
 import { ListKontenPage } from './list_konten_page';
 import { bacaKata } from './sounds';
@@ -72,7 +74,7 @@ export function LirboHome({ mode }: { mode: LirboMode }) {
   useEffect(() => {
     void setLandscapeOrientation();
     const _loadBab = async () => {
-      const babIndex = await readSavedIndex(lirboKey, kontens.length);
+      const babIndex = await lastBab.read();
       if (timers.alive) setPosisi({ babIndex, kataIndex: 0 });
     };
     void _loadBab();
@@ -85,7 +87,7 @@ export function LirboHome({ mode }: { mode: LirboMode }) {
     return () => void clearAudioCache();
   }, []);
 
-  const _saveBab = (babIndex: number) => void platform().store.setInt(lirboKey, babIndex);
+  const _saveBab = (babIndex: number) => void lastBab.write(babIndex);
 
   const goToKata = (kataIndex: number) => {
     const to = { babIndex: posisi.babIndex, kataIndex };

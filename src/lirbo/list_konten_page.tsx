@@ -1,10 +1,9 @@
 import { Icon } from '../components/icon';
 import { pushPage } from '../navigation/push';
 import { useNavigator } from '../navigation/route_context';
-import { platform } from '../platform/platform';
 import { useScreenSize } from '../utils/use_screen_size';
-import { lirboKey } from './bacaan';
 import { LirboHome } from './home';
+import { lastBab } from './lesson';
 import { LirboMode } from './lirbo_mode';
 import { getDaftarBab } from './konten';
 import './lirbo.css';
@@ -12,7 +11,7 @@ import './lirbo.css';
 /** One round chapter button: keeps the chapter as the last chosen and opens a fresh reading page on it. */
 export function BabTitleButton({ title, index }: { title: string; index: number }) {
   const navigator = useNavigator();
-  const saveBabIndex = () => platform().store.setInt(lirboKey, index);
+  const saveBabIndex = () => lastBab.write(index);
   return (
     <button
       type="button"

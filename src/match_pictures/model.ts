@@ -1,6 +1,6 @@
 import { ListenerStore } from '../kit/listener_store';
 import { shuffle, type Random } from '../kit/random';
-import { playGameSuccess } from '../utils/utils';
+import { playGameSuccess } from '../utils/sounds';
 
 export type ImageSide = 'left' | 'right';
 

@@ -5,13 +5,6 @@ export const lionLevels = [false, false, false, false, false, false, false, fals
 /** `levelIndex` 16: every level is done and the stage map shows its closing scene. */
 export const allLevelsDone = mazeSides.length;
 
-export const saveKey = 'maze_pemadam_stage_save_key';
-
-/** The level to open from the saved value: absent or outside 0..16 starts at level 1. */
-export function savedLevelIndex(value: number | undefined): number {
-  return value !== undefined && Number.isInteger(value) && value >= 0 && value <= allLevelsDone ? value : 0;
-}
-
 /** The lion's timing on a maze of side n, in seconds. */
 export function lionTiming(n: number) {
   const stepTime = (6 * n) / 5;

@@ -1,6 +1,6 @@
 import { addAt, addHomeControl, GameScene, ParallaxBackground, type World } from '../engine';
 import { preloadSounds } from '../engine/sound_preload';
-import { clearAudioCache } from '../utils/utils';
+import { clearAudioCache } from '../utils/sounds';
 import { LevelHud } from './level_hud';
 import { PasangHurufLevel } from './pasang_huruf_level';
 import { MatchProgress } from './match_progress';

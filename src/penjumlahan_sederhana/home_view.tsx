@@ -13,7 +13,8 @@ import { platform } from '../platform/platform';
 import { useTestState } from '../kit/use_probe';
 import { Colors } from '../utils/material_colors';
 import { useScreenSize } from '../utils/use_screen_size';
-import { clearAudioCache, playGameSuccess, playOo, uiBg } from '../utils/utils';
+import { clearAudioCache, playGameSuccess, playOo } from '../utils/sounds';
+import { uiBg } from '../utils/ui_bg';
 import { AnimasiAngkaGambar } from './animasi_angka_gambar';
 import {
   hasilOf, isLastQuestion, jawab, kuisAwal, modeSetelah, pertanyaanBerikut, type KuisState, type Menu, type Mode,

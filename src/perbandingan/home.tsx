@@ -17,7 +17,9 @@ import { useBackGuard, useRoute } from '../navigation/route_context';
 import { useTestState } from '../kit/use_probe';
 import { Colors } from '../utils/material_colors';
 import { useScreenSize } from '../utils/use_screen_size';
-import { clearAudioCache, playGameSuccess, playOo, setLandscapeOrientation, uiBg } from '../utils/utils';
+import { setLandscapeOrientation } from '../utils/orientation';
+import { clearAudioCache, playGameSuccess, playOo } from '../utils/sounds';
+import { uiBg } from '../utils/ui_bg';
 import {
   getNextPertandinganMode, isLastSoal, jawabSama, nextQuestion, perbandinganAwal, tick,
   type PerbandinganMode, type PerbandinganState,

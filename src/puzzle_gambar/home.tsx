@@ -18,11 +18,11 @@ import { useProbe } from '../kit/use_probe';
 import { boxShadow } from '../utils/box_shadow';
 import { argb, Colors } from '../utils/material_colors';
 import { useScreenSize } from '../utils/use_screen_size';
-import { playKidsCheering } from '../utils/utils';
+import { playKidsCheering } from '../utils/sounds';
 import { LevelBloc, RotationsBloc, SolvedBloc } from './blocs';
 import { bubbleRunMs, CongratsBubble } from './congrats_bubble';
 import { generateRandomRotations, listPuzzles, nextLevel, puzzleIsSolved, type PuzzleData } from './puzzle_data';
-import { saveLastBab } from './save';
+import { lastBab } from './lesson';
 import { playBermainPuzzle, playClapping, playPuzzleShowing, playSusunKembali, playTap } from './sounds';
 import './home.css';
 
@@ -78,7 +78,7 @@ export function Home({ bab, index }: { bab: number; index: number }) {
           page.solved.updateState();
           const next = nextLevel(c, p);
           if (next.clapping) playClapping();
-          void saveLastBab(next.bab);
+          void lastBab.write(next.bab);
           playKidsCheering();
           timers.after(nextPictureAfterMs, () => pushHome(navigator, next.bab, next.index));
         }),

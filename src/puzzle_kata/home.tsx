@@ -19,10 +19,10 @@ import { useProbe } from '../kit/use_probe';
 import type { Target } from '../test_hook';
 import { Colors } from '../utils/material_colors';
 import { useScreenSize } from '../utils/use_screen_size';
-import { playKidsCheering } from '../utils/utils';
+import { playKidsCheering } from '../utils/sounds';
 import { MissingLetterIndexBloc, PuzzleTextBloc, SelectedLetterBloc, SolvedLetterEvent } from './blocs';
 import { daftarPuzzle, nextPuzzle, placeLetter, type Puzzle } from './puzzle';
-import { saveLastBab } from './save';
+import { lastBab } from './lesson';
 import {
   playCorrectSelectingLetter, playIntro, playMissingLetterSelected, playPuzzleFinish, playSuaraKata, playWrongSelectingLetter,
 } from './sounds';
@@ -78,12 +78,12 @@ export function Home({ bab, index }: { bab: string; index: number }) {
               const next = nextPuzzle(bab, index);
               if (next.kind === 'finish') {
                 playKidsCheering();
-                void saveLastBab(next.bab);
+                void lastBab.write(next.bab);
                 void showDialog(navigator, 'FinishDialog', () => <Finish bab={next.bab} />, false);
                 return;
               }
               if (next.chapterDone) playKidsCheering();
-              void saveLastBab(next.bab);
+              void lastBab.write(next.bab);
               pushHome(navigator, next.bab, next.index);
             }),
           );

@@ -1,6 +1,8 @@
 import { useTransform, motion } from 'motion/react';
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
+// The viewer's styles from their file: a strict content security policy refuses the <style> it would add.
+import 'react-zoom-pan-pinch/dist/styles.css';
 import playCircle from '@material-symbols/svg-400/rounded/play_circle-fill.svg?raw';
 import stopCircle from '@material-symbols/svg-400/rounded/stop_circle-fill.svg?raw';
 import { HomeButton } from '../components/buttons';
@@ -13,7 +15,7 @@ import { assetUrl } from '../platform/asset_url';
 import { useBackGuard, useRoute } from '../navigation/route_context';
 import { useProbe } from '../kit/use_probe';
 import { useScreenSize } from '../utils/use_screen_size';
-import { clearAudioCache } from '../utils/utils';
+import { clearAudioCache } from '../utils/sounds';
 import { BodyPicture } from './body_picture';
 import { openPlanetDetail } from './planet_detail';
 import { SoundIntro } from './sounds';
@@ -189,7 +191,7 @@ export function TataSuryaHome() {
             if (zoomed.instance.wrapperComponent?.clientWidth) lastView.current = view;
           }}
         >
-          <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }} contentClass="tata-zoom-content">
+          <TransformComponent disableStyleInjection wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }} contentClass="tata-zoom-content">
             <div ref={model} className="tata-model" style={{ width: modelWidth * scale, height: modelHeight * scale }}>
               {inner.map((i) => (
                 <PlanetOrbit key={`orbit${i}`} r={planetRadiusToSun[i]} scale={scale} />

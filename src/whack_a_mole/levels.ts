@@ -54,8 +54,6 @@ export const levels: readonly LevelMeta[] = rows.map(
   }),
 );
 
-export const saveKey = 'WHACK_A_MOLE_LAST_LEVEL';
-
 /** The level after `index`; after the last level comes the first. */
 export function nextLevelIndex(index: number): number {
   return (index + 1) % levels.length;

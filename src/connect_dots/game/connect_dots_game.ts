@@ -1,5 +1,5 @@
 import { addAt, GameScene, PictureCache, type World } from '../../engine';
-import { clearAudioCache } from '../../utils/utils';
+import { clearAudioCache } from '../../utils/sounds';
 import { Intro } from './intro';
 import type { LetterTypeCubit } from '../letter_type_cubit';
 import { listLevelInfos } from '../levels';

@@ -1,9 +1,9 @@
 import * as Phaser from 'phaser';
 import { addAt, drawFrame, GameScene, loadTilesetPictures, moveTo, objectLayer, paintCanvas, paintTileMap, parseTmx, viewRect, type Paint, type TmxMap, type TmxObject, type World } from '../../engine';
-import { readSavedIndex } from '../../kit/saved_index';
 import { platform } from '../../platform/platform';
 import { loadLevelPictures, IMAGES_PATH, TILES_PATH } from './level_assets';
-import { daftarLevelInfos, saveKey } from '../levels';
+import { savedLevel } from '../lesson';
+import { daftarLevelInfos } from '../levels';
 import { releaseSnakePictures } from './snake_pictures';
 
 const STAGE_MAP = `${TILES_PATH}stage.tmx`;
@@ -78,7 +78,7 @@ export class Intro extends GameScene {
 
   protected async onLoad(): Promise<void> {
     this.pictures.prefix = IMAGES_PATH;
-    this.currentLevelIndex = await readSavedIndex(saveKey, daftarLevelInfos.length);
+    this.currentLevelIndex = await savedLevel.read();
     if (!this.alive) return;
     void platform().audio.play('game_snake/audio/intro_min.mp3');
     const text = await this.files.text(STAGE_MAP);

@@ -2,12 +2,13 @@ import { addAt, addHomeControl, drawFrame, GameScene, Joystick, moveTo, paintCan
 import { preloadSounds } from '../../engine/sound_preload';
 import type { Random } from '../../kit/random';
 import { platform } from '../../platform/platform';
-import { clearAudioCache } from '../../utils/utils';
+import { clearAudioCache } from '../../utils/sounds';
 import { KotakSnake, type BoardGame } from './kotak_snake';
 import { FRUITS_PATH, IMAGES_PATH, loadLevelPictures } from './level_assets';
 import { releaseSnakePictures } from './snake_pictures';
 import type { LevelBloc } from '../level_bloc';
-import { afterLevel, daftarLevelInfos, rainFruit, saveKey, type LevelInfos } from '../levels';
+import { savedLevel } from '../lesson';
+import { afterLevel, daftarLevelInfos, rainFruit, type LevelInfos } from '../levels';
 import { tileKey } from '../rules';
 
 export const FINISH_OVERLAY = 'finish';
@@ -115,7 +116,7 @@ export class SnakeGame extends GameScene implements BoardGame {
     this.fruitRain();
     this.after(4000, this, () => {
       const next = afterLevel(this.levelIndex);
-      void platform().store.setInt(saveKey, next.saved);
+      void savedLevel.write(next.saved);
       if (next.next === 'stageMap') {
         this.actions.openStageMap();
       } else {

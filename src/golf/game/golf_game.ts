@@ -1,5 +1,5 @@
 import { GameScene, PictureCache, type World } from '../../engine';
-import { clearAudioCache } from '../../utils/utils';
+import { clearAudioCache } from '../../utils/sounds';
 import { Level, TILES } from './level';
 import type { BallBody, Hole } from './golf_world';
 import { levelWon } from '../level_won';

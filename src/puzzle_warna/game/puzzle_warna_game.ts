@@ -2,7 +2,7 @@ import type * as Phaser from 'phaser';
 import { DataCache, GameScene, ParallaxBackground, PictureCache, addAt, addHomeControl, parseTmx, resolveMapPath, type World } from '../../engine';
 import { assetUrl } from '../../platform/asset_url';
 import { testHookEnabled } from '../../test_hook';
-import { clearAudioCache } from '../../utils/utils';
+import { clearAudioCache } from '../../utils/sounds';
 import { FINISH_SIZE, FinishPage } from './finish_page';
 import { monyetSheets } from './monyet_component';
 import { PuzzleWarnaLevel, TILES } from './puzzle_warna_level';

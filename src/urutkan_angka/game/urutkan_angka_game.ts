@@ -2,7 +2,7 @@ import { addAt, addHomeControl, GameScene, PictureCache, type AsepriteSheet } fr
 import type { Random } from '../../kit/random';
 import type { SoundPlayer } from '../../platform/audio';
 import { testHookEnabled } from '../../test_hook';
-import { clearAudioCache } from '../../utils/utils';
+import { clearAudioCache } from '../../utils/sounds';
 import { ControllerHud } from './controller_hud';
 import { TILES, UrutkanAngkaLevel } from './level';
 import { LEVEL_COUNT, levelMapNumbers, levelMapSizes } from '../levels';

@@ -1,13 +1,12 @@
 import { addAt, GameScene, PictureCache } from '../../engine';
 import type { Random } from '../../kit/random';
 import type { SoundPlayer } from '../../platform/audio';
-import { platform } from '../../platform/platform';
-import { clearAudioCache } from '../../utils/utils';
+import { clearAudioCache } from '../../utils/sounds';
 import { IntroView } from './intro_view';
 import { H, LevelComponent, loadMap, TILED, W, type LevelGame, type LoadedMap } from './level_component';
 import { MoleLedak, MoleLempar, type Mole } from './mole';
 import { loadSheets, type Sheets } from './sheets';
-import { saveKey } from '../levels';
+import { savedLevel } from '../lesson';
 import { WhackRules, type LevelStatus } from '../rules';
 
 export const FINISH_VIEW = 'FinishView';
@@ -40,7 +39,7 @@ export class WhackAMoleGame extends GameScene implements LevelGame {
     this.files.prefix = 'assets/whack_a_mole/';
     this.rules.resetLevel();
     // The intro shows the level it starts, so it waits for the saved level as well as for the pictures.
-    const [sheets, saved] = await Promise.all([loadSheets(this), platform().store.getInt(saveKey)]);
+    const [sheets, saved] = await Promise.all([loadSheets(this), savedLevel.read()]);
     if (!this.alive) return;
     this.sheets = sheets;
     this.rules.openAt(saved);
@@ -149,7 +148,7 @@ export class WhackAMoleGame extends GameScene implements LevelGame {
   }
 
   async saveLevelIndex(): Promise<void> {
-    await platform().store.setInt(saveKey, this.rules.levelIndex);
+    await savedLevel.write(this.rules.levelIndex);
   }
 
   private stopMusic(): void {

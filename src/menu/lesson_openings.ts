@@ -1,4 +1,4 @@
-import { platform } from './platform/platform';
+import { platform } from '../platform/platform';
 
 /** Key of the record of how often each tile's lesson was opened from the menu. */
 export const lessonOpeningsKey = 'LESSON_OPEN_COUNTS';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform, type FakePlatform } from './platform/fake_platform';
+import { installFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { lessonOpeningsKey, maxOpenings, parseOpenings, readLessonOpenings, recordLessonOpening } from './lesson_openings';
 
 const ids = ['golf', 'maze_pemadam', 'flip_card'];

@@ -1,27 +1,27 @@
 import { useEffect } from 'react';
+import type { Navigator } from '../navigation/navigator';
+import { mostUsedFirst, runWhenIdle } from '../navigation/prefetch';
+import { lazyPages, type Preloadable } from '../navigation/push';
+import { liveCounts } from '../test_hook';
 import { readLessonOpenings } from './lesson_openings';
-import type { Navigator } from './navigation/navigator';
-import { mostUsedFirst, runWhenIdle } from './navigation/prefetch';
-import { lazyPages, type Preloadable } from './navigation/push';
-import { liveCounts } from './test_hook';
 
 let started = false;
 
-/** A menu tile as the prefetch sees it: its menu id and, where the menu names it, the page its tap opens. */
+/** A menu tile as the prefetch sees it: its menu id and the page its tap opens. */
 export interface PrefetchTile {
   menuId: string;
-  code?: Preloadable;
+  page: Preloadable;
 }
 
 /** Boots the shared game ahead of the first game page, its frame loop asleep until a scene wakes it. */
 async function prepareGameHost(): Promise<void> {
-  const [{ sharedGame }, { wakeLoopIfNeeded }] = await Promise.all([import('./engine/shared_game'), import('./engine/game_loop')]);
+  const [{ sharedGame }, { wakeLoopIfNeeded }] = await Promise.all([import('../engine/shared_game'), import('../engine/game_loop')]);
   wakeLoopIfNeeded(await sharedGame());
 }
 
 /** The lazy pages, those of the most-opened tiles first; pages no tile names count as never opened. */
 export function prefetchOrder<P extends Preloadable>(pages: readonly P[], tiles: readonly PrefetchTile[], openings: ReadonlyMap<string, number>): P[] {
-  const tileOf = new Map<Preloadable, string>(tiles.flatMap((tile) => (tile.code ? [[tile.code, tile.menuId] as const] : [])));
+  const tileOf = new Map<Preloadable, string>(tiles.map((tile) => [tile.page, tile.menuId]));
   return mostUsedFirst(pages, (page) => openings.get(tileOf.get(page) ?? '') ?? 0);
 }
 

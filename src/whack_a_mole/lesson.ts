@@ -1,0 +1,18 @@
+import { defineLesson } from '../kit/lesson_manifest';
+import { savedIndex } from '../kit/saved_index';
+import { lazyPage } from '../navigation/push';
+import { levels } from './levels';
+
+/** The level to play: written by the finish box's button only. */
+export const savedLevel = savedIndex('WHACK_A_MOLE_LAST_LEVEL', levels.length);
+
+export const lesson = defineLesson({
+  menuId: 'whackamole',
+  label: 'Pukul Tikus',
+  logo: 'pukul_tikus.png',
+  color: 0xffffcba9,
+  route: 'whack_a_mole/WhackAMoleHome',
+  page: lazyPage(() => import('./home'), (m) => m.WhackAMoleHome),
+  progress: savedLevel,
+  props: {},
+});
