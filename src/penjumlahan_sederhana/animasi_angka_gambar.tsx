@@ -8,7 +8,7 @@ import { Colors } from '../utils/material_colors';
 import { useScreenSize } from '../utils/use_screen_size';
 import { rowSizes } from '../kit/rows';
 import { GambarGrup } from './gambar_grup';
-import { hasilOf, maxItemPerRows, type Menu, type Pertanyaan } from './penjumlahan_rules';
+import { hasilOf, maxItemPerRows, type Menu, type Pertanyaan } from './rules';
 
 const silang = 'assets/belajar_berhitung/images/silang.png';
 const pictureSize = 50;

@@ -3,9 +3,9 @@ import { pushPage } from '../navigation/push';
 import type { Navigator } from '../navigation/navigator';
 import { useBackGuard, useNavigator } from '../navigation/route_context';
 import { Colors } from '../utils/material_colors';
-import { HomeView } from './home_view';
+import { HomeView } from './penjumlahan';
 import { MenghitungView } from './menghitung';
-import type { Mode } from './penjumlahan_rules';
+import type { Mode } from './rules';
 import './penjumlahan_sederhana.css';
 
 const segments: readonly { label: string; mode: Mode; name: string }[] = [

@@ -24,10 +24,10 @@ import { uiBg } from '../utils/ui_bg';
 import { rowSizes } from '../kit/rows';
 import { GambarGrup } from './gambar_grup';
 import { HitungModel, perRowFor } from './hitung_model';
-import type { Mode } from './penjumlahan_rules';
+import type { Mode } from './rules';
+import { tapSound } from './sounds';
 import { TombolJawaban } from './tombol_jawaban';
 
-const tapSound = 'belajar_berhitung/sounds/tap.mp3';
 const heapMs = 3000;
 const entranceMs = 1500;
 const numberZoomMs = 1000;

@@ -4,7 +4,7 @@ import {
   difficultyLevels, generateContentPenjumlahan, generateContentPengurangan, generateListJawabanPenjumlahan,
   generateListJawabanPengurangan, hasilOf, isLastQuestion, jawab, jumlahPertanyaan, kuisAwal, maxItemPerRows, modeSetelah,
   pertanyaanBerikut, type KuisState, type Menu,
-} from './penjumlahan_rules';
+} from './rules';
 import { starsForTwenty } from '../kit/quiz_score';
 
 /** A random source that gives these values in turn. */

@@ -6,10 +6,8 @@ import { starsForTwenty } from '../kit/quiz_score';
 import { useAnimationClock, useClockMotionValue } from '../kit/use_animation_clock';
 import { useLatestState } from '../kit/use_latest_state';
 import { GambarBuahPath } from '../kit/gambar_buah_path';
-import { Bahasa, suaraAngka } from '../kit/number_voices';
 import { showDialog } from '../navigation/push';
 import { useRoute } from '../navigation/route_context';
-import { platform } from '../platform/platform';
 import { useTestState } from '../kit/use_probe';
 import { Colors } from '../utils/material_colors';
 import { useScreenSize } from '../utils/use_screen_size';
@@ -18,17 +16,9 @@ import { uiBg } from '../utils/ui_bg';
 import { AnimasiAngkaGambar } from './animasi_angka_gambar';
 import {
   hasilOf, isLastQuestion, jawab, kuisAwal, modeSetelah, pertanyaanBerikut, type KuisState, type Menu, type Mode,
-} from './penjumlahan_rules';
+} from './rules';
+import { playKurang, playPengurangan, playPenjumlahan, playSamadengan, playSuaraAngka, playTambah } from './sounds';
 import { TombolJawaban } from './tombol_jawaban';
-
-const sounds = 'belajar_berhitung/sounds';
-const play = (path: string) => void platform().audio.play(path);
-const playPenjumlahan = () => play(`${sounds}/penjumlahan.mp3`);
-const playPengurangan = () => play(`${sounds}/pengurangan.mp3`);
-const playTambah = () => play(`${sounds}/tambah.mp3`);
-const playKurang = () => play(`${sounds}/kurang.mp3`);
-const playSamadengan = () => play(`${sounds}/samadengan.mp3`);
-const playSuaraAngka = (n: number) => play(suaraAngka(n, Bahasa.indonesia));
 
 /** When each part of the question is read, from the start of the reveal. */
 const bacaan = { tanda: 1200, kedua: 2000, samadengan: 3000 } as const;
