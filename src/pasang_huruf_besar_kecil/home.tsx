@@ -1,6 +1,6 @@
 import { FinishDialog } from '../components/dialogs';
 import { GamePage } from '../engine';
-import { PasangHurufGame } from './pasang_huruf_game';
+import { PasangHurufGame } from './game/pasang_huruf_game';
 import './home.css';
 
 const finish = (stars: number) => (game: PasangHurufGame) => (

@@ -5,7 +5,7 @@ import type { BallBody, Hole } from './golf_world';
 import { levelWon } from '../level_won';
 import type { LevelBloc } from '../level_bloc';
 import { visibleWorld } from '../rules';
-import { playClapping } from '../utils';
+import { playClapping } from '../sounds';
 
 /** What the game page does for the game. */
 export interface GolfGameActions {

@@ -1,9 +1,9 @@
-import { addAt, addHomeControl, GameScene, ParallaxBackground, type World } from '../engine';
-import { preloadSounds } from '../engine/sound_preload';
-import { clearAudioCache } from '../utils/sounds';
+import { addAt, addHomeControl, GameScene, ParallaxBackground, type World } from '../../engine';
+import { preloadSounds } from '../../engine/sound_preload';
+import { clearAudioCache } from '../../utils/sounds';
 import { LevelHud } from './level_hud';
 import { PasangHurufLevel } from './pasang_huruf_level';
-import { MatchProgress } from './match_progress';
+import { MatchProgress } from '../match_progress';
 
 const WORLD = { width: 288, height: 224 };
 const LEVEL_MAP = 'level.tmx';

@@ -1,12 +1,12 @@
 import * as Phaser from 'phaser';
-import { addAt, objectLayer, parseTmx, StillObjects, type Mover, type StillPiece, type TapEvent, type World } from '../engine';
-import { randomInt } from '../kit/random';
-import { columnOrders, generateHurufs } from './huruf_sets';
+import { addAt, objectLayer, parseTmx, StillObjects, type Mover, type StillPiece, type TapEvent, type World } from '../../engine';
+import { randomInt } from '../../kit/random';
+import { columnOrders, generateHurufs } from '../huruf_sets';
 import { HighlightTarget, OUTLINE_WIDTH } from './highlight_target';
 import { KotakDrag } from './kotak_drag';
 import { KotakHuruf } from './kotak_huruf';
 import type { PasangHurufGame } from './pasang_huruf_game';
-import { candidateAt, dropOutcome, KotakSide, ropePalette, sideOf, type LineData } from './rope';
+import { candidateAt, dropOutcome, KotakSide, ropePalette, sideOf, type LineData } from '../rope';
 import { paintPanels } from './panels';
 
 const ROPE_END = 0x030101;

@@ -1,4 +1,4 @@
-import type { Paint } from '../engine';
+import type { Paint } from '../../engine';
 
 const PANEL_GLOW = 'rgba(59, 59, 58, 0.25)';
 const PANEL = `rgba(185, 184, 183, ${0x82 / 255})`;

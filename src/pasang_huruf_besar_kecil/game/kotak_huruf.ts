@@ -1,6 +1,6 @@
 import * as Phaser from 'phaser';
-import { fontText, rotateBy, scaleTo, type GameScene } from '../engine';
-import { KotakSide } from './rope';
+import { fontText, rotateBy, scaleTo, type GameScene } from '../../engine';
+import { KotakSide } from '../rope';
 
 const GLOW = 'rgba(27, 27, 27, 0.18)';
 const DISC = '#f5f5f5';

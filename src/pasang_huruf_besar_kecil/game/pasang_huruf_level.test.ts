@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { objectLayer, parseTmx } from '../engine/tmx';
-import { KotakSide, sideOf } from './rope';
+import { objectLayer, parseTmx } from '../../engine/tmx';
+import { KotakSide, sideOf } from '../rope';
 
 const map = parseTmx(readFileSync('public/assets/pasang_huruf_besar_kecil/tiles/level.tmx', 'utf8'));
 const layer = (name: string) => objectLayer(map, name).objects;

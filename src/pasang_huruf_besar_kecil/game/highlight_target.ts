@@ -1,6 +1,6 @@
 import * as Phaser from 'phaser';
-import type { GameScene } from '../engine';
-import type { Area } from './rope';
+import type { GameScene } from '../../engine';
+import type { Area } from '../rope';
 
 const OUTLINE = 0xf7c214;
 /** The outline's width, centred on the area's edge. */

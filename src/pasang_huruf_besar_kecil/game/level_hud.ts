@@ -1,6 +1,6 @@
 import * as Phaser from 'phaser';
-import type { GameScene } from '../engine';
-import { starSheetPart, starSlot } from './scoring';
+import type { GameScene } from '../../engine';
+import { starSheetPart, starSlot } from '../scoring';
 
 const PART = 18;
 

@@ -1,6 +1,6 @@
 import * as Phaser from 'phaser';
-import type { GameScene } from '../engine';
-import { KotakSide, ropePoint } from './rope';
+import type { GameScene } from '../../engine';
+import { KotakSide, ropePoint } from '../rope';
 
 /** A rope circle: a left one is a rope's anchor and can be dragged, a right one is the dock it goes to. */
 export class KotakDrag extends Phaser.GameObjects.Image {
