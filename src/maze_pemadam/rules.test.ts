@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Cell, MazeGenerator, type Maze } from '../utils/maze_generator/maze_generator';
 import { lionTiming, savedLevelIndex } from './levels';
+import { Cell, MazeGenerator, type Maze } from './maze_generator';
 import { mazeLayout } from './layout';
 import { Arah, canMoveToDestCell, footStepPoints, getArah, getDestCell } from './rules';
 

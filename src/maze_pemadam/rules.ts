@@ -1,4 +1,4 @@
-import type { Cell, Maze } from '../utils/maze_generator/maze_generator';
+import type { Cell, Maze } from './maze_generator';
 
 /** Directions in the order up, right, down, left (indices 0 to 3). */
 export enum Arah {

@@ -1,7 +1,7 @@
 import * as Phaser from 'phaser';
 import type { SoundPlayer } from '../../platform/audio';
 import { AnimationGroup, moveBy, sheetFrame, type GameScene } from '../../engine';
-import type { Cell, Maze } from '../../utils/maze_generator/maze_generator';
+import type { Cell, Maze } from '../maze_generator';
 import { Arah, arahVector, canMoveToDestCell, getDestCell } from '../rules';
 import { girlAnimations, lionAnimations, princessAnimations, type EnemyState, type MovementState, type PrincessState } from './utils';
 

@@ -1,6 +1,6 @@
 import * as Phaser from 'phaser';
 import { addAt, addHomeControl, after, drawFrame, moveBy, paintCanvas, sheetFrame, type GameScene } from '../../engine';
-import type { Cell, Maze } from '../../utils/maze_generator/maze_generator';
+import type { Cell, Maze } from '../maze_generator';
 import { lionLevels, lionTiming } from '../levels';
 import { homeLayout, mazeLayout } from '../layout';
 import { arahAngle, footStepPoints, type Arah } from '../rules';

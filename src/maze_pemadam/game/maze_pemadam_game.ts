@@ -1,8 +1,8 @@
 import { addAt, GameScene, parseTmx, PictureCache, type World } from '../../engine';
 import type { SoundPlayer } from '../../platform/audio';
 import { platform } from '../../platform/platform';
-import { MazeGenerator, type Maze } from '../../utils/maze_generator/maze_generator';
 import { clearAudioCache } from '../../utils/utils';
+import { MazeGenerator, type Maze } from '../maze_generator';
 import { MazeLevel } from './maze_level';
 import { Meadow } from './meadow';
 import { StageMap } from './stage_map';

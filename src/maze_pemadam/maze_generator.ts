@@ -1,4 +1,4 @@
-import { randomInt, shuffle, type Random } from '../../kit/random';
+import { randomInt, shuffle, type Random } from '../kit/random';
 
 /** The four sides of one cell; a side is true while it is closed. */
 export class Wall {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { seededRandom } from '../../kit/random';
+import { seededRandom } from '../kit/random';
 import { Cell, MazeGenerator, type Maze } from './maze_generator';
 
 /** Open inner sides, each shared pair counted once (right and bottom copies). */
