@@ -3,7 +3,7 @@ import { AnimationClock } from '../kit/animation_clock';
 import { PageTimers } from '../kit/page_timers';
 import { installFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { FlipCardState, firstShowingMs, flipDuration } from './flip_card_state';
-import { flipSoundPath } from './flip_model';
+import { flipSoundPath } from './sounds';
 
 describe('a card', () => {
   let fake: FakePlatform;

@@ -1,7 +1,8 @@
 import type { AnimationClock } from '../kit/animation_clock';
 import type { PageTimers } from '../kit/page_timers';
 import { platform } from '../platform/platform';
-import { flipSoundPath, type SelectedCard } from './flip_model';
+import type { SelectedCard } from './flip_model';
+import { flipSoundPath } from './sounds';
 
 /** One turn of a face. */
 export const flipDuration = 300;

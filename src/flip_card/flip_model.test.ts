@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seededRandom } from '../kit/random';
 import { installFakePlatform, type FakePlatform } from '../platform/fake_platform';
-import { animalImages, cardRows, FlipModel, maxCardInaRow, numCardByLevel, successSoundPath, type SelectedCard } from './flip_model';
+import { animalImages, cardRows, FlipModel, type SelectedCard } from './flip_model';
+import { maxCardInaRow, numCardByLevel } from './levels';
+import { successSoundPath } from './sounds';
 
 /** A card state that records what the model asks of it. */
 function card(model: FlipModel, index: number) {

@@ -3,20 +3,12 @@ import { randomInt, shuffle, type Random } from '../kit/random';
 import { rowSizes } from '../kit/rows';
 import { platform } from '../platform/platform';
 import { playGameSuccess, playUcapanSelamat } from '../utils/sounds';
-
-/** Cards dealt at each level. */
-export const numCardByLevel = [4, 6, 8, 10, 12, 14, 16, 18, 20] as const;
-/** Cards in one row at each level. */
-export const maxCardInaRow = [2, 3, 4, 5, 5, 6, 6, 6, 7] as const;
-export const levelCount = numCardByLevel.length;
+import { successSoundPath } from './sounds';
 
 const images = 'assets/flip_card_memory/images/';
 export const animalNames = ['burung_hantu', 'cumi', 'kelinci', 'kepiting', 'kucing', 'musang', 'nemo', 'paus', 'pinguin', 'rubah'] as const;
 export const animalImages = animalNames.map((name) => `${images}${name}.png`);
 export const patternImage = `${images}pattern2.jpg`;
-
-export const flipSoundPath = 'flip_card_memory/sounds/flip.mp3';
-export const successSoundPath = 'flip_card_memory/sounds/success.mp3';
 
 /** How long a wrong pair stays face up before it turns back. */
 export const mismatchCloseMs = 1000;

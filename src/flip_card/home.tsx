@@ -14,8 +14,10 @@ import { setLandscapeOrientation } from '../utils/orientation';
 import { gameSuccessSoundPath } from '../utils/sounds';
 import { uiBg } from '../utils/ui_bg';
 import { CardRegistryContext, FlipCard, FlipModelContext, type CardRegistry } from './flip_card';
-import { animalImages, cardRows, flipSoundPath, FlipModel, levelCount, maxCardInaRow, numCardByLevel, patternImage, successSoundPath } from './flip_model';
+import { animalImages, cardRows, FlipModel, patternImage } from './flip_model';
+import { levelCount, maxCardInaRow, numCardByLevel } from './levels';
 import { lastLevel } from './lesson';
+import { flipSoundPath, successSoundPath } from './sounds';
 import './flip_card.css';
 
 /** Stores the level being opened, so the menu opens it next time. */

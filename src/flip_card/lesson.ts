@@ -1,7 +1,7 @@
 import { defineLesson } from '../kit/lesson_manifest';
 import { savedIndex } from '../kit/saved_index';
 import { lazyPage } from '../navigation/push';
-import { levelCount } from './flip_model';
+import { levelCount } from './levels';
 
 /** The level the tile opens: the one opened last, 0 after the last level. */
 export const lastLevel = savedIndex('FLIP_CARD_LAST_LEVEL', levelCount);
