@@ -91,23 +91,6 @@ describe('NavigatorView', () => {
     expect(names()).toEqual(['MainHome']);
   });
 
-  it('sends the browser back action to the top route and keeps the trap armed', () => {
-    const { navigator, names } = mount();
-    act(() => void navigator.push({ name: 'MainHome' }, () => <Page text="menu 2" refuseBack />));
-    act(() => void navigator.push({ name: 'lesson/A' }, () => <Page text="lesson" />));
-    // The browser went back one trap entry: the app pops its top route and puts the entry back.
-    const back = () => {
-      history.replaceState({ lirboTrap: (history.state as { lirboTrap: number }).lirboTrap - 1 }, '');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    };
-    const entries = history.length;
-    act(back);
-    expect(names()).toEqual(['MainHome', 'MainHome']);
-    act(back);
-    expect(names()).toEqual(['MainHome', 'MainHome']);
-    expect([history.length - entries, history.state]).toEqual([2, { lirboTrap: 5 }]);
-  });
-
   it('shows the fallback in place of a page that fails, and the pages beneath live on', () => {
     const { navigator } = mount();
     const Broken = () => {

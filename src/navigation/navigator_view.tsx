@@ -1,38 +1,9 @@
 import { Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useBackTrap } from './back_trap';
 import type { Navigator, Route } from './navigator';
 import { RouteContext, useBackGuard } from './route_context';
 import { RouteErrorBoundary } from './route_error_boundary';
 import './navigation.css';
-
-/** How many history entries the back trap keeps above the app's own, so quick repeated presses stay in the app. */
-const trapDepth = 5;
-
-/** The depth of the current history entry in the back trap: 0 for the app's own entry. */
-const trapLevel = () => (history.state as { lirboTrap?: number } | null)?.lirboTrap ?? 0;
-
-/** Tops the trap up from wherever the current entry stands. */
-function armBackTrap() {
-  for (let level = trapLevel() + 1; level <= trapDepth; level++) history.pushState({ lirboTrap: level }, '');
-}
-
-/** Sends the browser's and the device's back action to the navigator; the trap entries are re-armed each time. */
-function useBackTrap(navigator: Navigator) {
-  useEffect(() => {
-    armBackTrap();
-    const onPopState = () => {
-      navigator.back();
-      armBackTrap();
-    };
-    // Entries added during a touch count as the user's own, which browsers never skip on back.
-    const onTouch = () => armBackTrap();
-    window.addEventListener('popstate', onPopState);
-    window.addEventListener('pointerdown', onTouch, { passive: true });
-    return () => {
-      window.removeEventListener('popstate', onPopState);
-      window.removeEventListener('pointerdown', onTouch);
-    };
-  }, [navigator]);
-}
 
 /**
  * While a lesson's code loads: a blank page, with bouncing dots only if the wait gets long enough to notice.
