@@ -11,8 +11,8 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { readMenuTiles } from '../tools/browser/app_driver.mjs';
 import { chromiumPath } from '../tools/browser/chromium_path.mjs';
+import { loadMenuTiles } from '../tools/menu_tiles.mjs';
 import { sizeReport, sizeTable } from '../tools/size_report.mjs';
 import { cpuSlowdown, discoverLessons, gameFrames, heapRounds, menuPaint, menuTransfer, openEmptyScene, openLesson, percentile, tapToFirstFrame } from './measure.mjs';
 import { gameStates } from './game_states.mjs';
@@ -34,7 +34,7 @@ const out = process.env.BENCH_OUT ?? here('results');
 const log = (text) => process.stdout.write(`${text}\n`);
 
 async function main() {
-  const allTiles = readMenuTiles();
+  const allTiles = await loadMenuTiles();
   const tiles = only ? allTiles.filter((t) => only.includes(t.menuId)) : allTiles;
   const server = await startServer({
     dist,

@@ -20,9 +20,9 @@ import { lastLevel } from './lesson';
 import { flipSoundPath, successSoundPath } from './sounds';
 import './flip_card.css';
 
-/** Stores the level being opened, so the menu opens it next time. */
-async function saveLastLevel(level: number): Promise<void> {
-  if ((await lastLevel.read()) !== level) await lastLevel.write(level);
+/** Stores the level being opened, so the menu opens it next time; a value outside the table is replaced too. */
+function saveLastLevel(level: number): Promise<void> {
+  return lastLevel.write(level);
 }
 
 /** Opens `level` on a new page with a new deal. */

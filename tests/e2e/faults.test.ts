@@ -3,16 +3,16 @@ import {
   goHome,
   openMenu,
   openTile,
-  readMenuTiles,
   seedRandom,
   showsFallback,
   unleashMonkey,
   waitForGameCanvas,
   watchUncaught,
 } from '../../tools/browser/app_driver.mjs';
+import { loadMenuTiles } from '../../tools/menu_tiles.mjs';
 import { expect, shot, test, type Hook } from './fixtures';
 
-const tiles = readMenuTiles();
+const tiles = await loadMenuTiles();
 const tileOf = (menuId: string) => {
   const tile = tiles.find((t) => t.menuId === menuId);
   if (!tile) throw new Error(`no tile ${menuId}`);

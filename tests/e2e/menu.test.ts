@@ -1,37 +1,16 @@
+import { loadMenuTiles } from '../../tools/menu_tiles.mjs';
 import { expect, shot, tapTile, test } from './fixtures';
 
-// The grid, in order: label and menu id.
-const tiles: Array<[string, string]> = [
-  ['Alfabet', 'belajar_alphabets'],
-  ['Memlirbo', 'belajar_memlirbo'],
-  ['Puzzle kata', 'puzzle_kata'],
-  ['Angka', 'mengenal_angka'],
-  ['Berhitung', 'belajar_berhitung'],
-  ['Pasang angka', 'belajar_angka'],
-  ['Snake', 'game_snake'],
-  ['Puzzle gambar', 'puzzle_gambar'],
-  ['Connect Dots', 'connect_dots'],
-  ['Flip Card', 'flip_card'],
-  ['Perbandingan', 'perbandingan'],
-  ['Tata Surya', 'tata_surya'],
-  ['Maze', 'maze_pemadam'],
-  ['Pasang gambar', 'match_pictures'],
-  ['Cari perbedaan', 'cari_perbedaan'],
-  ['Pukul Tikus', 'whackamole'],
-  ['Urutkan angka', 'urutkan_angka'],
-  ['Puzzle buah', 'puzzle_warna'],
-  ['Pasangkan huruf', 'pasang_huruf'],
-  ['Bermain musik', 'main_piano'],
-  ['Golf', 'golf'],
-];
+// The grid, in order, from the lessons' manifests.
+const tiles = await loadMenuTiles();
 
 test('the menu shows its 21 tiles in rows of 6, 6, 6 and 3, each logo loaded, over the sky', async ({ page, openApp }) => {
   await openApp();
   const grid = page.locator('.menu-tile');
   await expect(grid).toHaveCount(21);
-  expect(await grid.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual(tiles.map(([label]) => label));
+  expect(await grid.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual(tiles.map(({ label }) => label));
   // Every label is drawn twice, outline under fill.
-  expect(await page.locator('.menu-label-fill').allTextContents()).toEqual(tiles.map(([label]) => label));
+  expect(await page.locator('.menu-label-fill').allTextContents()).toEqual(tiles.map(({ label }) => label));
 
   // Rows by their top edge within the scrolled grid.
   const boxes = await grid.evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ x: r.x, y: r.y, w: r.width, h: r.height })));
@@ -88,14 +67,12 @@ test('the pre-written menu paints before the app starts, and the app takes it ov
   expect(await layout('.route .main-home')).toEqual(splash);
 });
 
-for (const [label, menuId] of tiles) {
+for (const { label, menuId, route } of tiles) {
   test(`the ${label} tile logs "select_content" for ${menuId} and pushes its page`, async ({ page, openApp }) => {
     const hook = await openApp();
     await tapTile(page, label);
     await expect.poll(() => hook.routes()).toHaveLength(2);
-    const [menu, pushed] = await hook.routes();
-    expect(menu).toBe('MainHome');
-    expect(pushed).not.toMatch(/Dialog$/);
+    expect(await hook.routes()).toEqual(['MainHome', route]);
     expect(await hook.events()).toEqual([{ name: 'select_content', params: { content_type: menuId, item_id: menuId } }]);
     // Counted, for the order in which the menu fetches lessons' code ahead.
     expect(await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('LESSON_OPEN_COUNTS')!)))).toEqual({ [menuId]: 1 });

@@ -1,9 +1,10 @@
-import { goHome, leavingControls, openTile, readMenuTiles, showsFallback, unleashMonkey, waitForGameCanvas, watchUncaught } from '../../tools/browser/app_driver.mjs';
+import { goHome, leavingControls, openTile, showsFallback, unleashMonkey, waitForGameCanvas, watchUncaught } from '../../tools/browser/app_driver.mjs';
+import { loadMenuTiles } from '../../tools/menu_tiles.mjs';
 import { expect, shot, test } from './fixtures';
 
 // Random input on every page the menu opens: nothing may throw, reject unhandled or log an error, and the
 // page must still go home afterwards. Each tile gets its own fixed seed, so a failure replays exactly.
-const tiles = readMenuTiles();
+const tiles = await loadMenuTiles();
 const seedOf = (index: number) => 8000 + index;
 
 test.describe('monkey input', () => {

@@ -1,14 +1,5 @@
 import type { Page } from '@playwright/test';
 
-export interface MenuTileEntry {
-  logo: string;
-  label: string;
-  /** ARGB */
-  color: number;
-  menuId: string;
-}
-
-export function readMenuTiles(source?: string): MenuTileEntry[];
 export const leavingControls: string;
 export function routes(page: Page): Promise<string[]>;
 export function waitForTopRoute(page: Page, leaving?: string, timeout?: number): Promise<string>;

@@ -1,19 +1,6 @@
 // Drives the built app the way a child does, for the quality tests and the benchmark alike.
-// Lessons are found from the menu table.
-import { readFileSync } from 'node:fs';
+// Lessons are found from the menu table (tools/menu_tiles.mjs).
 import { createRequire } from 'node:module';
-import { fileURLToPath } from 'node:url';
-
-const mainHomeSource = fileURLToPath(new URL('../../src/main_home.tsx', import.meta.url));
-
-/** The menu's tiles in grid order, read from the menu table's source. */
-export function readMenuTiles(source = readFileSync(mainHomeSource, 'utf8')) {
-  const tiles = [];
-  const entry = /\{\s*logo:\s*'([^']+)',\s*label:\s*'([^']+)',\s*color:\s*(0x[0-9a-fA-F]+),\s*menuId:\s*'([^']+)'/g;
-  for (const [, logo, label, color, menuId] of source.matchAll(entry)) tiles.push({ logo, label, color: Number(color), menuId });
-  if (tiles.length === 0) throw new Error('no tiles found in the menu table');
-  return tiles;
-}
 
 /** Controls that leave the page or the app; random input must not reach them. */
 export const leavingControls = '[aria-label="Home"], [aria-label="Keluar"], [aria-label="Rate Us"]';
