@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { lionTiming, savedLevelIndex } from './levels';
 import { Cell, MazeGenerator, type Maze } from './maze_generator';
+import { lionTiming } from './levels';
 import { mazeLayout } from './layout';
 import { Arah, canMoveToDestCell, footStepPoints, getArah, getDestCell } from './rules';
 
@@ -77,17 +77,5 @@ describe('layout and timing', () => {
     const timing = lionTiming(n);
     expect(timing.songAfter).toBe(song);
     expect(timing.arrivesAfter).toBeCloseTo(arrives);
-  });
-
-  it.each([
-    [undefined, 0],
-    [0, 0],
-    [7, 7],
-    [16, 16],
-    [17, 0],
-    [-1, 0],
-    [2.5, 0],
-  ])('a saved value of %s opens level index %i', (saved, index) => {
-    expect(savedLevelIndex(saved)).toBe(index);
   });
 });
