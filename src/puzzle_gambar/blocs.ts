@@ -1,5 +1,6 @@
 import { ListenerStore } from '../kit/listener_store';
-import { generateInitialRotation, turned, type PuzzleData, type Rotations } from './puzzle_data';
+import type { PuzzleData } from './levels';
+import { generateInitialRotation, turned, type Rotations } from './rules';
 
 /** Every tile's rotation in turns. */
 export class RotationsBloc extends ListenerStore {

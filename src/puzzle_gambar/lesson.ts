@@ -1,7 +1,7 @@
 import { defineLesson } from '../kit/lesson_manifest';
 import { savedIndex } from '../kit/saved_index';
 import { lazyPage } from '../navigation/push';
-import { listPuzzles } from './puzzle_data';
+import { listPuzzles } from './levels';
 
 /** The chapter the tile opens: the one after the last finished. */
 export const lastBab = savedIndex('LAST_PUZZLE_GAMBAR_BAB', listPuzzles().length);

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
-import { listPuzzles } from '../../src/puzzle_gambar/puzzle_data';
+import { listPuzzles } from '../../src/puzzle_gambar/levels';
 import { assetPath } from './lib/index.mjs';
 import { SIDE } from './puzzle_gambar_scenes.mjs';
 
