@@ -238,10 +238,11 @@ export abstract class GameScene extends Phaser.Scene {
   }
 
   /**
-   * A destroyed game lets its pictures, data files and cached sounds go, so pages released under the menu hold
-   * none. Pictures another live game shows (the same prefix) stay.
+   * Lets the game's pictures, data files and cached sounds go, so pages released under the menu hold none. Pictures
+   * another live game shows (the same prefix) stay. Runs when the scene is destroyed; a game that lets go of
+   * everything earlier (as it goes home) calls it then. Caches of other prefixes are the game's own to clear.
    */
-  private releaseCaches(): void {
+  protected releaseCaches(): void {
     void platform().audio.clearAudioCache();
     // the game's pointers remember the camera of their last event, which would hold this scene
     for (const pointer of this.game.input.pointers) {

@@ -1,5 +1,4 @@
 import { addAt, GameScene, PictureCache, type World } from '../../engine';
-import { clearAudioCache } from '../../utils/sounds';
 import { Intro } from './intro';
 import type { LetterTypeCubit } from '../letter_type_cubit';
 import { listLevelInfos } from '../levels';
@@ -103,7 +102,6 @@ export class ConnectDotsGame extends GameScene {
   }
 
   protected override onDispose(): void {
-    void clearAudioCache();
     // the level pictures are this game's own
     this.assetImages.clear();
   }

@@ -2,7 +2,6 @@ import { addAt, addHomeControl, drawFrame, GameScene, Joystick, moveTo, paintCan
 import { preloadSounds } from '../../engine/sound_preload';
 import type { Random } from '../../kit/random';
 import { platform } from '../../platform/platform';
-import { clearAudioCache } from '../../utils/sounds';
 import { KotakSnake, type BoardGame } from './kotak_snake';
 import { FRUITS_PATH, IMAGES_PATH, loadLevelPictures } from './level_assets';
 import { releaseSnakePictures } from './snake_pictures';
@@ -151,9 +150,8 @@ export class SnakeGame extends GameScene implements BoardGame {
     this.world = undefined;
     this.screen.removeAll(true);
     this.backdrops.clear();
-    void clearAudioCache();
+    this.releaseCaches();
     releaseSnakePictures(this);
-    this.files.clear();
   }
 
   protected override onResize(): void {

@@ -1,5 +1,4 @@
 import { GameScene, PictureCache, type World } from '../../engine';
-import { clearAudioCache } from '../../utils/sounds';
 import { Level, TILES } from './level';
 import type { BallBody, Hole } from './golf_world';
 import { levelWon } from '../level_won';
@@ -70,8 +69,6 @@ export class GolfGame extends GameScene {
   }
 
   protected override onDispose(): void {
-    void clearAudioCache();
-    this.pictures.clear();
     new PictureCache(this, TILES).clear();
     this.backdrops.clear();
   }

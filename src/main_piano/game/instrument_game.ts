@@ -1,6 +1,5 @@
 import type * as Phaser from 'phaser';
 import { GameScene, addAt, addHomeControl } from '../../engine';
-import { platform } from '../../platform/platform';
 import { AUDIO_PREFIX, IMAGE_PREFIX, controlPictures } from '../asset_names';
 import { controlsLayout, stageCamera, type ControlsLayout } from '../controls_layout';
 import {
@@ -133,7 +132,6 @@ export class InstrumentGame extends GameScene {
 
   protected override onDispose(): void {
     this.level = undefined;
-    void platform().audio.clearAudioCache();
   }
 
   private placeControls(): void {

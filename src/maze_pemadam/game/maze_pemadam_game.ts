@@ -1,7 +1,6 @@
 import { addAt, GameScene, parseTmx, PictureCache, type World } from '../../engine';
 import type { SoundPlayer } from '../../platform/audio';
 import { platform } from '../../platform/platform';
-import { clearAudioCache } from '../../utils/utils';
 import { MazeGenerator, type Maze } from '../maze_generator';
 import { MazeLevel } from './maze_level';
 import { Meadow } from './meadow';
@@ -134,8 +133,7 @@ export class MazePemadamGame extends GameScene {
     this.bgMusicPlayer.pause();
     this.bgMusicPlayer.dispose();
     this.sfx.disposeAll();
-    void clearAudioCache();
-    this.pictures.clear();
+    this.releaseCaches();
     new PictureCache(this, TILES).clear();
     void this.meadowTiles?.then((meadow) => meadow.release(), () => {});
     this.backdrops.clear();

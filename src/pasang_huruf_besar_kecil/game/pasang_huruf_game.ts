@@ -1,6 +1,5 @@
 import { addAt, addHomeControl, GameScene, ParallaxBackground, type World } from '../../engine';
 import { preloadSounds } from '../../engine/sound_preload';
-import { clearAudioCache } from '../../utils/sounds';
 import { LevelHud } from './level_hud';
 import { PasangHurufLevel } from './pasang_huruf_level';
 import { MatchProgress } from '../match_progress';
@@ -108,7 +107,6 @@ export class PasangHurufGame extends GameScene {
 
   protected override onDispose(): void {
     this.releaseSounds?.();
-    void clearAudioCache();
   }
 
   override probeState(): unknown {

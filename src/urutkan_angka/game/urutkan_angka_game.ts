@@ -110,7 +110,6 @@ export class UrutkanAngkaGame extends GameScene {
 
   protected override onDispose(): void {
     this.leave();
-    this.pictures.clear();
     new PictureCache(this, TILES).clear();
     this.backdrops.clear();
   }

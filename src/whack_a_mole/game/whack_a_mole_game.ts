@@ -1,7 +1,6 @@
 import { addAt, GameScene, PictureCache } from '../../engine';
 import type { Random } from '../../kit/random';
 import type { SoundPlayer } from '../../platform/audio';
-import { clearAudioCache } from '../../utils/sounds';
 import { IntroView } from './intro_view';
 import { H, LevelComponent, loadMap, TILED, W, type LevelGame, type LoadedMap } from './level_component';
 import { MoleLedak, MoleLempar, type Mole } from './mole';
@@ -166,10 +165,8 @@ export class WhackAMoleGame extends GameScene implements LevelGame {
     this.removeLevel();
     this.stopMusic();
     this.sfx.disposeAll();
-    this.pictures.clear();
+    this.releaseCaches();
     for (const prefix of [TILED, 'assets/images/hit_feedback']) new PictureCache(this, prefix).clear();
-    this.files.clear();
-    void clearAudioCache();
   }
 
   protected override onResize(): void {
