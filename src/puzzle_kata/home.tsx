@@ -21,7 +21,8 @@ import { Colors } from '../utils/material_colors';
 import { useScreenSize } from '../utils/use_screen_size';
 import { playKidsCheering } from '../utils/sounds';
 import { MissingLetterIndexBloc, PuzzleTextBloc, SelectedLetterBloc, SolvedLetterEvent } from './blocs';
-import { daftarPuzzle, nextPuzzle, placeLetter, type Puzzle } from './puzzle';
+import { daftarPuzzle, type Puzzle } from './levels';
+import { nextPuzzle, placeLetter } from './rules';
 import { lastBab } from './lesson';
 import {
   playCorrectSelectingLetter, playIntro, playMissingLetterSelected, playPuzzleFinish, playSuaraKata, playWrongSelectingLetter,

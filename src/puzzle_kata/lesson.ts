@@ -1,7 +1,7 @@
 import { defineLesson } from '../kit/lesson_manifest';
 import { savedChoice } from '../kit/saved_index';
 import { lazyPage } from '../navigation/push';
-import { babKeys } from './puzzle';
+import { babKeys } from './levels';
 
 /** The chapter the tile opens: the one after the last finished. */
 export const lastBab = savedChoice('PUZZLE_KATA_LAST_BAB', babKeys());

@@ -1,6 +1,6 @@
 import { releaseWhenDone } from '../kit/voice';
 import { platform } from '../platform/platform';
-import { splitKataPerEjaan } from './puzzle';
+import { splitKataPerEjaan } from './rules';
 
 const play = (path: string) => platform().audio.play(path);
 
