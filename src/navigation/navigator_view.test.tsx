@@ -79,6 +79,19 @@ describe('NavigatorView', () => {
     expect(screen.getByText('lesson B')).toBeTruthy();
   });
 
+  it("marks each route with its lesson's folder, pages and dialogs alike; the shell's routes with none", () => {
+    const { navigator, route } = mount();
+    act(() => void navigator.push({ name: 'golf/components/level_map/Home' }, () => <Page text="map" />));
+    act(() => void showDialog(navigator, 'FinishDialog', () => <p>finish</p>));
+    act(() => void showDialog(navigator, 'golf/Tip', () => <p>tip</p>));
+    expect(['MainHome', 'golf/components/level_map/Home', 'FinishDialog', 'golf/Tip'].map((name) => route(name).dataset.lesson)).toEqual([
+      undefined,
+      'golf',
+      undefined,
+      'golf',
+    ]);
+  });
+
   it('closes a dialog on a barrier tap only when the dialog allows it; a dialog does not cover the page', async () => {
     const { navigator, names } = mount();
     act(() => void showDialog(navigator, 'FinishDialog', () => <p>finish</p>, false));

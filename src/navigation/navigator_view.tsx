@@ -30,6 +30,12 @@ const withId = (ids: ReadonlySet<number>, id: number) => (ids.has(id) ? ids : ne
 const shownHomeIndex = (routes: readonly Route[], entered: ReadonlySet<number>) =>
   routes.findLastIndex((r, i) => r.name === 'MainHome' && (i === 0 || entered.has(r.id)));
 
+/**
+ * The lesson a route belongs to, the folder its name starts with ("golf/components/level_map/Home" is golf's); none
+ * for the shell's own routes ("MainHome", "FinishDialog"). A lesson's styles apply only inside its routes.
+ */
+const lessonOf = (name: string) => (name.includes('/') ? name.slice(0, name.indexOf('/')) : undefined);
+
 const escapeHtml = (text: string) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /**
@@ -85,6 +91,7 @@ export function NavigatorView({ navigator, fallback }: { navigator: Navigator; f
               <div
                 className={`route route-page${index === 0 ? ' route-root' : ''}${settled.has(route.id) ? ' route-settled' : ''}`}
                 data-route={route.name}
+                data-lesson={lessonOf(route.name)}
                 hidden={hidden}
                 inert={!isTop || entering}
                 aria-hidden={!isTop}
@@ -93,7 +100,7 @@ export function NavigatorView({ navigator, fallback }: { navigator: Navigator; f
                 {content}
               </div>
             ) : (
-              <div className="route route-dialog" data-route={route.name} inert={!isTop} aria-hidden={!isTop}>
+              <div className="route route-dialog" data-route={route.name} data-lesson={lessonOf(route.name)} inert={!isTop} aria-hidden={!isTop}>
                 <div
                   className="dialog-barrier"
                   data-testid="dialog-barrier"
