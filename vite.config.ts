@@ -1,27 +1,28 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { assetManifestPlugin } from './tools/asset_manifest.mjs';
 import { menuSplashPlugin } from './tools/menu_splash.mjs';
 
 // Packaged assets live in public/assets and are served at /assets/...; the bundler's own output goes to /app/.
+
+// The menu's pictures and the font install with the service worker, so the menu paints offline from then on;
+// every other asset is fetched afterwards by the offline download (src/platform/offline_download.ts).
+const shellAssetFolders = ['fonts', 'icons', 'images/backgrounds', 'images/logo_menu'];
+
 export default defineConfig({
   plugins: [
     react(),
     menuSplashPlugin(),
+    assetManifestPlugin(shellAssetFolders),
     VitePWA({
+      // Our own worker (src/sw.ts): the shell precached by Workbox, assets by revision, earlier code kept for old tabs.
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
       registerType: 'prompt',
       injectRegister: false,
-      includeAssets: [
-        'assets/fonts/**',
-        'assets/images/logo_menu/**',
-        'assets/images/backgrounds/**',
-        'assets/images/stars/**',
-        'assets/images/sunflower.png',
-        'assets/icons/**',
-        // The shared sounds: the opening sound plays before the worker takes charge of a first visit.
-        'assets/songs/**',
-        'licenses/**',
-      ],
+      includeManifestIcons: false,
       manifest: {
         name: 'Lirbo',
         short_name: 'Lirbo',
@@ -36,19 +37,9 @@ export default defineConfig({
           { src: 'assets/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any maskable' },
         ],
       },
-      workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2}'],
+      injectManifest: {
+        globPatterns: ['index.html', 'app/**/*.{js,css}', 'asset-manifest.json', 'licenses/**', ...shellAssetFolders.map((folder) => `assets/${folder}/**`)],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-        navigateFallback: 'index.html',
-        // The first install takes charge of the open page at once, so what a first visit loads is cached for offline play.
-        clientsClaim: true,
-        runtimeCaching: [
-          {
-            urlPattern: ({ url }) => url.pathname.startsWith('/assets/'),
-            handler: 'CacheFirst',
-            options: { cacheName: 'lirbo-assets', expiration: { maxEntries: 4000 } },
-          },
-        ],
       },
     }),
   ],

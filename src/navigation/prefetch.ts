@@ -1,5 +1,5 @@
 /** Waits for a moment the browser has nothing else to do (a short timer where idle callbacks are missing). */
-function idle(): Promise<void> {
+export function idle(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
     else setTimeout(resolve, 200);

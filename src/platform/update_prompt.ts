@@ -5,26 +5,58 @@ export interface UpdatePrompt {
   applyUpdate(): Promise<void>;
 }
 
-/** Service-worker updates: the worker precaches the shell so the app plays offline. */
+/** How often a tab left open looks for a new version (it also looks whenever it comes back to the front). */
+export const updateCheckMs = 60 * 60 * 1000;
+
+type Workers = Pick<ServiceWorkerContainer, 'controller' | 'register' | 'addEventListener'>;
+
+/**
+ * Service-worker updates. A new version installs in the background and waits; the menu then offers it, and
+ * taking it reloads this tab into it. A tab that another tab has switched to a new version keeps running its
+ * own (the worker keeps its code) and is offered the reload too.
+ */
 export class ServiceWorkerUpdates implements UpdatePrompt {
   updateReady = false;
   private readonly listeners = new Set<() => void>();
-  private update: ((reload?: boolean) => Promise<void>) | undefined;
+  private registration: ServiceWorkerRegistration | undefined;
+  private reloadOnSwitch = false;
+
+  constructor(private readonly reload: () => void = () => location.reload()) {}
 
   start() {
     if (!('serviceWorker' in navigator) || import.meta.env.DEV) return;
-    void import('virtual:pwa-register')
-      .then(({ registerSW }) => {
-        this.update = registerSW({
-          immediate: true,
-          onNeedRefresh: () => {
-            this.updateReady = true;
-            this.listeners.forEach((l) => l());
-          },
-          onRegisterError: (error: unknown) => console.warn(`Service worker registration failed: ${String(error)}`),
-        });
-      })
-      .catch((error) => console.warn(`Service worker unavailable: ${String(error)}`));
+    // Registered once the page has loaded: the menu's first visit has the network to itself.
+    const connect = () => void this.connect(navigator.serviceWorker);
+    if (document.readyState === 'complete') connect();
+    else window.addEventListener('load', connect, { once: true });
+  }
+
+  /** Registers the worker and watches it for new versions. */
+  async connect(workers: Workers) {
+    let controlled = workers.controller !== null;
+    workers.addEventListener('controllerchange', () => {
+      if (this.reloadOnSwitch) this.reload();
+      // The first install takes charge of the page it was installed from; later switches are new versions.
+      else if (controlled) this.announce();
+      controlled = true;
+    });
+    try {
+      this.registration = await workers.register(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL });
+    } catch (error) {
+      console.warn(`Service worker registration failed: ${String(error)}`);
+      return;
+    }
+    const registration = this.registration;
+    const offerWaiting = () => {
+      if (registration.waiting && workers.controller) this.announce();
+    };
+    offerWaiting();
+    registration.addEventListener('updatefound', () => {
+      const installing = registration.installing;
+      installing?.addEventListener('statechange', () => installing.state === 'installed' && offerWaiting());
+    });
+    setInterval(() => this.check(), updateCheckMs);
+    document.addEventListener('visibilitychange', () => document.visibilityState === 'visible' && this.check());
   }
 
   subscribe(listener: () => void) {
@@ -33,7 +65,20 @@ export class ServiceWorkerUpdates implements UpdatePrompt {
   }
 
   async applyUpdate() {
-    await this.update?.(true);
+    const waiting = this.registration?.waiting;
+    // Another tab may already have switched to the new version: this tab only has to load it.
+    if (!waiting) return this.reload();
+    this.reloadOnSwitch = true;
+    waiting.postMessage({ type: 'SKIP_WAITING' });
+  }
+
+  private check() {
+    void this.registration?.update().catch(() => {});
+  }
+
+  private announce() {
+    this.updateReady = true;
+    this.listeners.forEach((l) => l());
   }
 }
 
