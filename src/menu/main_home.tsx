@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { ExitDialog } from '../components/dialogs';
 import { HomeBackground } from '../components/home_background';
 import { Icon } from '../components/icon';
+import { OfflineSign } from '../components/offline_sign';
 import { UpdateAlert } from '../components/update_alert';
 import type { LessonManifest } from '../kit/lesson_manifest';
 import { setHomePage } from '../navigation/home';
@@ -91,6 +92,7 @@ export function MainHome() {
           ))}
         </div>
       </div>
+      <OfflineSign />
       <UpdateAlert />
     </div>
   );
