@@ -22,6 +22,14 @@ describe('saved index', () => {
     expect(await level.read()).toBe(expected);
   });
 
+  it('reads against a table whose length is loaded with the lesson', async () => {
+    const loaded = savedIndex('LEVEL', async () => 3);
+    fake.store.cells.set('LEVEL', '2');
+    expect(await loaded.read()).toBe(2);
+    fake.store.cells.set('LEVEL', '3');
+    expect(await loaded.read()).toBe(0);
+  });
+
   it('writes an int under its key, read back as written', async () => {
     await level.write(7);
     expect(fake.store.cells.get('LEVEL')).toBe('7');

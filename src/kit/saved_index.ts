@@ -13,11 +13,17 @@ export function indexInTable(saved: number | undefined, length: number): number 
   return saved !== undefined && Number.isInteger(saved) && saved >= 0 && saved < length ? saved : 0;
 }
 
-/** An int saved under `key`, an index into a table of `length` entries (0 when absent or outside it). */
-export function savedIndex(key: string, length: number): SavedProgress<number> {
+/**
+ * An int saved under `key`, an index into a table of `length` entries (0 when absent or outside it). A table the
+ * menu need not load can be given by a loader of its length, which the lesson's own code has loaded by then.
+ */
+export function savedIndex(key: string, length: number | (() => Promise<number>)): SavedProgress<number> {
   return {
     key,
-    read: async () => indexInTable(await platform().store.getInt(key), length),
+    read: async () => {
+      const saved = await platform().store.getInt(key);
+      return indexInTable(saved, typeof length === 'number' ? length : await length());
+    },
     write: (index) => platform().store.setInt(key, index),
   };
 }

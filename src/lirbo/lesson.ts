@@ -1,11 +1,10 @@
 import { defineLesson } from '../kit/lesson_manifest';
 import { savedIndex } from '../kit/saved_index';
 import { lazyPage } from '../navigation/push';
-import { kontens } from './konten';
 import { LirboMode } from './lirbo_mode';
 
 /** The reading chapter chosen last; the page opens at it. */
-export const lastBab = savedIndex('LIRBO_KEY', kontens.length);
+export const lastBab = savedIndex('LIRBO_KEY', async () => (await import('./konten')).kontens.length);
 
 export const lesson = defineLesson({
   menuId: 'belajar_memlirbo',

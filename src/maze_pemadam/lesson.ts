@@ -1,10 +1,9 @@
 import { defineLesson } from '../kit/lesson_manifest';
 import { savedIndex } from '../kit/saved_index';
 import { lazyPage } from '../navigation/push';
-import { allLevelsDone } from './levels';
 
 /** The level being played; `allLevelsDone` while the closing scene shows. */
-export const savedLevel = savedIndex('maze_pemadam_stage_save_key', allLevelsDone + 1);
+export const savedLevel = savedIndex('maze_pemadam_stage_save_key', async () => (await import('./levels')).allLevelsDone + 1);
 
 export const lesson = defineLesson({
   menuId: 'maze_pemadam',

@@ -1,10 +1,9 @@
 import { defineLesson } from '../kit/lesson_manifest';
 import { savedIndex } from '../kit/saved_index';
 import { lazyPage } from '../navigation/push';
-import { levels } from './levels';
 
 /** The level to play: written by the finish box's button only. */
-export const savedLevel = savedIndex('WHACK_A_MOLE_LAST_LEVEL', levels.length);
+export const savedLevel = savedIndex('WHACK_A_MOLE_LAST_LEVEL', async () => (await import('./levels')).levels.length);
 
 export const lesson = defineLesson({
   menuId: 'whackamole',
