@@ -1,13 +1,13 @@
 import { addAt, GameScene, parseTmx, PictureCache, type World } from '../../engine';
 import type { SoundPlayer } from '../../platform/audio';
-import { platform } from '../../platform/platform';
 import { MazeGenerator, type Maze } from '../maze_generator';
 import { MazeLevel } from './maze_level';
 import { Meadow } from './meadow';
 import { StageMap } from './stage_map';
 import { StickControllerComponent } from './stick_controller';
 import { buttonPictures, pixelPictures } from './utils';
-import { mazeSides, saveKey, savedLevelIndex } from '../levels';
+import { savedLevel } from '../lesson';
+import { mazeSides } from '../levels';
 import type { Arah } from '../rules';
 
 const PICTURES = 'assets/maze_pemadam/images/';
@@ -30,7 +30,7 @@ export class MazePemadamGame extends GameScene {
   readonly key = (name: string) => this.pictures.key(name);
 
   protected async onLoad(): Promise<void> {
-    this.levelIndex = savedLevelIndex(await platform().store.getInt(saveKey));
+    this.levelIndex = await savedLevel.read();
     if (!this.alive) return;
     this.bgMusicPlayer = this.sfx.music('maze_pemadam/audio/bgmusic.mp3', { loop: true, volume: 0.7 });
     this.pictures.prefix = PICTURES;
@@ -121,11 +121,11 @@ export class MazePemadamGame extends GameScene {
   }
 
   async _saveCurrentLevelIndex(): Promise<void> {
-    await platform().store.setInt(saveKey, this.levelIndex);
+    await savedLevel.write(this.levelIndex);
   }
 
   resetLevelIndex(): void {
-    void platform().store.setInt(saveKey, 0);
+    void savedLevel.write(0);
   }
 
   /** Stops the game's sound and drops its caches before going home. */
