@@ -6,7 +6,6 @@ export interface SplashTile {
   color: number;
   menuId: string;
 }
-export function menuTiles(source?: string): SplashTile[];
-export function menuSplash(tiles?: SplashTile[]): string;
+export function menuSplash(tiles: readonly SplashTile[]): string;
 export function startFiles(bundle: Rollup.OutputBundle, entry: Rollup.OutputChunk): { scripts: string[]; styles: string[] };
 export function menuSplashPlugin(): Plugin;

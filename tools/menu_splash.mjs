@@ -3,18 +3,9 @@
 // own (main_home.css, home_background.css), written in viewport units instead of pixels.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { fileURLToPath } from 'node:url';
+import { loadMenuTiles } from './menu_tiles.mjs';
 
 const require = createRequire(import.meta.url);
-const mainHome = fileURLToPath(new URL('../src/main_home.tsx', import.meta.url));
-
-/** The tiles of the menu table, in grid order, read from its source. */
-export function menuTiles(source = readFileSync(mainHome, 'utf8')) {
-  const entry = /\{\s*logo:\s*'([^']+)',\s*label:\s*'([^']+)',\s*color:\s*(0x[0-9a-fA-F]+),\s*menuId:\s*'([^']+)'/g;
-  const tiles = [...source.matchAll(entry)].map(([, logo, label, color, menuId]) => ({ logo, label, color: Number(color), menuId }));
-  if (tiles.length !== 21) throw new Error(`the menu table has ${tiles.length} tiles, expected 21`);
-  return tiles;
-}
 
 const escape = (text) => text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
 
@@ -28,7 +19,7 @@ const rgb = (color) => `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
 const rgba = (color, opacity) => `rgba(${(color >> 16) & 0xff}, ${(color >> 8) & 0xff}, ${color & 0xff}, ${opacity})`;
 
 /** The splash markup: sky, sun and landscape, Rate Us, the close button and the grid of tiles. */
-export function menuSplash(tiles = menuTiles()) {
+export function menuSplash(tiles) {
   const background = '/assets/images/backgrounds';
   const cells = tiles
     .map(
@@ -80,13 +71,17 @@ export function startFiles(bundle, entry) {
  */
 export function menuSplashPlugin() {
   let base = '/';
+  let tiles;
   return {
     name: 'lirbo-menu-splash',
     configResolved: (config) => void (base = config.base),
+    async buildStart() {
+      tiles = await loadMenuTiles();
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle, chunk }) {
-        html = html.replace('<div id="root"></div>', `<div id="root">${menuSplash()}</div>`);
+        html = html.replace('<div id="root"></div>', `<div id="root">${menuSplash(tiles)}</div>`);
         if (!bundle || !chunk) return html;
         const { scripts, styles } = startFiles(bundle, chunk);
         const link = (rel, file) => ({ tag: 'link', attrs: { rel, crossorigin: true, href: base + file }, injectTo: 'head' });

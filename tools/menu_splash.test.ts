@@ -1,25 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { menuTable } from '../src/main_home';
-import { menuSplash, menuTiles, startFiles } from './menu_splash.mjs';
+import { lessons } from '../src/menu/lessons';
+import { menuSplash, startFiles } from './menu_splash.mjs';
+import { loadMenuTiles } from './menu_tiles.mjs';
 
 describe('menu splash', () => {
-  it('reads the menu table as the app has it', () => {
-    expect(menuTiles()).toEqual(menuTable.map(({ logo, label, color, menuId }) => ({ logo, label, color, menuId })));
+  it('loads the menu table in Node as the app has it', async () => {
+    expect(await loadMenuTiles()).toEqual(lessons.map(({ logo, label, color, menuId, route }) => ({ logo, label, color, menuId, route })));
   });
 
   it('draws every tile in grid order with its logo, colour and outlined label', () => {
-    const html = menuSplash();
+    const html = menuSplash(lessons);
     const logos = [...html.matchAll(/logo_menu\/([^"]+)"/g)].map((m) => m[1]);
-    expect(logos).toEqual(menuTable.map((t) => t.logo));
+    expect(logos).toEqual(lessons.map((t) => t.logo));
     const labels = [...html.matchAll(/menu-label-fill">([^<]+)</g)].map((m) => m[1]);
-    expect(labels).toEqual(menuTable.map((t) => t.label));
+    expect(labels).toEqual(lessons.map((t) => t.label));
     expect(html).toContain('background:rgba(255, 241, 219, 0.8);border:1vw solid #fff1db');
     // The app starts once a logo reports its paint.
     expect(html.match(/<img class="menu-logo"[^>]*elementtiming="menu-logo"/g)).toHaveLength(21);
-  });
-
-  it('refuses a table that lost tiles, rather than painting a wrong menu', () => {
-    expect(() => menuTiles("{ logo: 'a.png', label: 'A', color: 0xff000000, menuId: 'a' }")).toThrow('expected 21');
   });
 
   it('links what the entry starts: shared chunks before their importers, each once, the entry itself not again', () => {
