@@ -37,6 +37,13 @@ module.exports = {
       to: { path: [lesson, '^src/menu/'] },
     },
     {
+      name: 'menu-to-lesson-manifest',
+      comment: "the menu (and the app's root modules) know a lesson by its manifest, lesson.ts, and nothing else of its folder",
+      severity: 'error',
+      from: { path: '^src/(menu/|[^/]+$)' },
+      to: { path: lesson, pathNot: '^src/[^/]+/lesson\\.ts$' },
+    },
+    {
       name: 'toolkit-lesson-to-engine',
       comment: 'a lesson of toolkit pages does not pull in the game host or Phaser',
       severity: 'error',
