@@ -9,6 +9,7 @@ import { precacheImages } from '../kit/precache';
 import { useAnimationClock, useClockMotionValue } from '../kit/use_animation_clock';
 import { warnaHuruf } from '../kit/warna_huruf';
 import { useBackGuard } from '../navigation/route_context';
+import { assetUrl } from '../platform/asset_url';
 import { useTestState } from '../kit/use_probe';
 import { argb, Colors } from '../utils/material_colors';
 import { useScreenSize } from '../utils/use_screen_size';
@@ -189,7 +190,7 @@ export function AlphabetHome() {
           }}
         >
           <ScaleIn progress={gambarProgress} length={durasi.gambar - durasi.gambarDelay} delay={durasi.gambarDelay}>
-            <img src={gambarPath(kata)} alt="" draggable={false} />
+            <img src={assetUrl(gambarPath(kata))} alt="" draggable={false} />
           </ScaleIn>
         </button>
       </div>
@@ -253,7 +254,7 @@ export function AlphabetHome() {
           _playSuaraHurufGambar(index);
         }}
       >
-        <img src="assets/alphabets/images/apel.png" alt="" width={20} height={20} draggable={false} />
+        <img src={assetUrl('assets/alphabets/images/apel.png')} alt="" width={20} height={20} draggable={false} />
       </ModeButton>
       <div className="alphabet-toolbar-line" />
       <ModeButton

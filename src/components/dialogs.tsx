@@ -1,6 +1,7 @@
 import { Children, useEffect, type ReactNode } from 'react';
 import { pushHome } from '../navigation/home';
 import { useBackGuard, useRoute } from '../navigation/route_context';
+import { assetUrl } from '../platform/asset_url';
 import { platform } from '../platform/platform';
 import { boxShadow } from '../utils/box_shadow';
 import { Colors, argb } from '../utils/material_colors';
@@ -106,7 +107,7 @@ export function FinishDialog({ stars, onReplay, onNext }: { stars: number; onRep
           <img
             key={i}
             className="finish-star"
-            src="assets/images/stars/star.png"
+            src={assetUrl('assets/images/stars/star.png')}
             alt=""
             width={size}
             height={size}

@@ -1,3 +1,4 @@
+import { assetUrl } from '../platform/asset_url';
 import { Colors } from '../utils/material_colors';
 
 export interface ItemSize {
@@ -20,7 +21,7 @@ export function ProgressItem({ index, current, itemSize }: { index: number; curr
         flex: 'none',
       }}
     >
-      {index === current && <img src="assets/images/sunflower.png" alt="" style={{ width: '100%', height: '100%' }} />}
+      {index === current && <img src={assetUrl('assets/images/sunflower.png')} alt="" style={{ width: '100%', height: '100%' }} />}
     </div>
   );
 }

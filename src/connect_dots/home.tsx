@@ -3,6 +3,7 @@ import { HomeButton } from '../components/buttons';
 import { FinishDialog } from '../components/dialogs';
 import { GamePage } from '../engine';
 import { useStoreSelector } from '../kit/use_listener_store';
+import { assetUrl } from '../platform/asset_url';
 import { ConnectDotsGame } from './game/connect_dots_game';
 import { LetterCaseSelector } from './letter_case_selector';
 import { LetterTypeCubit } from './letter_type_cubit';
@@ -17,7 +18,7 @@ export function Home() {
   const letterType = useStoreSelector(cubit, (c) => c.state);
   return (
     <div className="connect-dots-page">
-      <img className="connect-dots-bg" src="assets/connect_dots/images/bg.png" alt="" />
+      <img className="connect-dots-bg" src={assetUrl('assets/connect_dots/images/bg.png')} alt="" />
       {/* the game's fixed-resolution stage shows as the centred 3 : 2 view of the whole page */}
       <GamePage
         key={letterType}

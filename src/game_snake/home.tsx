@@ -1,5 +1,6 @@
 import { GamePage } from '../engine';
 import { useBackGuard, useNavigator } from '../navigation/route_context';
+import { assetUrl } from '../platform/asset_url';
 import { FIGURE_OVERLAY, Intro } from './game/intro_game';
 import { pushLevel } from './pages';
 import './home.css';
@@ -17,7 +18,7 @@ export function Home() {
         [FIGURE_OVERLAY]: (game) => (
           <img
             className="snake-start-icon"
-            src="assets/game_snake/images/snake.gif"
+            src={assetUrl('assets/game_snake/images/snake.gif')}
             alt=""
             ref={(element) => {
               game.figureElement = element;

@@ -4,6 +4,7 @@ import { HomeButton } from '../components/buttons';
 import { Icon } from '../components/icon';
 import { pushPage } from '../navigation/push';
 import { useBackGuard, useNavigator } from '../navigation/route_context';
+import { assetUrl } from '../platform/asset_url';
 import { platform } from '../platform/platform';
 import { useTestState } from '../kit/use_probe';
 import { argb, Colors } from '../utils/material_colors';
@@ -44,7 +45,7 @@ function Suku({ suku, i, n, progress }: { suku: string; i: number; n: number; pr
 function ChapterButton({ title, next, onTap }: { title: string; next: boolean; onTap: () => void }) {
   return (
     <div className="lirbo-bab-button">
-      <img src={`assets/images/lirbo/triangle_${next ? 'right' : 'left'}.png`} alt="" draggable={false} />
+      <img src={assetUrl(`assets/images/lirbo/triangle_${next ? 'right' : 'left'}.png`)} alt="" draggable={false} />
       <button type="button" aria-label={next ? `Bab berikutnya ${title}` : `Bab sebelumnya ${title}`} onClick={onTap}>
         {title}
       </button>

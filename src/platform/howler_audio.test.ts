@@ -96,7 +96,7 @@ describe('HowlerAudio one-shots', () => {
     const first = audio.play('main_piano/audio/do.mp3', 0.5);
     const second = audio.play('main_piano/audio/do.mp3', 0.5);
     const louder = audio.play('main_piano/audio/do.mp3');
-    expect(FakeHowl.made.map((h) => [h.options.src[0], h.options.volume, h.started])).toEqual([
+    expect(FakeHowl.made.map((h) => [h.options.src.at(-1), h.options.volume, h.started])).toEqual([
       ['/assets/main_piano/audio/do.mp3', 0.5, [1, 2]],
       ['/assets/main_piano/audio/do.mp3', 1, [1]],
     ]);
@@ -147,7 +147,7 @@ describe('HowlerAudio one-shots', () => {
     (howler.Howler.ctx as { state: string }).state = 'suspended';
     vi.stubGlobal('navigator', { userActivation: { hasBeenActive: false } });
     expect(await audio.play('b.mp3')).toBe('refused');
-    expect(FakeHowl.made[1].options.src).toEqual(['/assets/b.mp3']);
+    expect(FakeHowl.made[1].options.src).toEqual(['/assets/b.opus', '/assets/b.mp3']);
     expect(FakeHowl.made[1].started).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import { Howl, Howler } from 'howler';
-import { assetUrl } from './asset_url';
+import { soundUrls } from './asset_url';
 import { onAppPauseChange } from './app_pause';
 import type { AudioPort, PlayOutcome, PlayerOptions, SoundPlayer } from './audio';
 
@@ -107,7 +107,7 @@ class OneShots {
     private readonly onUnloaded: () => void,
   ) {
     this.howl = new Howl({
-      src: [assetUrl(path)],
+      src: soundUrls(path),
       volume,
       preload: true,
       onplay: (id) => this.settle(id, 'played'),
@@ -199,7 +199,7 @@ class HowlerPlayer implements SoundPlayer {
   ) {
     this.ready = new Promise((resolve) => (this.settle = resolve));
     this.howl = new Howl({
-      src: [assetUrl(path)],
+      src: soundUrls(path),
       loop: options.loop ?? false,
       volume: options.volume ?? 1,
       onend: () => {

@@ -1,9 +1,10 @@
 import { Icon } from '../components/icon';
+import { assetUrl } from '../platform/asset_url';
 import type { PuzzleWarnaGame } from './game/puzzle_warna_game';
 import { TipePetunjuk } from './rules';
 import './overlays.css';
 
-const picture = (tipe: TipePetunjuk) => `assets/puzzle_warna/images/${tipe === TipePetunjuk.color ? 'pw_color.gif' : 'pw.gif'}`;
+const picture = (tipe: TipePetunjuk) => assetUrl(`assets/puzzle_warna/images/${tipe === TipePetunjuk.color ? 'pw_color.gif' : 'pw.gif'}`);
 
 /** The hint before the first level: how to play, and a button to start. */
 export function PetunjukOverlay({ tipe, game }: { tipe: TipePetunjuk; game: PuzzleWarnaGame }) {
@@ -34,7 +35,7 @@ export function InfoOverlay({ tipe, game }: { tipe: TipePetunjuk; game: PuzzleWa
           game.pushMainHome();
         }}
       >
-        <img src="assets/puzzle_warna/images/home_icon.png" alt="" width={50} height={50} />
+        <img src={assetUrl('assets/puzzle_warna/images/home_icon.png')} alt="" width={50} height={50} />
       </button>
       <div className="puzzle-warna-hint-box puzzle-warna-info">
         <img src={picture(tipe)} alt="Cara bermain" height={250} />

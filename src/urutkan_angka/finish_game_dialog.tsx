@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Icon } from '../components/icon';
 import { useAnimationClock, useClockMotionValue } from '../kit/use_animation_clock';
 import { shakeAngle } from '../kit/shake';
+import { assetUrl } from '../platform/asset_url';
 import { boxShadow } from '../utils/box_shadow';
 import type { UrutkanAngkaGame } from './game/urutkan_angka_game';
 import './finish_game_dialog.css';
@@ -18,7 +19,7 @@ export function FinishGameDialog({ game }: { game: UrutkanAngkaGame }) {
     <div className="urutkan-finish">
       <div className="urutkan-finish-box" role="dialog" aria-label="Finish">
         <div className="urutkan-finish-title">Finish</div>
-        <img src="assets/images/smiles/smily.png" alt="" width={50} height={50} />
+        <img src={assetUrl('assets/images/smiles/smily.png')} alt="" width={50} height={50} />
         <motion.button type="button" className="urutkan-finish-replay" style={{ rotate }} aria-label="Main lagi" onClick={() => game.replay()}>
           <span style={{ display: 'flex', filter: `drop-shadow(${boxShadow(2, 2, 3)})` }}>
             <Icon name="replay" size={75} color="#ffffff" />

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Icon } from '../components/icon';
 import { useAnimationClock, useClockMotionValue } from '../kit/use_animation_clock';
 import { shakeAngle } from '../kit/shake';
+import { assetUrl } from '../platform/asset_url';
 import { boxShadow } from '../utils/box_shadow';
 import { Colors } from '../utils/material_colors';
 import type { WhackAMoleGame } from './game/whack_a_mole_game';
@@ -23,7 +24,7 @@ export function FinishView({ game }: { game: WhackAMoleGame }) {
         <div className="wam-finish-level">{level.levelNumber}</div>
         <img
           className="wam-finish-mole"
-          src={won ? 'assets/whack_a_mole/images/mole_nangis.gif' : 'assets/whack_a_mole/images/mole_ngejek.gif'}
+          src={assetUrl(won ? 'assets/whack_a_mole/images/mole_nangis.gif' : 'assets/whack_a_mole/images/mole_ngejek.gif')}
           alt=""
           width={50}
           height={50}
@@ -36,7 +37,7 @@ export function FinishView({ game }: { game: WhackAMoleGame }) {
           onClick={() => game.finishPressed()}
         >
           {won ? (
-            <img src="assets/images/lirbo/triangle_right.png" alt="" width={85} height={85} />
+            <img src={assetUrl('assets/images/lirbo/triangle_right.png')} alt="" width={85} height={85} />
           ) : (
             <span className="wam-finish-replay" style={{ filter: `drop-shadow(${boxShadow(2, 2, 3)})` }}>
               <Icon name="replay" size={75} color={Colors.amber[500]} />

@@ -1,11 +1,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { servedPath } from '../../src/platform/asset_url';
 import { assetRefs, listFiles, resolves } from './asset_refs.mjs';
+import { formatTable, namedAssets, servedOnDisk } from './lib/encode.mjs';
+import { ASSETS_DIR, FORMAT_TABLE, MANIFEST_DIR } from './lib/paths.mjs';
 import { allVoices } from './voice_texts.mjs';
 
 const root = path.resolve(__dirname, '..', '..');
-const assets = listFiles(path.join(root, 'public', 'assets'));
+/** The assets as the app names them ("x.png", "x.mp3"), whatever files serve them. */
+const assets = namedAssets(MANIFEST_DIR);
+const files = listFiles(ASSETS_DIR);
 
 describe('assetRefs', () => {
   it.each([
@@ -66,11 +71,29 @@ describe('every asset the app names exists under public/assets/', () => {
     expect(assets).toContain('images/stars/star.png');
   });
 
+  it('has a served file for every named asset, the one the app asks for in a browser with or without Opus', () => {
+    const on = new Set(files);
+    const unserved = assets.filter((a) => servedOnDisk(ASSETS_DIR, a).length === 0);
+    const asked = assets.flatMap((a) => [servedPath(a, { opus: true }), servedPath(a, { opus: false })]);
+    expect(unserved).toEqual([]);
+    expect(asked.filter((f) => !on.has(f))).toEqual([]);
+  });
+
+  it('holds no file that serves no named asset (a leftover of an earlier format)', () => {
+    const serving = new Set(assets.flatMap((a) => servedOnDisk(ASSETS_DIR, a)));
+    expect(files.filter((f) => !serving.has(f))).toEqual([]);
+  });
+
+  it('has the format table written for these files', () => {
+    expect(JSON.parse(fs.readFileSync(FORMAT_TABLE, 'utf8'))).toEqual(formatTable(ASSETS_DIR, assets));
+  });
+
   it('has no reference to a missing file', () => {
     const missing: string[] = [];
     for (const file of sources) {
       const text = fs.readFileSync(path.join(root, file), 'utf8');
-      for (const ref of assetRefs(text)) if (!resolves(ref, assets)) missing.push(`${file}:${ref.line}: ${ref.ref}`);
+      // code names assets as the lessons do, or (the format choice) the files that serve them
+      for (const ref of assetRefs(text)) if (!resolves(ref, assets) && !resolves(ref, files)) missing.push(`${file}:${ref.line}: ${ref.ref}`);
     }
     expect(missing).toEqual([]);
   });

@@ -1,13 +1,13 @@
-import fs from 'node:fs';
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import { gambarMetas } from '../../src/cari_perbedaan/content';
 import { PICTURE_WIDTH, readSpots } from './cari_perbedaan.mjs';
-import { assetPath } from './lib/paths.mjs';
+import { servedPng } from './lib/encode.mjs';
+import { ASSETS_DIR } from './lib/paths.mjs';
 
-/** The pixels of a PNG file, decoded by drawing it at its own size. */
-function decode(file: string, side: number): Uint8Array {
-  const data = fs.readFileSync(file).toString('base64');
+/** The pixels of a packaged picture, decoded by drawing it at its own size. */
+function decode(named: string, side: number): Uint8Array {
+  const data = servedPng(ASSETS_DIR, named).toString('base64');
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}"><image href="data:image/png;base64,${data}" width="${side}" height="${side}"/></svg>`;
   return new Uint8Array(new Resvg(svg).render().pixels);
 }
@@ -24,8 +24,8 @@ describe('spot-the-difference pictures', () => {
   });
 
   it.each(gambarMetas.map((m) => [m.id, m] as const))('pair %i differs inside its spots only, and in every spot', (id, meta) => {
-    const left = decode(assetPath(`cari_perbedaan/images/${id}l.png`), side);
-    const right = decode(assetPath(`cari_perbedaan/images/${id}r.png`), side);
+    const left = decode(`cari_perbedaan/images/${id}l.png`, side);
+    const right = decode(`cari_perbedaan/images/${id}r.png`, side);
     const circles = meta.posisi.map((p) => ({ cx: (p.x / 100) * side, cy: (p.y / 100) * side, r: ((p.size / 10) * side) / 2 }));
     const changed = circles.map(() => 0);
     const outside: string[] = [];

@@ -7,26 +7,24 @@ import { DotChain } from '../../src/connect_dots/dot_chain';
 import { listLevelInfos } from '../../src/connect_dots/levels';
 import { objectLayer, parseTmx, type TmxObject } from '../../src/engine/tmx';
 import { edgePixels, solidShape } from './connect_dots_outline.mjs';
+import { servedPng } from './lib/encode.mjs';
+import { ASSETS_DIR } from './lib/paths.mjs';
 
 const TILES = resolve('public/assets/connect_dots/tiles');
 const readMap = (name: string) => parseTmx(readFileSync(resolve(TILES, name), 'utf8'));
 const byId = (objects: TmxObject[]) => [...objects].sort((a, b) => a.id - b.id);
 const centre = (o: TmxObject) => ({ x: o.x + o.width / 2, y: o.y + o.height / 2 });
 
-/** The outline pixels of a packaged picture, decoded from its PNG. */
-function outlineOf(file: string) {
-  const png = readFileSync(file).toString('base64');
-  const { width, height } = readSize(file);
+/** The outline pixels of a packaged picture. */
+function outlineOf(named: string) {
+  const bytes = servedPng(ASSETS_DIR, named);
+  const png = bytes.toString('base64');
+  const [width, height] = [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
   const image = new Resvg(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><image width="${width}" height="${height}" href="data:image/png;base64,${png}"/></svg>`,
   ).render();
   const edge = new Set(edgePixels(width, height, solidShape(width, height, image.pixels)).map(([x, y]) => `${x},${y}`));
   return { width, height, edge };
-}
-
-function readSize(file: string) {
-  const head = readFileSync(file);
-  return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
 }
 
 /** Distance in pixels from (x, y) to the nearest outline pixel, up to `limit` (Infinity beyond). */
@@ -45,7 +43,7 @@ describe.each(listLevelInfos.map((info, i) => ({ ...info, level: i + 1 })))('lev
   const dots = byId(objectLayer(map, 'dots').objects);
   const paths = byId(objectLayer(map, 'paths').objects);
   const place = objectLayer(map, 'letak gambar').objects[0];
-  const picture = outlineOf(resolve(TILES, 'images', `${info.picture}.png`));
+  const picture = outlineOf(`connect_dots/tiles/images/${info.picture}.png`);
   /** Stage point to picture pixel. */
   const toPicture = (x: number, y: number) => [((x - place.x) * picture.width) / place.width, ((y - place.y) * picture.height) / place.height];
 

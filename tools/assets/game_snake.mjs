@@ -287,7 +287,8 @@ export function jobs() {
     picture('Button_Blue.png', () => stopButton(['#64b5f6', '#1565c0'], true), 64),
     picture('Button_Hover.png', () => stopButton(['#ffd54f', '#fb8c00'], false), 64),
     picture('fruits.png', fruitBasket, 128),
-    { out: `${IMAGES}/snake.gif`, build: () => writeAnimation(figureFrames(), `${IMAGES}/snake.gif`, { width: 96, delay: 120, matte: SAND }) },
+    // kept a GIF: the strip snake.png is the one served as snake.webp
+    { out: `${IMAGES}/snake.gif`, build: () => writeAnimation(figureFrames(), `${IMAGES}/snake.gif`, { width: 96, delay: 120, matte: SAND, asNamed: true }) },
     {
       out: [`${TILES}/snake_tiles.png`, ...Object.keys(BOARDS).map((f) => `${TILES}/${f}`)],
       deps: tilesetRows,

@@ -1,8 +1,10 @@
 // Makes every packaged asset: `npm run assets` runs all generators, `node tools/assets/index.mjs shell` one,
 // `--force` rebuilds even what is up to date. Each generator is tools/assets/<name>.mjs; add yours to the list.
+import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { ASSETS_DIR, TOOLS_DIR } from './lib/paths.mjs';
+import { formatTable, namedAssets } from './lib/encode.mjs';
+import { ASSETS_DIR, FORMAT_TABLE, MANIFEST_DIR, TOOLS_DIR } from './lib/paths.mjs';
 import { folderHash, loadGenerator, runJobs } from './runner.mjs';
 
 export const GENERATORS = [
@@ -30,6 +32,11 @@ export const GENERATORS = [
   'tata_surya',
 ];
 
+/** Writes the table the app reads to find each picture's file, for every asset the manifests list. */
+function writeFormatTable() {
+  fs.writeFileSync(FORMAT_TABLE, `${JSON.stringify(formatTable(ASSETS_DIR, namedAssets(MANIFEST_DIR)), null, 1)}\n`);
+}
+
 async function main(argv) {
   const force = argv.includes('--force');
   const names = argv.filter((a) => !a.startsWith('--'));
@@ -39,11 +46,12 @@ async function main(argv) {
   for (const name of names.length ? names : GENERATORS) generators.push(await loadGenerator(TOOLS_DIR, name));
   const { built, fresh, failures } = await runJobs(generators, {
     assetsDir: ASSETS_DIR,
-    manifestDir: path.join(TOOLS_DIR, 'manifests'),
+    manifestDir: MANIFEST_DIR,
     libHash: folderHash(path.join(TOOLS_DIR, 'lib')),
     force,
     log: (line) => console.log(line),
   });
+  writeFormatTable();
   console.log(`assets: ${built} made, ${fresh} up to date, ${failures.length} failed (${path.relative(process.cwd(), ASSETS_DIR)})`);
   const seen = new Set();
   for (const f of failures) {

@@ -2,7 +2,7 @@
 // showing sounds and the intro voice.
 import fs from 'node:fs';
 import path from 'node:path';
-import { assetPath, concat, ensureDirFor, mix, noise, normalize, renderPng, run, sweep, tone, voiceJobs, withTmp, writeSound } from './lib/index.mjs';
+import { concat, mix, noise, normalize, renderPng, run, sweep, tone, voiceJobs, withTmp, writeRaster, writeSound } from './lib/index.mjs';
 import { SCENES, SIDE } from './puzzle_gambar_scenes.mjs';
 import { VOICE_TEXTS } from './voice_texts.mjs';
 
@@ -24,10 +24,11 @@ function tileJob({ name, n }) {
         const full = path.join(tmp, 'full.png');
         fs.writeFileSync(full, renderPng(SCENES[name](), { width: SIDE }));
         const t = SIDE / n;
-        ensureDirFor(assetPath(outs[0]));
         for (let i = 0; i < n; i++) {
           for (let j = 0; j < n; j++) {
-            await run('convert', [full, '-crop', `${t}x${t}+${i * t}+${j * t}`, '+repage', '-strip', '-quality', '86', '-sampling-factor', '4:2:0', assetPath(tileFile(n, name, i, j))]);
+            const tile = path.join(tmp, 'tile.png');
+            await run('convert', [full, '-crop', `${t}x${t}+${i * t}+${j * t}`, '+repage', tile]);
+            await writeRaster(fs.readFileSync(tile), tileFile(n, name, i, j), { quality: 86 });
           }
         }
       }),

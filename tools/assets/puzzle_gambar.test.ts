@@ -1,22 +1,16 @@
-import fs from 'node:fs';
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import { listPuzzles } from '../../src/puzzle_gambar/levels';
-import { assetPath } from './lib/index.mjs';
+import { servedPng } from './lib/encode.mjs';
+import { ASSETS_DIR } from './lib/paths.mjs';
 import { SIDE } from './puzzle_gambar_scenes.mjs';
 
-/** Width and height from a JPEG's frame header. */
-function jpegSize(bytes: Buffer) {
-  for (let at = 2; at + 9 < bytes.length; at += 2 + bytes.readUInt16BE(at + 2)) {
-    const marker = bytes[at + 1];
-    if (marker >= 0xc0 && marker <= 0xc3) return [bytes.readUInt16BE(at + 7), bytes.readUInt16BE(at + 5)];
-  }
-  return [0, 0];
-}
+/** Width and height from a PNG's header. */
+const pngSize = (bytes: Buffer) => [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
 
 /** Every tile of a picture, each averaged down to a grid of `cells` × `cells` RGB values (one render for all). */
 function cellsOf(tiles: Buffer[], cells: number) {
-  const images = tiles.map((t, k) => `<image x="${k * cells}" width="${cells}" height="${cells}" preserveAspectRatio="none" href="data:image/jpeg;base64,${t.toString('base64')}"/>`);
+  const images = tiles.map((t, k) => `<image x="${k * cells}" width="${cells}" height="${cells}" preserveAspectRatio="none" href="data:image/png;base64,${t.toString('base64')}"/>`);
   const width = tiles.length * cells;
   const { pixels } = new Resvg(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${cells}">${images.join('')}</svg>`).render();
   return tiles.map((_, k) =>
@@ -46,10 +40,8 @@ describe('picture tile puzzle tiles', () => {
   it.each(pictures.map((d) => [d.name, d] as const))('%s: every tile exists at its size, none alike when turned', (_, data) => {
     const side = SIDE / data.n;
     const keys = data.tileKeys();
-    const files = keys.map((key) => assetPath(data.tilePath(key)));
-    for (const file of files) expect(fs.existsSync(file), file).toBe(true);
-    const tiles = files.map((file) => fs.readFileSync(file));
-    expect(tiles.map(jpegSize)).toEqual(tiles.map(() => [side, side]));
+    const tiles = keys.map((key) => servedPng(ASSETS_DIR, data.tilePath(key).replace(/^assets\//, '')));
+    expect(tiles.map(pngSize)).toEqual(tiles.map(() => [side, side]));
     const worst: string[] = [];
     cellsOf(tiles, 16).forEach((rgb, k) => {
       let turnedGrid = rgb;

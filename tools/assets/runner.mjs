@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { removeServed, servedOnDisk } from './lib/encode.mjs';
 
 export function sha(...parts) {
   const h = crypto.createHash('sha256');
@@ -47,7 +48,7 @@ async function pool(items, limit, fn) {
 
 /**
  * Builds what is out of date. generators: [{ name, jobs: [{ outs, deps, build }], sourceHash }].
- * A job is up to date when all its files exist and its hash (library, generator source, outputs, deps) is the
+ * A job is up to date when all its files exist (in their served formats, see lib/encode.mjs) and its hash (library, generator source, outputs, deps) is the
  * one in the generator's manifest. Files a generator made before and makes no more are deleted.
  * Returns { built, fresh, failures: [{ gen, outs, err }] }.
  */
@@ -59,7 +60,7 @@ export async function runJobs(generators, { assetsDir, manifestDir, libHash = ''
         if (owners.has(out)) throw new Error(`${out} is made by both ${owners.get(out)} and ${gen.name}`);
         owners.set(out, gen.name);
       }
-  const exists = (o) => fs.existsSync(path.join(assetsDir, o));
+  const exists = (o) => servedOnDisk(assetsDir, o).length > 0;
   const failures = [];
   let built = 0;
   let fresh = 0;
@@ -88,10 +89,17 @@ export async function runJobs(generators, { assetsDir, manifestDir, libHash = ''
     });
     for (const o of Object.keys(old))
       if (!owners.has(o) && exists(o)) {
-        fs.rmSync(path.join(assetsDir, o));
+        removeServed(assetsDir, o);
         log(`  removed ${o}`);
       }
     writeManifest(manifestDir, gen.name, next);
   }
+  // "x.png" and "x.gif" must not both be served as "x.webp": one of them keeps its own format
+  const servedBy = new Map();
+  for (const [out, gen] of owners)
+    for (const file of servedOnDisk(assetsDir, out)) {
+      if (servedBy.has(file)) failures.push({ gen, outs: [out], err: new Error(`${out} and ${servedBy.get(file)} are both served by ${file}`) });
+      servedBy.set(file, out);
+    }
   return { built, fresh, failures };
 }

@@ -16,13 +16,16 @@ describe('runJobs', () => {
     builds = [];
   });
 
-  const job = (out: string, deps: unknown = null, text = 'x') => ({
+  /** A job making `out`, written as the files that serve it (a sound as its Opus file and its MP3). */
+  const job = (out: string, deps: unknown = null, text = 'x', files = out.endsWith('.mp3') ? [out.replace(/mp3$/, 'opus'), out] : [out]) => ({
     outs: [out],
     deps,
     build: async () => {
       builds.push(out);
-      fs.mkdirSync(path.dirname(path.join(assetsDir, out)), { recursive: true });
-      fs.writeFileSync(path.join(assetsDir, out), text);
+      for (const file of files) {
+        fs.mkdirSync(path.dirname(path.join(assetsDir, file)), { recursive: true });
+        fs.writeFileSync(path.join(assetsDir, file), text);
+      }
     },
   });
   const gen = (jobs: ReturnType<typeof job>[], sourceHash = 'src1') => ({ name: 'lesson', jobs, sourceHash });
@@ -58,6 +61,21 @@ describe('runJobs', () => {
     await run([gen([job('a.png')])]);
     expect(fs.existsSync(path.join(assetsDir, 'old.png'))).toBe(false);
     expect(fs.existsSync(path.join(assetsDir, 'a.png'))).toBe(true);
+  });
+
+  it('counts a name as made only when every file serving it is there, and deletes them all once it is dropped', async () => {
+    await run([gen([job('a.png', null, 'x', ['a.webp']), job('s/b.mp3')])]);
+    fs.rmSync(path.join(assetsDir, 's/b.opus'));
+    builds = [];
+    await run([gen([job('a.png', null, 'x', ['a.webp']), job('s/b.mp3')])]);
+    expect(builds).toEqual(['s/b.mp3']);
+    await run([gen([])]);
+    expect(fs.readdirSync(assetsDir, { recursive: true })).toEqual(['s']);
+  });
+
+  it('fails two names served by one file', async () => {
+    const result = await run([gen([job('p/x.png', null, 'x', ['p/x.webp']), job('p/x.gif', null, 'x', ['p/x.webp'])])]);
+    expect(result.failures.map((f: { err: Error }) => f.err.message)).toEqual(['p/x.gif and p/x.png are both served by p/x.webp']);
   });
 
   it('reports a failing or silent job and tries it again next time', async () => {

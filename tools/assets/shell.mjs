@@ -19,15 +19,18 @@ function copy(src, out) {
   };
 }
 
-function picture(out, svg, width) {
-  return { out, deps: { width }, build: () => writePicture(svg(), out, { width }) };
+function picture(out, svg, width, options = {}) {
+  return { out, deps: { width, options }, build: () => writePicture(svg(), out, { width, ...options }) };
 }
+
+/** The menu logos' widths: once, twice and three times the size a tile shows them at on a landscape phone. */
+export const LOGO_WIDTHS = [72, 144, 216];
 
 export function jobs() {
   return [
     copy(fredokaFile(500, 'woff2'), 'fonts/linotte.woff2'),
     copy(fredokaFile(600, 'woff2'), 'fonts/linotte_bold.woff2'),
-    ...LOGO_FILES.map((f) => picture(`images/logo_menu/${f}`, () => logoSvg(f), 256)),
+    ...LOGO_FILES.map((f) => picture(`images/logo_menu/${f}`, () => logoSvg(f), undefined, { widths: LOGO_WIDTHS })),
     picture('images/backgrounds/api_matahari.webp', sunRays, 256),
     picture('images/backgrounds/wajah_matahari.webp', sunFace, 192),
     ...Object.keys(CLOUDS).map((name) => picture(`images/backgrounds/${name}.webp`, () => cloud(CLOUDS[name]), 320)),
@@ -36,8 +39,9 @@ export function jobs() {
     picture('images/sunflower.png', SUNFLOWER, 96),
     picture('images/lirbo/triangle_left.png', () => triangle('left'), 192),
     picture('images/lirbo/triangle_right.png', () => triangle('right'), 192),
-    picture('icons/icon-192.png', appIcon, 192),
-    picture('icons/icon-512.png', appIcon, 512),
+    // the web app manifest's icons stay PNG, the format every platform's installer reads
+    picture('icons/icon-192.png', appIcon, 192, { asNamed: true }),
+    picture('icons/icon-512.png', appIcon, 512, { asNamed: true }),
     ...Object.keys(FRUITS).map((name) => picture(`mengenal_angka/images/fruits/${name}.png`, () => fruit(name), 256)),
     ...SHELL_SOUNDS,
     ...voiceJobs(VOICE_TEXTS.shell),

@@ -1,5 +1,6 @@
 import { Icon } from '../../components/icon';
 import { useListenerStore } from '../../kit/use_listener_store';
+import { assetUrl } from '../../platform/asset_url';
 import { argb } from '../../utils/material_colors';
 import type { LevelBloc } from '../level_bloc';
 import { buahs, fruitPicture, type FruitName, type LevelInfos } from '../levels';
@@ -27,7 +28,7 @@ function FruitProgress({ name, eaten, target, unit }: { name: FruitName; eaten: 
   const share = Math.min(1, Math.max(0, eaten / target));
   return (
     <div className="fruit-progress" data-fruit={name} style={{ width: 2 * unit, height: unit, marginBottom: 0.2 * unit }}>
-      <img src={fruitPicture(name)} alt={name} style={{ width: unit, height: unit }} />
+      <img src={assetUrl(fruitPicture(name))} alt={name} style={{ width: unit, height: unit }} />
       {eaten / target === 1 ? (
         <span className="fruit-progress-check" aria-label={`${name} selesai`} style={{ width: unit, height: unit }}>
           <Icon name="check" size={0.8 * unit} color="#fff" />

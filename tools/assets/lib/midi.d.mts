@@ -21,7 +21,7 @@ export function midiFile(song: Song): Buffer;
 export function renderSong(
   song: Song,
   out: string,
-  opts?: { bitrate?: number; gain?: number; reverb?: boolean; peakDb?: number; loop?: boolean; loopBeats?: number },
+  opts?: { bitrate?: number; gain?: number; reverb?: boolean; peakDb?: number; loop?: boolean; loopBeats?: number; kind?: 'voice' | 'effect' | 'music' },
 ): Promise<string>;
 export function songBeats(song: Song): number;
 export function melody(text: string, opts?: { start?: number; v?: number; legato?: number }): Required<Pick<Note, 't' | 'd' | 'n' | 'v'>>[];

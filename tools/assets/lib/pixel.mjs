@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { servesPicture, writeServedPixelArt } from './encode.mjs';
 import { assetPath } from './paths.mjs';
 import { ensureDir } from './run.mjs';
 
@@ -108,10 +109,14 @@ export class PixelCanvas {
     return encodePng(this.width, this.height, this.data);
   }
 
-  /** Writes the canvas as a PNG asset (path relative to public/assets, or absolute). */
+  /**
+   * Writes the canvas as a PNG asset (path relative to public/assets, or absolute); a packaged one is served as
+   * lossless WebP where that is smaller. Returns the file written.
+   */
   write(out) {
     const file = path.isAbsolute(out) ? out : assetPath(out);
     ensureDir(file);
+    if (servesPicture(file)) return writeServedPixelArt(this.toPng(), file);
     fs.writeFileSync(file, this.toPng());
     return file;
   }

@@ -1,7 +1,9 @@
 import type { Sound } from './synth.mjs';
 export function wavBytes(samples: Sound, rate?: number): Buffer;
-export function encodeWav(wavFile: string, out: string, opts?: { bitrate?: number; rate?: number }): Promise<string>;
-export function writeSound(samples: Sound, out: string, opts?: { bitrate?: number; rate?: number }): Promise<string>;
+export type SoundKind = 'voice' | 'effect' | 'music';
+export function encodeWav(wavFile: string, out: string, opts?: { bitrate?: number; rate?: number; kind?: SoundKind }): Promise<string>;
+export function encodeNamed(wavFile: string, file: string, opts?: { bitrate?: number; rate?: number; kind?: SoundKind }): Promise<string>;
+export function writeSound(samples: Sound, out: string, opts?: { bitrate?: number; rate?: number; kind?: SoundKind }): Promise<string>;
 export function peakDb(file: string): Promise<number>;
 export function soundStats(file: string): Promise<{ length: number; peak: number; rms: number }>;
 export function readSound(file: string): Promise<Sound>;

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { encodeOpus, servesSound, writeServedSound } from './encode.mjs';
 import { assetPath } from './paths.mjs';
 import { ensureDir, run, withTmp } from './run.mjs';
 import { RATE } from './synth.mjs';
@@ -28,12 +29,22 @@ export function wavBytes(samples, rate = RATE) {
 }
 
 /**
- * Encodes a WAV file into the asset format its extension names (.mp3, .m4a, .wav, .ogg), mono.
- * Options: bitrate (kb/s, default 64; voices use 48), rate (output sample rate).
+ * Encodes a WAV file into the asset format its extension names (.mp3, .m4a, .wav, .ogg, .opus), mono. A packaged
+ * .mp3, .wav or .m4a is written in its served files (an Opus file and the copy for browsers without Opus, see
+ * encode.mjs); `kind` ("voice", "effect", "music") picks the Opus bit rate.
+ * Options: bitrate (kb/s of the MP3 or AAC, default 64; voices use 48), rate (output sample rate), kind.
  */
-export async function encodeWav(wavFile, out, { bitrate = 64, rate } = {}) {
+export async function encodeWav(wavFile, out, { bitrate = 64, rate, kind = 'effect' } = {}) {
   const file = path.isAbsolute(out) ? out : assetPath(out);
   ensureDir(file);
+  if (servesSound(file)) {
+    await writeServedSound(wavFile, file, { kind, fallback: (wav, f) => encodeNamed(wav, f, { bitrate, rate, kind }) });
+  } else await encodeNamed(wavFile, file, { bitrate, rate, kind });
+  return file;
+}
+
+/** One file in the format its extension names. */
+export async function encodeNamed(wavFile, file, { bitrate = 64, rate, kind = 'effect' } = {}) {
   const ext = path.extname(file).toLowerCase();
   if (ext === '.mp3') {
     const args = ['--quiet', '-m', 'm', '--cbr', '-b', String(bitrate), '-q', '2', '--noreplaygain', '--id3v2-only', '--tc', ''];
@@ -43,6 +54,8 @@ export async function encodeWav(wavFile, out, { bitrate = 64, rate } = {}) {
     const args = ['-y', '-loglevel', 'error', '-i', wavFile, '-ac', '1', '-c:a', 'aac', '-b:a', `${bitrate}k`, '-map_metadata', '-1', '-fflags', '+bitexact', '-flags:a', '+bitexact'];
     if (rate) args.push('-ar', String(rate));
     await run('ffmpeg', [...args, file]);
+  } else if (ext === '.opus') {
+    await encodeOpus(wavFile, file, kind);
   } else if (ext === '.wav' || ext === '.ogg') {
     await run('sox', [wavFile, '-c', '1', ...(rate ? ['-r', String(rate)] : []), file]);
   } else {
@@ -51,7 +64,7 @@ export async function encodeWav(wavFile, out, { bitrate = 64, rate } = {}) {
   return file;
 }
 
-/** Writes synthesised samples as an asset (.mp3, .m4a, .wav or .ogg). */
+/** Writes synthesised samples as an asset (.mp3, .m4a, .wav, .ogg or .opus; options as encodeWav). */
 export async function writeSound(samples, out, opts = {}) {
   return withTmp(async (tmp) => {
     const wav = path.join(tmp, 'sound.wav');
@@ -67,6 +80,7 @@ export async function peakDb(file) {
 
 /** Length (s), peak and RMS amplitude (0..1) of a sound file, read by sox. */
 export async function soundStats(file) {
+  if (/\.(opus|m4a)$/.test(file)) return withTmp(async (tmp) => soundStats(await decodeToWav(file, tmp)));
   const { stderr } = await run('sox', [file, '-n', 'stat']);
   const num = (label) => Number(new RegExp(`${label}:\\s+(-?[\\d.]+)`).exec(stderr)?.[1]);
   const peak = Math.max(Math.abs(num('Maximum amplitude')), Math.abs(num('Minimum amplitude')));
@@ -77,6 +91,7 @@ export async function soundStats(file) {
 export async function readSound(file) {
   return withTmp(async (tmp) => {
     const wav = path.join(tmp, 'read.wav');
+    if (/\.(opus|m4a)$/.test(file)) file = await decodeToWav(file, tmp);
     await run('sox', [file, '-b', '16', '-e', 'signed-integer', '-c', '1', '-r', String(RATE), wav]);
     const buf = fs.readFileSync(wav);
     let at = 12;
@@ -86,6 +101,13 @@ export async function readSound(file) {
     for (let i = 0; i < len; i++) out[i] = buf.readInt16LE(at + 8 + i * 2) / 32768;
     return out;
   });
+}
+
+/** Decodes an Opus or AAC file (which sox cannot read) to a WAV in `dir`. */
+async function decodeToWav(file, dir) {
+  const wav = path.join(dir, 'decoded.wav');
+  await run('ffmpeg', ['-y', '-loglevel', 'error', '-i', file, wav]);
+  return wav;
 }
 
 /** Runs samples through sox effects (e.g. ['reverb', '40'] or ['pitch', '300']) and returns the result. */

@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { assetPath } from './paths.mjs';
 import { ensureDir, run, withTmp } from './run.mjs';
-import { encodeWav, peakDb } from './sound_file.mjs';
+import { servesSound, soundFiles } from './encode.mjs';
+import { encodeNamed, peakDb } from './sound_file.mjs';
 
 /** The voices children hear: a bright, friendly female variant, a little slow. */
 export const VOICES = {
@@ -15,7 +16,8 @@ export const VOICE_PEAK_DB = -1;
 
 /**
  * Speaks `text` into a voice asset (.mp3 by default; .m4a/.wav by extension): espeak-ng, then sox trims the
- * silence at both ends and levels the peak to VOICE_PEAK_DB, then lame encodes mono 48 kb/s.
+ * silence at both ends and levels the peak to VOICE_PEAK_DB, then each served file is encoded (Opus at the voice
+ * bit rate, lame mono 48 kb/s for the MP3).
  * Options: lang ("id" Indonesian, "en" English), speed (words per minute), pitch (0-99), voice (espeak voice name),
  * ssml (the text is SSML, e.g. <prosody pitch="+30%">O</prosody>).
  */
@@ -28,24 +30,33 @@ export async function speak(text, out, { lang = 'id', ssml = false, ...opts } = 
     const levelled = path.join(tmp, 'levelled.wav');
     await run('espeak-ng', ['-v', voice, '-s', String(speed), '-p', String(pitch), ...(ssml ? ['-m'] : []), '-w', raw, text]);
     await levelVoice(raw, levelled);
-    // the encoder moves the peak a little and not always the same way: try a few gains, keep the closest
-    const ext = path.extname(out);
-    let best = null;
-    let gainDb = 0;
-    for (let attempt = 0; attempt < 6; attempt++) {
-      const source = path.join(tmp, `gain${attempt}.wav`);
-      await run('sox', [levelled, source, 'gain', gainDb.toFixed(2)]);
-      const encoded = await encodeWav(source, path.join(tmp, `try${attempt}${ext}`), { bitrate: 48, rate: 24000 });
-      const off = VOICE_PEAK_DB - (await peakDb(encoded));
-      if (!best || Math.abs(off) < Math.abs(best.off)) best = { encoded, off };
-      if (Math.abs(off) <= 0.15) break;
-      gainDb = Math.min(0.9, gainDb + off * (attempt % 2 ? 0.5 : 1));
-    }
     const file = path.isAbsolute(out) ? out : assetPath(out);
     ensureDir(file);
-    fs.copyFileSync(best.encoded, file);
+    const files = servesSound(file) ? soundFiles(file) : [file];
+    for (const f of files) fs.copyFileSync(await levelledEncoding(levelled, f, tmp), f);
+    if (!files.includes(file)) fs.rmSync(file, { force: true });
     return file;
   });
+}
+
+/**
+ * Encodes a levelled voice into the format of `file` (in `tmp`) so that it peaks at VOICE_PEAK_DB: the encoder
+ * moves the peak a little and not always the same way, so a few gains are tried and the closest kept.
+ */
+async function levelledEncoding(levelled, file, tmp) {
+  const ext = path.extname(file);
+  let best = null;
+  let gainDb = 0;
+  for (let attempt = 0; attempt < 6; attempt++) {
+    const source = path.join(tmp, `gain${attempt}.wav`);
+    await run('sox', [levelled, source, 'gain', gainDb.toFixed(2)]);
+    const encoded = await encodeNamed(source, path.join(tmp, `try${attempt}${ext}`), { bitrate: 48, rate: 24000, kind: 'voice' });
+    const off = VOICE_PEAK_DB - (await peakDb(encoded));
+    if (!best || Math.abs(off) < Math.abs(best.off)) best = { encoded, off };
+    if (Math.abs(off) <= 0.15) break;
+    gainDb = Math.min(0.9, gainDb + off * (attempt % 2 ? 0.5 : 1));
+  }
+  return best.encoded;
 }
 
 /** Trims leading and trailing silence and levels the peak (sox), 24 kHz mono. */

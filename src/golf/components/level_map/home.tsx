@@ -3,6 +3,7 @@ import { Icon } from '../../../components/icon';
 import { useListenerStore } from '../../../kit/use_listener_store';
 import { pushPage } from '../../../navigation/push';
 import { useNavigator } from '../../../navigation/route_context';
+import { assetUrl } from '../../../platform/asset_url';
 import { useTestState } from '../../../kit/use_probe';
 import { boxShadow } from '../../../utils/box_shadow';
 import { Colors } from '../../../utils/material_colors';
@@ -85,9 +86,9 @@ export function Home({ lastLevelIndex, levelsPerPage = 20, levelCount = 40 }: Le
   return (
     <div className="golf-level-map">
       <div className="golf-level-map-blur">
-        <img src="assets/golf/images/background_golf.png" alt="" />
+        <img src={assetUrl('assets/golf/images/background_golf.png')} alt="" />
       </div>
-      <img className="golf-level-map-ball" src="assets/golf/images/bola.png" alt="" style={{ width: 0.1 * height }} />
+      <img className="golf-level-map-ball" src={assetUrl('assets/golf/images/bola.png')} alt="" style={{ width: 0.1 * height }} />
       <div className="golf-level-map-column">
         <div className="golf-level-map-box" style={{ width: 0.6 * width, height: 0.7 * height }}>
           <LevelMap key={pageBloc.page} page={pageBloc.page} levelsPerPage={levelsPerPage} lastLevelIndex={lastLevelIndex} />
