@@ -1,1 +1,2 @@
+export declare function findOnPath(names: string[]): string | undefined;
 export declare function chromiumPath(): string;

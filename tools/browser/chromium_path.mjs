@@ -1,12 +1,10 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-/** Chromium from the CHROMIUM_PATH setting, else the first chromium on PATH. */
-export function chromiumPath() {
-  const setting = process.env.CHROMIUM_PATH;
-  if (setting) return setting;
+/** The first of these programs found on PATH; undefined when none is. */
+export function findOnPath(names) {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    for (const name of names) {
       const candidate = join(dir, name);
       try {
         accessSync(candidate, constants.X_OK);
@@ -16,5 +14,12 @@ export function chromiumPath() {
       }
     }
   }
+  return undefined;
+}
+
+/** Chromium from the CHROMIUM_PATH setting, else the first chromium on PATH. */
+export function chromiumPath() {
+  const found = process.env.CHROMIUM_PATH || findOnPath(['chromium', 'chromium-browser', 'google-chrome']);
+  if (found) return found;
   throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
 }
