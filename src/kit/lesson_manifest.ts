@@ -43,4 +43,5 @@ export function defineLesson<P extends object, T = never>(manifest: PlainLesson<
   return manifest;
 }
 
-export const readsProgress = (lesson: LessonManifest): lesson is ReadingLesson<any, any> => 'readsProgress' in lesson;
+/** Whether the tile reads the lesson's saved progress before it opens the page. */
+export const isReadingLesson = (lesson: LessonManifest): lesson is ReadingLesson<any, any> => 'readsProgress' in lesson;

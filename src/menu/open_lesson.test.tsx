@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { isReadingLesson } from '../kit/lesson_manifest';
 import { Navigator } from '../navigation/navigator';
 import { installFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { lessons } from './lessons';
@@ -36,7 +37,7 @@ describe('opening a lesson from its tile', () => {
   });
 
   it('only the four tiles that need saved progress read it', () => {
-    expect(lessons.filter((l) => 'readsProgress' in l).map((l) => l.menuId)).toEqual(readingTiles);
+    expect(lessons.filter(isReadingLesson).map((l) => l.menuId)).toEqual(readingTiles);
   });
 
   it.each(readingTiles)('%s logs but pushes nothing when the menu is gone by the time its saved value is read', async (menuId) => {

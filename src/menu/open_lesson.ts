@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { readsProgress, type LessonManifest } from '../kit/lesson_manifest';
+import { isReadingLesson, type LessonManifest } from '../kit/lesson_manifest';
 import type { Navigator } from '../navigation/navigator';
 import { pushPage } from '../navigation/push';
 import { platform } from '../platform/platform';
@@ -23,7 +23,7 @@ export function logAccesedMenu(menuId: string): void {
  */
 export function openLesson(lesson: LessonManifest, { navigator, mounted, log }: OpenContext): void | Promise<void> {
   const push = (props: object) => void pushPage(navigator, lesson.route, () => createElement(lesson.page, props));
-  if (!readsProgress(lesson)) {
+  if (!isReadingLesson(lesson)) {
     log();
     return push(lesson.props);
   }
