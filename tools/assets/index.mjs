@@ -10,7 +10,7 @@ import { folderHash, loadGenerator, runJobs } from './runner.mjs';
 export const GENERATORS = [
   'shell',
   'lirbo',
-  'belajar_alphabet',
+  'alphabets',
   'mengenal_angka',
   'belajar_angka',
   'belajar_berhitung',
@@ -21,7 +21,7 @@ export const GENERATORS = [
   'puzzle_gambar',
   'connect_dots',
   'pasang_huruf_besar_kecil',
-  'flip_card',
+  'flip_card_memory',
   'puzzle_warna',
   'cari_perbedaan',
   'match_pictures',
