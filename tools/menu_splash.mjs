@@ -3,6 +3,7 @@
 // own (main_home.css, home_background.css), written in viewport units instead of pixels.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { logoSources } from './assets/shell_logos.mjs';
 import { loadMenuTiles } from './menu_tiles.mjs';
 
 const require = createRequire(import.meta.url);
@@ -26,7 +27,7 @@ export function menuSplash(tiles) {
       ({ logo, label, color }) =>
         `<div class="menu-cell"><div class="menu-tile">` +
         `<span class="menu-frame" style="border-radius:2vw;background:${rgba(color, 0.8)};border:1vw solid ${rgb(color)}">` +
-        `<img class="menu-logo" src="/assets/images/logo_menu/${logo}" alt="" fetchpriority="high" elementtiming="menu-logo"></span>` +
+        `<img class="menu-logo" ${logoSources(logo)} alt="" fetchpriority="high" elementtiming="menu-logo"></span>` +
         `<span class="menu-label" style="left:1.5vw;font-size:1vw"><span class="menu-label-outline">${escape(label)}</span>` +
         `<span class="menu-label-fill">${escape(label)}</span></span></div></div>`,
     )

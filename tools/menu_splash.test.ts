@@ -10,8 +10,9 @@ describe('menu splash', () => {
 
   it('draws every tile in grid order with its logo, colour and outlined label', () => {
     const html = menuSplash(lessons);
-    const logos = [...html.matchAll(/logo_menu\/([^"]+)"/g)].map((m) => m[1]);
-    expect(logos).toEqual(lessons.map((t) => t.logo));
+    // each logo at its widths: the largest as the src, all of them in the srcset
+    const logos = [...html.matchAll(/src="\/assets\/images\/logo_menu\/([^".]+)\.216w\.webp" srcset="[^"]*72w, [^"]*144w, [^"]*216w"/g)].map((m) => m[1]);
+    expect(logos).toEqual(lessons.map((t) => t.logo.replace(/\.png$/, '')));
     const labels = [...html.matchAll(/menu-label-fill">([^<]+)</g)].map((m) => m[1]);
     expect(labels).toEqual(lessons.map((t) => t.label));
     expect(html).toContain('background:rgba(255, 241, 219, 0.8);border:1vw solid #fff1db');

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { assetSrcSet, assetUrl } from '../platform/asset_url';
 
 /** Logo file names in load order (not the grid's order). */
 export const logoList = [
@@ -11,13 +12,18 @@ export const logoList = [
 
 export const logoUrl = (name: string) => `assets/images/logo_menu/${name}`;
 
+/** How wide a tile shows its logo: a sixth of the grid less the frame (the logos come at 1, 2 and 3 times 72 px). */
+export const logoSizes = 'calc(10.33vw - 16px)';
+
 /** The logo pictures, made once per menu in load order and decoded ahead of use. */
 export function useLogoCache(): ReadonlyMap<string, HTMLImageElement> {
   const [cache] = useState(() => {
     const map = new Map<string, HTMLImageElement>();
     for (const name of logoList) {
       const image = new Image();
-      image.src = logoUrl(name);
+      image.sizes = logoSizes;
+      image.srcset = assetSrcSet(logoUrl(name)) ?? '';
+      image.src = assetUrl(logoUrl(name));
       map.set(name, image);
     }
     return map;

@@ -14,7 +14,7 @@ export function MenuLogo({ lesson, logo, width, onTap }: { lesson: LessonManifes
             border: `${0.01 * width}px solid ${argb(lesson.color)}`,
           }}
         >
-          <img className="menu-logo" src={logo?.src} alt="" draggable={false} />
+          <img className="menu-logo" src={logo?.src} srcSet={logo?.srcset} sizes={logo?.sizes} alt="" draggable={false} />
         </span>
         <span className="menu-label" style={{ left: 0.015 * width, fontSize: 0.01 * width }} aria-hidden="true">
           <span className="menu-label-outline">{lesson.label}</span>

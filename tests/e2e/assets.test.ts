@@ -28,7 +28,7 @@ test('every packaged picture, sound and font decodes in Chromium', async ({ page
           img.src = url;
           await img.decode();
           if (!img.naturalWidth || !img.naturalHeight) bad.push(`${p}: no size`);
-        } else if (/\.(mp3|m4a|wav|ogg)$/.test(p)) {
+        } else if (/\.(mp3|m4a|wav|ogg|opus)$/.test(p)) {
           const data = await (await fetch(url)).arrayBuffer();
           const sound = await audio.decodeAudioData(data);
           if (sound.duration < 0.05) bad.push(`${p}: ${sound.duration} s`);

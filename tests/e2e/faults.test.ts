@@ -197,7 +197,7 @@ const blockedTest = test.extend<{ blocked: Set<string> }>({
 });
 
 const picture = /\.(png|webp|jpe?g|gif|svg)$/i;
-const sound = /\.(mp3|wav|ogg|m4a)$/i;
+const sound = /\.(mp3|wav|ogg|m4a|opus)$/i;
 
 /** Answers 404 to the given paths. */
 async function block(page: Page, blocked: Set<string>, paths: string[]) {
@@ -210,7 +210,8 @@ async function block(page: Page, blocked: Set<string>, paths: string[]) {
 
 blockedTest.describe('blocked assets', () => {
   blockedTest('a menu logo that cannot load leaves the menu working', async ({ page, openApp, blocked, hook }) => {
-    await block(page, blocked, [`/assets/images/logo_menu/${tiles[0].logo}`]);
+    // every width the logo is served at
+    await block(page, blocked, [72, 144, 216].map((w) => `/assets/images/logo_menu/${tiles[0].logo.replace(/\.png$/, `.${w}w.webp`)}`));
     await openApp();
     expect(await hook.routes()).toEqual(['MainHome']);
     expect(await openTile(page, tiles[1].label)).not.toBe('MainHome');

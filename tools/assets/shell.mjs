@@ -1,7 +1,7 @@
 // The app shell's assets: the font, menu logos, the sky behind the menu, shared pictures and sounds.
 import fs from 'node:fs';
 import { assetPath, ensureDirFor, fredokaFile, voiceJobs, writePicture } from './lib/index.mjs';
-import { LOGO_FILES, logoSvg } from './shell_logos.mjs';
+import { LOGO_FILES, LOGO_WIDTHS, logoSvg } from './shell_logos.mjs';
 import { CLOUDS, FRUITS, SUNFLOWER, appIcon, cloud, fruit, landscape, star, sunFace, sunRays, triangle } from './shell_pictures.mjs';
 import { SHELL_SOUNDS } from './shell_sounds.mjs';
 import { VOICE_TEXTS } from './voice_texts.mjs';
@@ -23,8 +23,6 @@ function picture(out, svg, width, options = {}) {
   return { out, deps: { width, options }, build: () => writePicture(svg(), out, { width, ...options }) };
 }
 
-/** The menu logos' widths: once, twice and three times the size a tile shows them at on a landscape phone. */
-export const LOGO_WIDTHS = [72, 144, 216];
 
 export function jobs() {
   return [

@@ -1,4 +1,5 @@
-// The 21 main-menu logos, composed at 200 units square and written 256 px wide.
+// The 21 main-menu logos, composed at 200 units square and written at the widths a tile shows them at.
+import { sizedFile } from './lib/encode.mjs';
 import { circle, defs, ellipse, emoji, group, path, polygon, radialGradient, rect, shadowFilter, svgDoc, text } from './lib/index.mjs';
 
 const S = 200;
@@ -268,6 +269,21 @@ const LOGOS = {
 };
 
 export const LOGO_FILES = Object.keys(LOGOS);
+
+/** The logos' widths: once, twice and three times the size a tile shows them at on a landscape phone (72 CSS px). */
+export const LOGO_WIDTHS = [72, 144, 216];
+
+/**
+ * How wide a tile shows its logo: a sixth of the menu grid (84vw less five gaps of 2vw), less the frame's 1vw
+ * borders and 8px padding. The menu's tiles give their logos the same `sizes`.
+ */
+export const LOGO_SIZES = 'calc(10.33vw - 16px)';
+
+/** The attributes of a logo's `<img>` in the pre-written menu: the widths as a srcset, the largest as the src. */
+export function logoSources(file) {
+  const url = (w) => `/assets/${sizedFile(`images/logo_menu/${file}`, w)}`;
+  return `src="${url(LOGO_WIDTHS.at(-1))}" srcset="${LOGO_WIDTHS.map((w) => `${url(w)} ${w}w`).join(', ')}" sizes="${LOGO_SIZES}"`;
+}
 
 export function logoSvg(file) {
   return LOGOS[file]();
