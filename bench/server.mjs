@@ -5,6 +5,7 @@ import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { logoSources } from '../tools/assets/shell_logos.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -36,7 +37,7 @@ export function staticMenuPage(template, tiles) {
   const cells = tiles
     .map(
       (t) =>
-        `<div class="cell"><div class="tile" style="--c: #${(t.color & 0xffffff).toString(16).padStart(6, '0')}"><img src="/assets/images/logo_menu/${t.logo}" alt="" />` +
+        `<div class="cell"><div class="tile" style="--c: #${(t.color & 0xffffff).toString(16).padStart(6, '0')}"><img ${logoSources(t.logo)} alt="" />` +
         `<span class="label">${escapeHtml(t.label)}</span></div></div>`,
     )
     .join('\n');
