@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { goHome, openTile, showsFallback, waitForGameCanvas, waitForInput } from '../../tools/browser/app_driver.mjs';
+import { goHome, openTile, showsFallback, waitForGameCanvas } from '../../tools/browser/app_driver.mjs';
 import { loadMenuTiles } from '../../tools/menu_tiles.mjs';
 import { servedAssets } from '../../src/platform/asset_url';
 import { expect, shot, test, workerInCharge } from './fixtures';
@@ -78,7 +78,6 @@ groups.forEach((group, g) => {
     await expect(page.getByRole('status')).toHaveText(readyText);
     for (const tile of group) {
       expect(await openTile(page, tile.label)).toBe(tile.route);
-      await waitForInput(page);
       await waitForGameCanvas(page, 3_000);
       await page.waitForLoadState('networkidle');
       await shot(page, `offline-${g}-${tile.menuId}`);
