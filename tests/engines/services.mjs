@@ -26,25 +26,31 @@ export function buildIfNeeded(dist) {
   return true;
 }
 
-/** Serves a finished build with `vite preview` on 127.0.0.1, as the browser tests do; resolves once it answers. */
+/** Serves a finished build with `vite preview` on 127.0.0.1, as the browser tests do; resolves once it listens. */
 export async function servePreview(dist, port) {
   const server = spawn('npx', ['vite', 'preview', '--outDir', dist, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
-    stdio: ['ignore', 'ignore', 'pipe'],
+    stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });
-  let errors = '';
-  server.stderr.on('data', (chunk) => (errors += chunk));
   const url = `http://127.0.0.1:${port}`;
-  for (const end = Date.now() + 30_000; ; ) {
-    if (server.exitCode !== null) throw new Error(`vite preview stopped: ${errors.trim()}`);
-    try {
-      if ((await fetch(url)).ok) break;
-    } catch {
-      // not up yet
-    }
-    if (Date.now() > end) throw new Error(`vite preview did not answer on ${url}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+  // Its own announcement of the address, not an answer on the port: another server may hold the port already.
+  await new Promise((resolve, reject) => {
+    let output = '';
+    const timer = setTimeout(() => reject(new Error(`vite preview did not start on ${url}: ${output.trim()}`)), 30_000);
+    const read = (chunk) => {
+      output += chunk;
+      if (output.includes(`${url}/`)) {
+        clearTimeout(timer);
+        resolve(undefined);
+      }
+    };
+    server.stdout.on('data', read);
+    server.stderr.on('data', read);
+    server.on('exit', () => {
+      clearTimeout(timer);
+      reject(new Error(`vite preview stopped: ${output.trim()}`));
+    });
+  });
   return { url, stop: () => stopGroup(server) };
 }
 
