@@ -1,10 +1,12 @@
-// Sizes of a build: the whole app as it travels (gzip where a server compresses), what the service worker
-// precaches, the code chunks, and each lesson's assets as its generator's manifest lists them.
+// Sizes of a build: the whole app as it travels (gzip where a server compresses), what one browser downloads of
+// it (Opus sounds or their MP3 copies), its files by kind, what the service worker precaches, the code chunks,
+// and each lesson's assets as its generator's manifest lists them (the files an Opus browser fetches).
 //   node tools/size_report.mjs [dist]      (`npm run size` builds first)
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, extname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { servedOnDisk } from './assets/lib/encode.mjs';
 
 const assetManifests = fileURLToPath(new URL('./assets/manifests/', import.meta.url));
 const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.tmx', '.tsx', '.xml', '.txt']);
@@ -40,19 +42,37 @@ export function sizeReport(dist, manifests = assetManifests) {
     .map(([path, s]) => ({ path, ...s }))
     .sort((a, b) => b.bytes - a.bytes);
 
+  // A sound travels as Opus, or as its MP3 (AAC) copy in a browser without Opus: no browser fetches both.
+  const stem = (p) => p.replace(/\.[^./]+$/, '');
+  const copies = new Set([...sizes.keys()].filter((p) => /\.(mp3|m4a)$/.test(p) && sizes.has(`${stem(p)}.opus`)));
+  const copied = new Set([...copies].map(stem));
+  const opusBrowser = (p) => !copies.has(p);
+  const mp3Browser = (p) => !(p.endsWith('.opus') && copied.has(stem(p)));
+  const kinds = Object.fromEntries(
+    [...new Set([...sizes.keys()].map((p) => extname(p).slice(1) || '(none)'))]
+      .sort()
+      .map((kind) => [kind, pick((p) => (extname(p).slice(1) || '(none)') === kind)]),
+  );
+
   const lessons = existsSync(manifests)
     ? readdirSync(manifests)
         .filter((name) => name.endsWith('.json'))
         .map((name) => {
+          // the manifests list assets as the app names them; the build holds the files that serve them
           const listed = Object.keys(JSON.parse(readFileSync(join(manifests, name), 'utf8')));
-          const present = listed.map((p) => sizes.get(`assets/${p}`)).filter(Boolean);
-          return { lesson: basename(name, '.json'), missing: listed.length - present.length, ...sum(present) };
+          const served = listed.map((p) => servedOnDisk(join(dist, 'assets'), p).map((f) => `assets/${f}`));
+          const present = served.flat().filter(opusBrowser).map((p) => sizes.get(p));
+          return { lesson: basename(name, '.json'), missing: served.filter((f) => f.length === 0).length, ...sum(present) };
         })
         .sort((a, b) => b.bytes - a.bytes)
     : [];
 
   return {
     whole: pick(() => true),
+    // everything one browser may download: the whole app less the sound files it does not play
+    opusBrowser: pick(opusBrowser),
+    mp3Browser: pick(mp3Browser),
+    kinds,
     code: pick((p) => p.startsWith('app/') || p.endsWith('.js') || p.endsWith('.html')),
     assets: pick((p) => p.startsWith('assets/')),
     precache: pick((p) => precacheSet.has(p)),
@@ -67,6 +87,8 @@ export function sizeTable(report) {
   const row = (name, s) => `| ${name} | ${s.files ?? ''} | ${kB(s.bytes)} | ${kB(s.wireBytes)} |`;
   const lines = ['| sizes | files | on disk | on the wire |', '| --- | --- | --- | --- |'];
   lines.push(row('whole app', report.whole), row('code (JS, HTML)', report.code), row('assets', report.assets), row('precached by the service worker', report.precache));
+  lines.push(row('one browser, playing Opus', report.opusBrowser), row('one browser, without Opus (MP3 and AAC)', report.mp3Browser));
+  for (const [kind, s] of Object.entries(report.kinds)) lines.push(row(`files .${kind}`, s));
   for (const l of report.lessons) lines.push(row(`assets of ${l.lesson}${l.missing ? ` (${l.missing} listed files not in the build)` : ''}`, l));
   for (const c of report.chunks) lines.push(row(c.path, { ...c, files: 1 }));
   return lines.join('\n');

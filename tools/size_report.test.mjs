@@ -18,15 +18,17 @@ describe('sizeReport', () => {
   write('dist/app/home-1a2b.js', code);
   write('dist/assets/maze/bg.png', picture);
   write('dist/assets/maze/map.tmx', '<map>' + '<tile/>'.repeat(200) + '</map>');
+  write('dist/assets/maze/hit.opus', Buffer.alloc(40, 1));
+  write('dist/assets/maze/hit.mp3', Buffer.alloc(90, 2));
   write('dist/sw.js', 'precache([{url:"app/home-1a2b.js",revision:null},{url:"index.html",revision:"1"}])');
-  write('manifests/maze.json', JSON.stringify({ 'maze/bg.png': 'h1', 'maze/map.tmx': 'h2', 'maze/gone.mp3': 'h3' }));
+  write('manifests/maze.json', JSON.stringify({ 'maze/bg.png': 'h1', 'maze/map.tmx': 'h2', 'maze/gone.mp3': 'h3', 'maze/hit.mp3': 'h4' }));
   const report = sizeReport(join(root, 'dist'), join(root, 'manifests'));
 
   it('counts text on the wire gzipped and pictures as they are', () => {
     const chunk = report.chunks.find((c) => c.path === 'app/home-1a2b.js');
     expect(chunk).toMatchObject({ bytes: code.length, wireBytes: gzipSync(code).length });
     expect(report.assets.wireBytes).toBeLessThan(report.assets.bytes);
-    expect(report.whole.files).toBe(5);
+    expect(report.whole.files).toBe(7);
   });
 
   it('sums what the service worker precaches', () => {
@@ -34,10 +36,16 @@ describe('sizeReport', () => {
     expect(report.precache.bytes).toBe(code.length + '<!doctype html><p>hi</p>'.length);
   });
 
-  it('sums each lesson by its manifest and names files missing from the build', () => {
+  it('sums each lesson by its manifest, with the files an Opus browser fetches, and names files missing from the build', () => {
     const map = '<map>' + '<tile/>'.repeat(200) + '</map>';
     expect(report.lessons).toEqual([
-      expect.objectContaining({ lesson: 'maze', files: 2, missing: 1, bytes: picture.length + map.length, wireBytes: picture.length + gzipSync(map).length }),
+      expect.objectContaining({ lesson: 'maze', files: 3, missing: 1, bytes: picture.length + map.length + 40, wireBytes: picture.length + gzipSync(map).length + 40 }),
     ]);
+  });
+
+  it('counts for one browser either the Opus sound or its MP3 copy, never both', () => {
+    expect(report.whole.bytes - report.opusBrowser.bytes).toBe(90);
+    expect(report.whole.bytes - report.mp3Browser.bytes).toBe(40);
+    expect(report.kinds.opus).toMatchObject({ files: 1, bytes: 40 });
   });
 });
