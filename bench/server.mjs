@@ -6,6 +6,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { logoSources } from '../tools/assets/shell_logos.mjs';
+import { cacheControl } from '../tools/deploy_headers.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -44,8 +45,8 @@ export function staticMenuPage(template, tiles) {
   return template.replace('%TILES%', cells);
 }
 
-/** Serves `dist` on `port`; `pages` maps extra paths to their HTML. */
-export function startServer({ dist, port, pages = {} }) {
+/** Serves `dist` on `port` (0: any free port); `pages` maps extra paths to their HTML; `headers(path)` adds headers. */
+export function startServer({ dist, port, pages = {}, headers: extraHeaders = () => ({}) }) {
   const gzipped = new Map();
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
@@ -74,9 +75,10 @@ export function startServer({ dist, port, pages = {} }) {
     const headers = {
       'content-type': types[ext] ?? 'application/octet-stream',
       // Bundled files carry a content hash in their name; everything else is revalidated.
-      'cache-control': path.startsWith('/app/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'cache-control': cacheControl(path),
       etag,
       vary: 'accept-encoding',
+      ...extraHeaders(path),
     };
     if (request.headers['if-none-match'] === etag) return void response.writeHead(304, headers).end();
     if (acceptsGzip && compressible.has(ext)) {
@@ -91,6 +93,6 @@ export function startServer({ dist, port, pages = {} }) {
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolve({ url: `http://127.0.0.1:${port}`, close: () => new Promise((r) => server.close(r)) }));
+    server.listen(port, '127.0.0.1', () => resolve({ url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((r) => server.close(r)) }));
   });
 }
