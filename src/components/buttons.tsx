@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, MouseEvent } from 'react';
 import { pushHome } from '../navigation/home';
 import { useNavigator } from '../navigation/route_context';
 import { boxShadow } from '../utils/box_shadow';
@@ -31,9 +31,9 @@ export function HomeButton({ onTap }: { onTap?: () => void }) {
       className="round-button"
       aria-label="Home"
       style={circle(homeButtonDiameter(width, height), Colors.amber[500])}
-      onClick={() => {
+      onClick={(e) => {
         onTap?.();
-        void pushHome(navigator);
+        void pushHome(navigator, e.currentTarget.getBoundingClientRect());
       }}
     >
       <Icon name="home" color="#fff" />
@@ -54,7 +54,7 @@ export function navigationButton(onTap: () => void) {
 export const roundDialogButtonSize = { diameter: 90, padding: 12 } as const;
 
 /** A round dialog button: a 90 × 90 circle in `color` with a white icon of size 50, laid out as a text button. */
-export function RoundDialogButton({ icon, color, label, onTap }: { icon: IconName; color: string; label: string; onTap: () => void }) {
+export function RoundDialogButton({ icon, color, label, onTap }: { icon: IconName; color: string; label: string; onTap: (event: MouseEvent<HTMLButtonElement>) => void }) {
   const { diameter, padding } = roundDialogButtonSize;
   return (
     <button type="button" className="dialog-button" aria-label={label} style={{ padding }} onClick={onTap}>

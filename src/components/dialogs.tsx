@@ -93,9 +93,10 @@ export function FinishDialog({ stars, onReplay, onNext }: { stars: number; onRep
           icon="home"
           color={orange}
           label="Home"
-          onTap={() => {
+          onTap={(e) => {
+            const place = e.currentTarget.getBoundingClientRect();
             navigator.remove(route);
-            void pushHome(navigator);
+            void pushHome(navigator, place);
           }}
         />,
         <RoundDialogButton icon="replay" color={orange} label="Replay" onTap={onReplay} />,

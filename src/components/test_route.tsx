@@ -14,6 +14,6 @@ export function renderInRoute(content: ReactNode, kind: 'page' | 'dialog' = 'dia
   navigator.reset({ name: 'MainHome' }, () => null);
   void navigator.push({ name, kind }, () => null);
   const route = navigator.top!;
-  const view = render(<RouteContext.Provider value={{ route, navigator, isTop: true, covered: false }}>{content}</RouteContext.Provider>);
+  const view = render(<RouteContext.Provider value={{ route, navigator, isTop: true, covered: false, settled: true }}>{content}</RouteContext.Provider>);
   return { ...view, navigator, route, names: () => navigator.stack.map((r) => r.name) };
 }

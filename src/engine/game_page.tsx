@@ -65,7 +65,7 @@ export function GamePage<S extends GameScene>({ scene: makeScene, background, ov
   // The scene is made inside the effect, so a remount (React's strict mode) makes a fresh one.
   useEffect(() => {
     const made = make.current();
-    made.setHomeAction(() => void pushHome(navigator));
+    made.setHomeAction((place) => void pushHome(navigator, place));
     let gone = false;
     setScene(made);
     void sharedGame().then((game) => {

@@ -57,7 +57,7 @@ export abstract class GameScene extends Phaser.Scene {
   private paused_ = false;
   private readonly updates = new Set<{ owner: TimerOwner; step: (delta: number) => void }>();
   private readonly plainFiles = new DataCache();
-  private homeAction?: () => void;
+  private homeAction?: (place: Rect) => void;
 
   constructor() {
     super({ key: `game_${++scenes}` });
@@ -113,13 +113,16 @@ export abstract class GameScene extends Phaser.Scene {
   }
 
   /** Set by the game's page: how the game goes home (a new main menu over the page). */
-  setHomeAction(action: () => void): void {
+  setHomeAction(action: (place: Rect) => void): void {
     this.homeAction = action;
   }
 
-  /** Pushes a new main menu over the game's page (see `addHomeControl` for the games' home buttons). */
-  pushMainHome(): void {
-    if (this.alive_) this.homeAction?.();
+  /**
+   * Pushes a new main menu over the game's page (see `addHomeControl` for the games' home buttons). `place` is
+   * where the home control that was touched is, in CSS pixels of the viewport (`pageRect`).
+   */
+  pushMainHome(place: Rect): void {
+    if (this.alive_) this.homeAction?.(place);
   }
 
   /** The test hook's `targets()`: the tap targets, unless a game lists more. */
@@ -299,6 +302,13 @@ export abstract class GameScene extends Phaser.Scene {
   screenRect(object: HitObject): Rect {
     const b = object.getBounds();
     return this.toScreen(this.worldOf(object), { x: b.x, y: b.y, width: b.width, height: b.height });
+  }
+
+  /** Where an object is drawn on the page, in CSS pixels of the viewport. */
+  pageRect(object: HitObject): Rect {
+    const rect = this.screenRect(object);
+    const area = this.game.canvas.getBoundingClientRect();
+    return { ...rect, x: rect.x + area.left, y: rect.y + area.top };
   }
 
   /** A point of the screen (CSS pixels of the game area) in a world's units (the screen's own without a world). */

@@ -45,8 +45,9 @@ export function addHomeControl(scene: GameScene, options: HomeControlOptions): P
   const home = () => {
     if (used) return;
     used = true;
+    const place = scene.pageRect(button);
     options.beforeHome?.();
-    scene.pushMainHome();
+    scene.pushMainHome(place);
   };
   scene.targets.add({
     id: 'HomeButton:home',

@@ -5,7 +5,7 @@ import { Icon } from '../components/icon';
 import { OfflineSign } from '../components/offline_sign';
 import { UpdateAlert } from '../components/update_alert';
 import type { LessonManifest } from '../kit/lesson_manifest';
-import { setHomePage } from '../navigation/home';
+import { setHomePage, useRepeatHomeTapGuard } from '../navigation/home';
 import { showDialog } from '../navigation/push';
 import { useBackGuard, useNavigator, useRoute } from '../navigation/route_context';
 import { onFirstMenuTouch } from '../opening_sound';
@@ -59,6 +59,7 @@ export function MainHome() {
   }, []);
   useBackGuard(() => false);
   const openTile = useSingleOpen();
+  const dropRepeatHomeTap = useRepeatHomeTapGuard();
   useLessonPrefetch(navigator, lessons);
   // Every build for a new screen size runs the review rule again; its failures are nobody's business.
   useEffect(() => void showRequestInAppReview().catch(() => {}), [width, height]);
@@ -66,7 +67,7 @@ export function MainHome() {
   const spacing = 0.02 * width;
   const context = { navigator, mounted: () => mounted.current };
   return (
-    <div className="main-home" onPointerDown={(e) => onFirstMenuTouch(!(e.target as Element).closest('button'))}>
+    <div className="main-home" onClickCapture={dropRepeatHomeTap} onPointerDown={(e) => onFirstMenuTouch(!(e.target as Element).closest('button'))}>
       <div className="main-home-layer" />
       <HomeBackground />
       <button type="button" className="rate-us" aria-label="Rate Us" onClick={() => void platform().review.openStoreListing()}>

@@ -86,7 +86,7 @@ export function NavigatorView({ navigator, fallback }: { navigator: Navigator; f
           </RouteErrorBoundary>
         );
         return (
-          <RouteContext.Provider key={route.id} value={{ route, navigator, isTop, covered }}>
+          <RouteContext.Provider key={route.id} value={{ route, navigator, isTop, covered, settled: !entering }}>
             {route.kind === 'page' ? (
               <div
                 className={`route route-page${index === 0 ? ' route-root' : ''}${settled.has(route.id) ? ' route-settled' : ''}`}

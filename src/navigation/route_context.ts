@@ -8,6 +8,8 @@ export interface RouteState {
   isTop: boolean;
   /** A full-screen page stands above this one (dialogs do not cover). */
   covered: boolean;
+  /** The route has come in and takes input (a page once it has slid in and settled). */
+  settled: boolean;
 }
 
 export const RouteContext = createContext<RouteState | null>(null);

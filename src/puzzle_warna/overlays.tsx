@@ -30,9 +30,9 @@ export function InfoOverlay({ tipe, game }: { tipe: TipePetunjuk; game: PuzzleWa
         type="button"
         className="puzzle-warna-home"
         aria-label="Home"
-        onClick={() => {
+        onClick={(e) => {
           game.shutdown();
-          game.pushMainHome();
+          game.pushMainHome(e.currentTarget.getBoundingClientRect());
         }}
       >
         <img src={assetUrl('assets/puzzle_warna/images/home_icon.png')} alt="" width={50} height={50} />
