@@ -39,7 +39,10 @@ export async function launchWebKit(display) {
     await service.kill();
   };
   try {
-    await fitViewport(driver);
+    // The landscape phone's size: the app goes full screen at its first touch (a menu tile), and MiniBrowser then
+    // hides its toolbar, so the lessons get the phone's viewport (the menu before it is a little lower).
+    const { width, height } = landscapePhone.viewport;
+    await driver.manage().window().setRect({ x: 0, y: 0, width, height });
     const version = String((await driver.getCapabilities()).get('browserVersion'));
     return {
       engine: 'webkit',
@@ -66,13 +69,4 @@ export async function launchWebKit(display) {
     await close();
     throw error;
   }
-}
-
-/** Sizes the window so that the page sees the landscape phone's viewport (the window has a toolbar). */
-async function fitViewport(driver) {
-  const { width, height } = landscapePhone.viewport;
-  const frame = driver.manage().window();
-  await frame.setRect({ x: 0, y: 0, width, height });
-  const [innerWidth, innerHeight] = await driver.executeScript(() => [window.innerWidth, window.innerHeight]);
-  await frame.setRect({ x: 0, y: 0, width: 2 * width - innerWidth, height: 2 * height - innerHeight });
 }
