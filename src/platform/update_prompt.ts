@@ -18,7 +18,7 @@ type Workers = Pick<ServiceWorkerContainer, 'controller' | 'register' | 'addEven
 export class ServiceWorkerUpdates implements UpdatePrompt {
   updateReady = false;
   private readonly listeners = new Set<() => void>();
-  private registration: ServiceWorkerRegistration | undefined;
+  private registration: ServiceWorkerRegistration | undefined | null;
   private reloadOnSwitch = false;
 
   constructor(private readonly reload: () => void = () => location.reload()) {}
@@ -47,6 +47,8 @@ export class ServiceWorkerUpdates implements UpdatePrompt {
       return;
     }
     const registration = this.registration;
+    // A browser that blocks service workers may answer without a registration.
+    if (!registration) return;
     const offerWaiting = () => {
       if (registration.waiting && workers.controller) this.announce();
     };
