@@ -1,11 +1,12 @@
 import { motion, useTransform, type MotionValue } from 'motion/react';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { HomeButton } from '../components/buttons';
 import { Icon } from '../components/icon';
 import { BigArrow } from '../kit/big_arrow';
 import { FitBox } from '../kit/fit_box';
 import { usePageTimers } from '../kit/page_timers';
 import { precacheImages } from '../kit/precache';
+import { SegmentedToggle } from '../kit/segmented_toggle';
 import { useAnimationClock, useClockMotionValue } from '../kit/use_animation_clock';
 import { warnaHuruf } from '../kit/warna_huruf';
 import { useBackGuard } from '../navigation/route_context';
@@ -22,8 +23,6 @@ import {
 } from './alphabet';
 import { _playSuaraGambar, _playSuaraHuruf, _playSuaraHurufGambar, _playSuaraIntro } from './sounds';
 import './home.css';
-
-const grey = Colors.grey[500];
 
 /** Content that scales in from nothing as its clock runs. */
 function ScaleIn({ progress, length, delay = 0, children }: { progress: MotionValue<number>; length: number; delay?: number; children: ReactNode }) {
@@ -54,40 +53,6 @@ function PapanHuruf({ index, teks, fontSize }: { index: number; teks: string; fo
         {teks}
       </motion.button>
     </div>
-  );
-}
-
-function ModeButton({ mode, current, label, style, children, onTap }: {
-  mode: ViewMode; current: ViewMode; label: string; style?: CSSProperties; children: ReactNode; onTap: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      className="alphabet-mode-button"
-      aria-label={label}
-      aria-pressed={mode === current}
-      style={{ background: mode === current ? Colors.amber[500] : grey, ...style }}
-      onClick={onTap}
-    >
-      {children}
-    </button>
-  );
-}
-
-function TypeButton({ type, current, label, style, onTap }: {
-  type: AlphabetType; current: AlphabetType; label: string; style?: CSSProperties; onTap: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      className="alphabet-type-button"
-      aria-label={`Huruf ${label}`}
-      aria-pressed={type === current}
-      style={{ background: type === current ? Colors.lightGreen[500] : grey, ...style }}
-      onClick={onTap}
-    >
-      {label}
-    </button>
   );
 }
 
@@ -241,55 +206,52 @@ export function AlphabetHome() {
     </div>
   );
 
+  const showMode = (mode: ViewMode) => {
+    setViewMode(mode);
+    if (mode === ViewMode.alphabetBuah) {
+      _playHurufBuahAnimation();
+      _playSuaraHurufGambar(index);
+    } else if (mode === ViewMode.single) {
+      _playSingleHurufAnimation();
+      void _playSuaraHuruf(hurufs[index]);
+    }
+  };
+
   const createToolbarMenu = () => (
-    <div className="alphabet-toolbar">
-      <ModeButton
-        mode={ViewMode.alphabetBuah}
-        current={viewMode}
-        label="Huruf dan gambar"
-        style={{ borderTopLeftRadius: 15, borderBottomLeftRadius: 15 }}
-        onTap={() => {
-          setViewMode(ViewMode.alphabetBuah);
-          _playHurufBuahAnimation();
-          _playSuaraHurufGambar(index);
-        }}
-      >
-        <img src={assetUrl('assets/alphabets/images/apel.png')} alt="" width={20} height={20} draggable={false} />
-      </ModeButton>
-      <div className="alphabet-toolbar-line" />
-      <ModeButton
-        mode={ViewMode.single}
-        current={viewMode}
-        label="Satu huruf"
-        onTap={() => {
-          setViewMode(ViewMode.single);
-          _playSingleHurufAnimation();
-          void _playSuaraHuruf(hurufs[index]);
-        }}
-      >
-        Aa
-      </ModeButton>
-      <div className="alphabet-toolbar-line" />
-      <ModeButton
-        mode={ViewMode.all}
-        current={viewMode}
-        label="Semua huruf"
-        style={{ borderTopRightRadius: 15, borderBottomRightRadius: 15 }}
-        onTap={() => setViewMode(ViewMode.all)}
-      >
-        abc
-      </ModeButton>
-    </div>
+    <SegmentedToggle
+      className="alphabet-toolbar"
+      segmentClassName="alphabet-mode-button"
+      label="Tampilan"
+      joined
+      segments={[
+        {
+          value: ViewMode.alphabetBuah,
+          name: 'Huruf dan gambar',
+          content: <img src={assetUrl('assets/alphabets/images/apel.png')} alt="" width={20} height={20} draggable={false} />,
+          style: { borderTopLeftRadius: 15, borderBottomLeftRadius: 15 },
+        },
+        { value: ViewMode.single, name: 'Satu huruf', content: 'Aa' },
+        { value: ViewMode.all, name: 'Semua huruf', content: 'abc', style: { borderTopRightRadius: 15, borderBottomRightRadius: 15 } },
+      ]}
+      current={viewMode}
+      onSelect={showMode}
+    />
   );
 
   const createAlphabetTypeRadioButtons = () => (
-    <div className="alphabet-types">
-      <TypeButton type={AlphabetType.besarKecil} current={alphabetType} label="Aa" style={{ borderTopRightRadius: 10 }} onTap={() => setAlphabetType(AlphabetType.besarKecil)} />
-      <div className="alphabet-types-line" />
-      <TypeButton type={AlphabetType.hurufKecil} current={alphabetType} label="a" onTap={() => setAlphabetType(AlphabetType.hurufKecil)} />
-      <div className="alphabet-types-line" />
-      <TypeButton type={AlphabetType.hurufBesar} current={alphabetType} label="A" style={{ borderBottomRightRadius: 10 }} onTap={() => setAlphabetType(AlphabetType.hurufBesar)} />
-    </div>
+    <SegmentedToggle
+      className="alphabet-types"
+      segmentClassName="alphabet-type-button"
+      label="Jenis huruf"
+      joined
+      segments={[
+        { value: AlphabetType.besarKecil, name: 'Huruf Aa', content: 'Aa', style: { borderTopRightRadius: 10 } },
+        { value: AlphabetType.hurufKecil, name: 'Huruf a', content: 'a' },
+        { value: AlphabetType.hurufBesar, name: 'Huruf A', content: 'A', style: { borderBottomRightRadius: 10 } },
+      ]}
+      current={alphabetType}
+      onSelect={setAlphabetType}
+    />
   );
 
   return (

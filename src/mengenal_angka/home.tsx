@@ -2,11 +2,12 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { HomeButton } from '../components/buttons';
 import { usePageTimers } from '../kit/page_timers';
 import { precacheImages } from '../kit/precache';
+import { SegmentedToggle, type Segment } from '../kit/segmented_toggle';
 import { useBackGuard } from '../navigation/route_context';
 import { assetUrl } from '../platform/asset_url';
 import { platform } from '../platform/platform';
 import { useTestState } from '../kit/use_probe';
-import { argb, Colors } from '../utils/material_colors';
+import { Colors } from '../utils/material_colors';
 import { useScreenSize } from '../utils/use_screen_size';
 import { clearAudioCache } from '../utils/sounds';
 import { uiBg } from '../utils/ui_bg';
@@ -77,10 +78,14 @@ export function HomeView() {
       <div className="mengenal-angka-next">
         {buttonNavigasiAngka('assets/images/lirbo/triangle_right.png', 'Angka berikutnya', () => setState(nextAngka))}
       </div>
-      <div className="mengenal-angka-flags">
-        {getFlag('indonesia.png', Bahasa.indonesia, 'Bahasa Indonesia')}
-        {getFlag('uk.png', Bahasa.inggris, 'English')}
-      </div>
+      <SegmentedToggle
+        className="mengenal-angka-flags"
+        segmentClassName="flag"
+        label="Bahasa"
+        segments={[getFlag('indonesia.png', Bahasa.indonesia, 'Bahasa Indonesia'), getFlag('uk.png', Bahasa.inggris, 'English')]}
+        current={state.bahasa}
+        onSelect={(bahasa) => setState((s) => chooseBahasa(s, bahasa))}
+      />
       <div className="mengenal-angka-row">
         <GambarBuah n={angka} build={state.build} zoomMs={zoomDurationMs(state.build)} width={width * 0.5} height={boxHeight} />
         <AnimasiHuruf angka={angka} build={state.build} width={width * 0.3} height={boxHeight} />
@@ -88,20 +93,12 @@ export function HomeView() {
     </div>
   );
 
-  function getFlag(image: string, bahasa: Bahasa, label: string) {
-    const selected = state.bahasa === bahasa;
-    return (
-      <button
-        type="button"
-        className="flag"
-        aria-label={label}
-        aria-pressed={selected}
-        style={{ borderColor: selected ? argb(0xff0e196a) : 'transparent' }}
-        onClick={() => setState((s) => chooseBahasa(s, bahasa))}
-      >
-        <img src={assetUrl(`assets/mengenal_angka/images/${image}`)} alt="" draggable={false} style={{ width: width * 0.05 }} />
-      </button>
-    );
+  function getFlag(image: string, bahasa: Bahasa, label: string): Segment<Bahasa> {
+    return {
+      value: bahasa,
+      name: label,
+      content: <img src={assetUrl(`assets/mengenal_angka/images/${image}`)} alt="" draggable={false} style={{ width: width * 0.05 }} />,
+    };
   }
 }
 

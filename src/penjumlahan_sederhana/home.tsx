@@ -1,8 +1,8 @@
 import { HomeButton } from '../components/buttons';
+import { SegmentedToggle, type Segment } from '../kit/segmented_toggle';
 import { pushPage } from '../navigation/push';
 import type { Navigator } from '../navigation/navigator';
 import { useBackGuard, useNavigator } from '../navigation/route_context';
-import { Colors } from '../utils/material_colors';
 import { HomeView } from './penjumlahan';
 import { MenghitungView } from './menghitung';
 import type { Mode } from './rules';
@@ -19,45 +19,38 @@ function pushWrapperView(navigator: Navigator, mode: Mode): void {
   void pushPage(navigator, 'penjumlahan_sederhana/WrapperView', () => <WrapperView mode={mode} />);
 }
 
-function createAlphabetRadioButton({ label, mode, name, current, leftSide = false, rightSide = false, onTap }: {
+/** One segment of the quiz selector: `leftSide` and `rightSide` round its left or its right corners. */
+function createAlphabetRadioButton({ label, mode, name, leftSide = false, rightSide = false }: {
   label: string;
   mode: Mode;
   name: string;
-  current: Mode;
   leftSide?: boolean;
   rightSide?: boolean;
-  onTap: (mode: Mode) => void;
-}) {
-  const selected = mode === current;
-  return (
-    <button
-      key={mode}
-      type="button"
-      className="segmen"
-      aria-label={name}
-      aria-pressed={selected}
-      style={{
-        background: selected ? Colors.lightGreen[500] : Colors.grey[500],
-        borderTopLeftRadius: leftSide ? 10 : 0,
-        borderBottomLeftRadius: leftSide ? 10 : 0,
-        borderTopRightRadius: rightSide ? 10 : 0,
-        borderBottomRightRadius: rightSide ? 10 : 0,
-      }}
-      onClick={() => onTap(mode)}
-    >
-      {label}
-    </button>
-  );
+}): Segment<Mode> {
+  return {
+    value: mode,
+    name,
+    content: label,
+    style: {
+      borderTopLeftRadius: leftSide ? 10 : 0,
+      borderBottomLeftRadius: leftSide ? 10 : 0,
+      borderTopRightRadius: rightSide ? 10 : 0,
+      borderBottomRightRadius: rightSide ? 10 : 0,
+    },
+  };
 }
 
 function createAlphabetTypeRadioButtons(current: Mode, onTap: (mode: Mode) => void) {
   return (
-    <div className="pemilih-kuis" role="group" aria-label="Pilih kuis">
-      {segments.map((segment, i) => [
-        i > 0 && <div key={`garis-${i}`} className="segmen-garis" />,
-        createAlphabetRadioButton({ ...segment, current, leftSide: i === 0, rightSide: i === segments.length - 1, onTap }),
-      ])}
-    </div>
+    <SegmentedToggle
+      className="pemilih-kuis"
+      segmentClassName="segmen"
+      label="Pilih kuis"
+      joined
+      segments={segments.map((segment, i) => createAlphabetRadioButton({ ...segment, leftSide: i === 0, rightSide: i === segments.length - 1 }))}
+      current={current}
+      onSelect={onTap}
+    />
   );
 }
 

@@ -7,6 +7,7 @@ import { Icon } from '../components/icon';
 import { usePageTimers } from '../kit/page_timers';
 import { precacheImages } from '../kit/precache';
 import { starsForTen, type Hasil } from '../kit/quiz_score';
+import { SegmentedToggle, type Segment } from '../kit/segmented_toggle';
 import { ShakingPicture } from '../kit/shaking_picture';
 import { useAnimationClock, useClockMotionValue } from '../kit/use_animation_clock';
 import { useLatestState } from '../kit/use_latest_state';
@@ -34,28 +35,15 @@ function pushPerbandinganHome(navigator: Navigator, mode: PerbandinganMode): voi
   void pushPage(navigator, 'perbandingan/PerbandinganHome', () => <PerbandinganHome mode={mode} />);
 }
 
-const modeButtons: readonly { mode: PerbandinganMode; label: string; name: string }[] = [
-  { mode: 'lebihBesar', label: '>', name: 'Lebih banyak' },
-  { mode: 'lebihKecil', label: '<', name: 'Lebih sedikit' },
-  { mode: 'samadengan', label: '=', name: 'Sama dengan' },
+const modeButtons: readonly Segment<PerbandinganMode>[] = [
+  { value: 'lebihBesar', content: '>', name: 'Lebih banyak' },
+  { value: 'lebihKecil', content: '<', name: 'Lebih sedikit' },
+  { value: 'samadengan', content: '=', name: 'Sama dengan' },
 ];
 
 function navigasiMenu(current: PerbandinganMode, onTap: (mode: PerbandinganMode) => void) {
   return (
-    <div className="mode-perbandingan" role="group" aria-label="Pilih permainan">
-      {modeButtons.map(({ mode, label, name }) => (
-        <button
-          key={mode}
-          type="button"
-          className={mode === current ? 'mode-tombol terpilih' : 'mode-tombol'}
-          aria-label={name}
-          aria-pressed={mode === current}
-          onClick={() => onTap(mode)}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
+    <SegmentedToggle className="mode-perbandingan" segmentClassName="mode-tombol" label="Pilih permainan" segments={modeButtons} current={current} onSelect={onTap} />
   );
 }
 

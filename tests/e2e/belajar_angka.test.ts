@@ -30,7 +30,7 @@ async function dragDisc(hook: Hook, finger: Finger, n: number, box: number) {
   await finger.up();
 }
 
-const litPills = (page: Page) => page.locator('.route:not([hidden]) .progress-pill[data-lit="true"]').count();
+const litPills = (page: Page) => page.locator('.route:not([hidden]) .progress-level .progress-item[data-passed="true"]').count();
 const slotNumbers = (page: Page) => page.locator('.route:not([hidden]) .kotak-buah-circle span').allTextContents();
 
 test('plays all six stages through touch drags to the finish dialog with three stars, then replays', async ({ page, openApp }) => {

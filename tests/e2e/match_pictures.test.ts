@@ -18,7 +18,7 @@ const drops = 'songs/water_drops.mp3';
 const success = 'puzzle_gambar/sounds/game_success.mp3';
 const state = (hook: Hook) => hook.state<MatchState>();
 const count = async (hook: Hook, path: string) => (await hook.soundPaths()).filter((p) => p === path).length;
-const litPills = (page: Page) => page.locator('.route:not([hidden]) .match-pill[data-lit="true"]').count();
+const litPills = (page: Page) => page.locator('.route:not([hidden]) .match-progress .progress-item[data-passed="true"]').count();
 
 const half = (frame: number, side: 'left' | 'right') => `HalfImageWidget:${frame}:${side}`;
 
