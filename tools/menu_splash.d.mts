@@ -7,5 +7,6 @@ export interface SplashTile {
   menuId: string;
 }
 export function menuSplash(tiles: readonly SplashTile[]): string;
+export function menuSplashStyles(tiles: readonly SplashTile[]): string;
 export function startFiles(bundle: Rollup.OutputBundle, entry: Rollup.OutputChunk): { scripts: string[]; styles: string[] };
 export function menuSplashPlugin(): Plugin;

@@ -1,6 +1,7 @@
 // The main menu's first view as plain HTML, put into index.html at build time so a phone paints the menu while
 // the app's code is still loading. React replaces it on its first render; the classes and sizes are the menu's
 // own (main_home.css, home_background.css), written in viewport units instead of pixels.
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { logoSources } from './assets/shell_logos.mjs';
@@ -19,31 +20,52 @@ function icon(name, size, color) {
 const rgb = (color) => `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
 const rgba = (color, opacity) => `rgba(${(color >> 16) & 0xff}, ${(color >> 8) & 0xff}, ${color & 0xff}, ${opacity})`;
 
-/** The splash markup: sky, sun and landscape, Rate Us, the close button and the grid of tiles. */
+/** The splash markup: sky, sun and landscape, Rate Us, the close button and the grid of tiles. Its sizes and colours are in `menuSplashStyles`. */
 export function menuSplash(tiles) {
   const background = '/assets/images/backgrounds';
   const cells = tiles
     .map(
-      ({ logo, label, color }) =>
-        `<div class="menu-cell"><div class="menu-tile">` +
-        `<span class="menu-frame" style="border-radius:2vw;background:${rgba(color, 0.8)};border:1vw solid ${rgb(color)}">` +
+      ({ logo, label }, index) =>
+        `<div class="menu-cell"><div class="menu-tile splash-tile-${index}">` +
+        `<span class="menu-frame">` +
         `<img class="menu-logo" ${logoSources(logo)} alt="" fetchpriority="high" elementtiming="menu-logo"></span>` +
-        `<span class="menu-label" style="left:1.5vw;font-size:1vw"><span class="menu-label-outline">${escape(label)}</span>` +
+        `<span class="menu-label"><span class="menu-label-outline">${escape(label)}</span>` +
         `<span class="menu-label-fill">${escape(label)}</span></span></div></div>`,
     )
     .join('');
   return (
     `<div class="menu-splash main-home" aria-hidden="true">` +
-    `<div class="home-background" style="background:#9bc8ec">` +
-    `<div class="sun" style="left:calc(50vw - 7.5dvh);top:5px;width:15dvh;height:15dvh">` +
-    `<img class="sun-rays" src="${background}/api_matahari.webp" alt="" style="width:15dvh">` +
-    `<img class="sun-face" src="${background}/wajah_matahari.webp" alt="" style="width:10dvh"></div>` +
+    `<div class="home-background">` +
+    `<div class="sun">` +
+    `<img class="sun-rays" src="${background}/api_matahari.webp" alt="">` +
+    `<img class="sun-face" src="${background}/wajah_matahari.webp" alt=""></div>` +
     `<img class="landscape" src="${background}/main_bg.svg" alt=""></div>` +
     `<div class="rate-us">${icon('star', 24, '#FFC107')}<span>Rate Us</span></div>` +
-    `<div class="close-button" style="box-shadow:2px 2px 6.77px #9e9e9e">${icon('close', 30, '#fff')}</div>` +
-    `<div class="menu-content" style="top:18dvh;height:75dvh;left:8vw;right:8vw"><div class="menu-grid" style="gap:2vw">${cells}</div></div>` +
+    `<div class="close-button">${icon('close', 30, '#fff')}</div>` +
+    `<div class="menu-content"><div class="menu-grid">${cells}</div></div>` +
     `</div>`
   );
+}
+
+/**
+ * The splash's own sizes and colours, as a style sheet of its own (a strict content security policy refuses
+ * inline style attributes). The id in every selector puts these rules above the menu's style sheets.
+ */
+export function menuSplashStyles(tiles) {
+  const at = '#root > .menu-splash';
+  const rules = [
+    `${at} .home-background{background:#9bc8ec}`,
+    `${at} .sun{left:calc(50vw - 7.5dvh);top:5px;width:15dvh;height:15dvh}`,
+    `${at} .sun-rays{width:15dvh}`,
+    `${at} .sun-face{width:10dvh}`,
+    `${at} .close-button{box-shadow:2px 2px 6.77px #9e9e9e}`,
+    `${at} .menu-content{top:18dvh;height:75dvh;left:8vw;right:8vw}`,
+    `${at} .menu-grid{gap:2vw}`,
+    `${at} .menu-frame{border-radius:2vw;border:1vw solid}`,
+    `${at} .menu-label{left:1.5vw;font-size:1vw}`,
+    ...tiles.map(({ color }, index) => `${at} .splash-tile-${index} .menu-frame{background:${rgba(color, 0.8)};border-color:${rgb(color)}}`),
+  ];
+  return `${rules.join('\n')}\n`;
 }
 
 /**
@@ -72,21 +94,32 @@ export function startFiles(bundle, entry) {
  */
 export function menuSplashPlugin() {
   let base = '/';
+  let assetsDir = 'assets';
+  let building = false;
+  let styleSheet;
   let tiles;
   return {
     name: 'lirbo-menu-splash',
-    configResolved: (config) => void (base = config.base),
+    configResolved: (config) => {
+      base = config.base;
+      assetsDir = config.build.assetsDir;
+      building = config.command === 'build';
+    },
     async buildStart() {
       tiles = await loadMenuTiles();
+      const source = menuSplashStyles(tiles);
+      styleSheet = { source, fileName: `${assetsDir}/menu-splash-${createHash('sha256').update(source).digest('base64url').slice(0, 8)}.css` };
+      if (building) this.emitFile({ type: 'asset', fileName: styleSheet.fileName, source });
     },
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle, chunk }) {
         html = html.replace('<div id="root"></div>', `<div id="root">${menuSplash(tiles)}</div>`);
-        if (!bundle || !chunk) return html;
+        // The development server has no content security policy: its page carries the splash's styles itself.
+        if (!bundle || !chunk) return { html, tags: [{ tag: 'style', children: menuSplashStyles(tiles), injectTo: 'head' }] };
         const { scripts, styles } = startFiles(bundle, chunk);
         const link = (rel, file) => ({ tag: 'link', attrs: { rel, crossorigin: true, href: base + file }, injectTo: 'head' });
-        return { html, tags: [...styles.map((file) => link('stylesheet', file)), ...scripts.map((file) => link('modulepreload', file))] };
+        return { html, tags: [link('stylesheet', styleSheet.fileName), ...styles.map((file) => link('stylesheet', file)), ...scripts.map((file) => link('modulepreload', file))] };
       },
     },
   };

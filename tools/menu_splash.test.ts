@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { lessons } from '../src/menu/lessons';
-import { menuSplash, startFiles } from './menu_splash.mjs';
+import { menuSplash, menuSplashStyles, startFiles } from './menu_splash.mjs';
 import { loadMenuTiles } from './menu_tiles.mjs';
 
 describe('menu splash', () => {
@@ -15,7 +15,9 @@ describe('menu splash', () => {
     expect(logos).toEqual(lessons.map((t) => t.logo.replace(/\.png$/, '')));
     const labels = [...html.matchAll(/menu-label-fill">([^<]+)</g)].map((m) => m[1]);
     expect(labels).toEqual(lessons.map((t) => t.label));
-    expect(html).toContain('background:rgba(255, 241, 219, 0.8);border:1vw solid #fff1db');
+    // Colours and sizes live in the splash's style sheet: the markup carries no style attribute.
+    expect(html).not.toContain('style=');
+    expect(menuSplashStyles(lessons)).toContain('.splash-tile-0 .menu-frame{background:rgba(255, 241, 219, 0.8);border-color:#fff1db}');
     // The app starts once a logo reports its paint.
     expect(html.match(/<img class="menu-logo"[^>]*elementtiming="menu-logo"/g)).toHaveLength(21);
   });
