@@ -1,7 +1,7 @@
 // One smoke check per menu tile: the tile opens its lesson, the lesson's first screen shows and answers a first
 // touch, and the page records no error.
 import { join } from 'node:path';
-import { answerSeen, lessonReady, menuTiles, recordedFaults, answerWatch, showsFallback, tileCentre, touchCandidates, watchAnswer, webglRenderer } from './in_page.mjs';
+import { answerSeen, answerWatch, lessonReady, menuTiles, recordedFaults, showsFallback, tileCentre, touchCandidates, watchAnswer, webglRenderer } from './in_page.mjs';
 
 /**
  * @typedef {object} Session One browser window of an engine.

@@ -53,6 +53,7 @@ export async function launchWebKit(display) {
         await driver.executeScript(watchFaults);
       },
       run: (fn, arg) => driver.executeScript(fn, arg),
+      // A touch pointer; with no touch screen here, WebKitGTK hands the page mouse events for it.
       tap: async (x, y) => {
         const finger = new input.Pointer('finger', input.Pointer.Type.TOUCH);
         await driver.actions().insert(finger, finger.move({ x, y, origin: input.Origin.VIEWPORT }), finger.press(), finger.release()).perform();
