@@ -1,15 +1,17 @@
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { goHome, openTile, showsFallback, waitForGameCanvas } from '../../tools/browser/app_driver.mjs';
+import { runnerImport } from 'vite';
+import { goHome, openTile, showsFallback, waitForGameCanvas, waitForInput } from '../../tools/browser/app_driver.mjs';
 import { loadMenuTiles } from '../../tools/menu_tiles.mjs';
-import { servedAssets } from '../../src/platform/asset_url';
 import { expect, shot, test, workerInCharge } from './fixtures';
 
 // A first visit opens only the menu; the service worker installs and the download fetches the rest in the
 // background. Once the menu's sign says the app is ready offline, every file and every lesson answers without
 // network. Any request that fails fails the test.
 const tiles = await loadMenuTiles();
+// The app's own choice of the files a browser plays, loaded through Vite as the app has it.
+const { servedAssets } = (await runnerImport<typeof import('../../src/platform/asset_url')>(resolve('src/platform/asset_url.ts'), { root: resolve('.'), logLevel: 'error' })).module;
 const manifest: Record<string, string> = JSON.parse(readFileSync(join(process.env.LIRBO_DIST ?? 'dist', 'asset-manifest.json'), 'utf8'));
 test.use({ serviceWorkers: 'allow' });
 
@@ -78,6 +80,7 @@ groups.forEach((group, g) => {
     await expect(page.getByRole('status')).toHaveText(readyText);
     for (const tile of group) {
       expect(await openTile(page, tile.label)).toBe(tile.route);
+      await waitForInput(page);
       await waitForGameCanvas(page, 3_000);
       await page.waitForLoadState('networkidle');
       await shot(page, `offline-${g}-${tile.menuId}`);
