@@ -2,7 +2,7 @@ import * as Phaser from 'phaser';
 import { paintCanvas, drawFrame, type Paint } from './backdrop';
 import type { GameScene, World } from './game_scene';
 import { liftedPieces, type Mover, type StillPiece } from './still_pieces';
-import { fontReady } from './text';
+import { awaitsFont, fontReady, textFont } from './text';
 
 /** How long the backdrop stays a canvas after it was last painted, in ms, before it gives way to a picture. */
 const SETTLE_MS = 500;
@@ -85,7 +85,7 @@ export class StillObjects<O extends PaintedObject> {
       this.scene.backdrops.show(this.name, backdrop, { still: true });
     });
     // a text still waiting for its font is painted once the font is in (and the text measured again)
-    if (waiting.length > 0) void fontReady(fontOf(waiting[0])).then(() => this.scene.after(0, this.world.root, () => this.repaint()));
+    if (waiting.length > 0) void fontReady(textFont(waiting[0])).then(() => this.scene.after(0, this.world.root, () => this.repaint()));
   }
 
   private hide(object: O): void {
@@ -103,10 +103,11 @@ export class StillObjects<O extends PaintedObject> {
   private paintObject(paint: Paint, object: PaintedObject, waiting: Phaser.GameObjects.Text[]): void {
     if (!object.visible || object.alpha === 0) return;
     const mine = this.hidden.has(object as O);
-    if (!mine && (object.cameraFilter & this.world.camera.id) !== 0) {
-      if (object instanceof Phaser.GameObjects.Text) waiting.push(object);
+    if (object instanceof Phaser.GameObjects.Text && awaitsFont(object)) {
+      waiting.push(object);
       return;
     }
+    if (!mine && (object.cameraFilter & this.world.camera.id) !== 0) return;
     paint.save();
     paint.translate(object.x, object.y);
     paint.rotate(object.rotation);
@@ -136,4 +137,3 @@ function paintAgain(canvas: HTMLCanvasElement, width: number, draw: (paint: Pain
   return canvas;
 }
 
-const fontOf = (text: Phaser.GameObjects.Text) => `${text.style.fontStyle} ${text.style.fontSize} ${text.style.fontFamily}`.trim();

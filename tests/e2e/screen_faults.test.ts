@@ -1,0 +1,30 @@
+import type { Page } from '@playwright/test';
+import { expect, shot, tapTile, test } from './fixtures';
+
+/**
+ * Records, for every canvas a text is drawn on, whether the last text drawn there was in a font that had loaded
+ * (Phaser draws each text object on a canvas of its own; its measuring string is left out).
+ */
+async function watchCanvasFonts(page: Page) {
+  await page.addInitScript(() => {
+    const last = new Map<HTMLCanvasElement | OffscreenCanvas, { font: string; text: string; loaded: boolean }>();
+    const fillText = CanvasRenderingContext2D.prototype.fillText;
+    CanvasRenderingContext2D.prototype.fillText = function (this: CanvasRenderingContext2D, text: string, ...rest: [number, number, number?]) {
+      if (text !== '|MÉqgy') last.set(this.canvas, { font: this.font, text, loaded: document.fonts.check(this.font) });
+      return fillText.call(this, text, ...rest);
+    };
+    (window as unknown as { fallbackTexts: () => string[] }).fallbackTexts = () =>
+      [...last.values()].filter((d) => !d.loaded).map((d) => `${d.text} in ${d.font}`);
+  });
+}
+const fallbackTexts = (page: Page) => page.evaluate(() => (window as unknown as { fallbackTexts: () => string[] }).fallbackTexts());
+
+test('number ordering: the first level\'s stones and label are drawn in the app\'s bold face, never a fallback', async ({ page, openApp }) => {
+  await watchCanvasFonts(page);
+  const hook = await openApp();
+  await tapTile(page, 'Urutkan angka');
+  await hook.topRoute('urutkan_angka/UrutkanAngkaHome');
+  await expect.poll(async () => (await hook.state<{ showing?: string }>())?.showing).toBe('level');
+  await expect.poll(() => fallbackTexts(page)).toEqual([]);
+  await shot(page, 'fonts_urutkan_level1');
+});
