@@ -51,10 +51,10 @@ describe('back trap', () => {
     // an entry above lost (another page took the forward history): the trap stands one lower
     history.replaceState({ lirboTrap: 4 }, '');
     vi.stubGlobal('navigator', { userActivation: { isActive: false } });
-    window.dispatchEvent(new Event('touchend'));
+    window.dispatchEvent(new Event('click'));
     expect(level()).toBe(4);
     vi.stubGlobal('navigator', { userActivation: { isActive: true } });
-    window.dispatchEvent(new Event('pointerup'));
+    window.dispatchEvent(new Event('keydown'));
     expect(level()).toBe(5);
   });
 });

@@ -19,8 +19,11 @@ function fillTrap() {
   for (let level = trapLevel() + 1; level <= trapDepth; level++) history.pushState({ lirboTrap: level }, '');
 }
 
-/** Events that activate the page (a touch lifted, a key, a click): entries added in them are never skipped. */
-const activatingEvents = ['pointerup', 'touchend', 'mousedown', 'keydown', 'click'];
+/**
+ * A tap or a key: events that activate the page and are never part of a swipe (a touch lifted after an edge swipe
+ * may still count as active while the browser is taking the page back).
+ */
+const activatingEvents = ['click', 'keydown'];
 
 /**
  * Sends the browser's and the device's back action (the back button, an edge swipe, `history.back()`) to the
@@ -32,18 +35,22 @@ export function useBackTrap(appNavigator: Navigator): void {
   useEffect(() => {
     fillTrap();
     let level = trapLevel();
+    /** When the trap last began climbing back up; a climb that found no entries above is over after a second. */
+    let climbedAt = -Infinity;
     const onPopState = () => {
       const now = trapLevel();
       // one back action for each entry gone back over (quick ones may come as one)
       for (let step = now; step < level; step++) appNavigator.back();
       level = now;
-      if (now < trapDepth) history.go(trapDepth - now);
+      if (now >= trapDepth) return;
+      climbedAt = performance.now();
+      history.go(trapDepth - now);
     };
+    // entries lost above (another page took the forward history) are added again at the next tap
     const onActivation = () => {
-      if (trapLevel() < trapDepth && mayAddEntries()) {
-        fillTrap();
-        level = trapLevel();
-      }
+      if (performance.now() - climbedAt < 1000 || trapLevel() >= trapDepth || !mayAddEntries()) return;
+      fillTrap();
+      level = trapLevel();
     };
     window.addEventListener('popstate', onPopState);
     for (const type of activatingEvents) window.addEventListener(type, onActivation, { capture: true, passive: true });
