@@ -5,10 +5,11 @@ import {
   AlphabetType, barisPapan, gambarPath, hurufBerikut, hurufDariTeks, hurufSebelum, hurufs, kataGambars,
   skalaMasuk, sudutGoyang, teksHuruf,
 } from './alphabet';
+import { servedOnDisk } from '../../tools/assets/lib/encode.mjs';
 import { suaraHurufPath, suaraIntroPath, suaraKataPath } from './sounds';
 
-const assets = path.resolve(__dirname, '../../public');
-const exists = (p: string) => fs.existsSync(path.join(assets, p.startsWith('assets/') ? p : `assets/${p}`));
+const assets = path.resolve(__dirname, '../../public/assets');
+const exists = (p: string) => servedOnDisk(assets, p.replace(/^assets\//, '')).length > 0;
 
 describe('letters and words', () => {
   it('pairs each of the 26 letters with a word that starts with it', () => {

@@ -19,7 +19,7 @@ const stars = (container: HTMLElement) =>
   }));
 
 describe('FinishDialog', () => {
-  const star = (size: number, delay: string) => ({ src: 'assets/images/stars/star.png', size: [size, size], delay });
+  const star = (size: number, delay: string) => ({ src: '/assets/images/stars/star.webp', size: [size, size], delay });
 
   it.each([
     [0, []],

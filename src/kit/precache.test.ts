@@ -44,7 +44,7 @@ describe('precacheAfterFrame', () => {
 
     frames.forEach((f) => f());
     await flush();
-    expect(urls()).toEqual(['picture /assets/a/1.png', 'file /assets/a/s.mp3']);
+    expect(urls()).toEqual(['picture /assets/a/1.webp', 'file /assets/a/s.mp3']);
 
     loads[0].settle(true);
     await flush();
@@ -52,12 +52,12 @@ describe('precacheAfterFrame', () => {
     expect(loads).toHaveLength(2);
     loads[1].settle(false);
     await flush();
-    expect(urls().slice(2)).toEqual(['picture /assets/b/2.jpg']);
+    expect(urls().slice(2)).toEqual(['picture /assets/b/2.webp']);
 
     // a picture that cannot load does not stop the ones after it
     loads[2].settle(false);
     await flush();
-    expect(urls().slice(3)).toEqual(['picture /assets/c/3.png']);
+    expect(urls().slice(3)).toEqual(['picture /assets/c/3.webp']);
     loads[3].settle(true);
     await expect(done).resolves.toBeUndefined();
   });

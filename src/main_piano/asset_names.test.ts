@@ -1,12 +1,12 @@
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { AUDIO_PREFIX, DRUM_AUDIO_PREFIX, DRUM_IMAGE_PREFIX, IMAGE_PREFIX, bodyPicture, controlPictures, drumPicture, keyPicture, logoPicture, noteSound } from './asset_names';
 import { drumPieces, drumSounds } from './drum_kit';
 import { instrumentFolder, instrumentIcon, instruments, isMelodic, noteNames } from './instrument';
 import { lagu } from './songs';
+import { servedOnDisk } from '../../tools/assets/lib/encode.mjs';
 
-const publicDir = join(__dirname, '../../public');
+const assetsDir = join(__dirname, '../../public/assets');
 
 describe('the files the music corner names', () => {
   it('are all packaged', () => {
@@ -27,7 +27,7 @@ describe('the files the music corner names', () => {
     }
     for (const sound of drumSounds) named.push(DRUM_AUDIO_PREFIX + sound);
     expect(named).toHaveLength(4 * (1 + 8 * 4) + 7 + 9 + 10 + 7 * 2 + 11);
-    expect(named.filter((path) => !existsSync(join(publicDir, path)))).toEqual([]);
+    expect(named.filter((path) => servedOnDisk(assetsDir, path.replace(/^assets\//, '')).length === 0)).toEqual([]);
   });
 });
 

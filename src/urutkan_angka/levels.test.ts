@@ -2,12 +2,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { servedOnDisk } from '../../tools/assets/lib/encode.mjs';
 import { seededRandom } from '../kit/random';
 import { objectLayer, parseTmx, tileLayers } from '../engine/tmx';
 import { levelMapNumbers, levelMapSizes } from './levels';
 import { LevelPlay, PlayerMovement, readLevel, STEP, type Position } from './rules';
 
-const TILES = path.resolve(__dirname, '../../public/assets/urutkan_angka/tiles');
+const ASSETS = path.resolve(__dirname, '../../public/assets');
+const TILES = path.join(ASSETS, 'urutkan_angka/tiles');
 
 function load(mapNumber: number) {
   const map = parseTmx(fs.readFileSync(path.join(TILES, `level${mapNumber}.tmx`), 'utf8'));
@@ -33,7 +35,7 @@ describe.each(levelMapNumbers.map((n, i) => [n, levelMapSizes[i]] as const))('ma
     const { map, player, dest } = load(mapNumber);
     expect([map.width, map.height, map.tilewidth, map.tileheight]).toEqual([size, size, 64, 64]);
     expect(map.tilesets.map((t) => t.image)).toEqual(['water.png', 'islands.png']);
-    for (const t of map.tilesets) expect(fs.existsSync(path.join(TILES, t.image!))).toBe(true);
+    for (const t of map.tilesets) expect(servedOnDisk(ASSETS, `urutkan_angka/tiles/${t.image}`)).not.toEqual([]);
     const [water, islands] = tileLayers(map);
     expect(water.data.every((gid) => gid >= 1 && gid <= 3)).toBe(true);
     const cell = (p: Position) => islands.data[(p.y / 64) * size + p.x / 64];
