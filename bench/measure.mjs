@@ -7,16 +7,16 @@ import { landscapePhone } from '../tools/browser/landscape_phone.mjs';
 
 export const cpuSlowdown = 4;
 
-const contextOptions = (baseURL) => ({
+const contextOptions = (baseURL, serviceWorkers) => ({
   baseURL,
   ...landscapePhone,
-  // The service worker would fetch the whole precache in the background and blur every figure.
-  serviceWorkers: 'block',
+  // The service worker would fetch the whole app in the background and blur every figure but its own.
+  serviceWorkers,
 });
 
-/** Runs `work` on a fresh page; `throttled` slows its CPU down 4 times. */
-export async function withPage(browser, baseURL, { throttled = true } = {}, work) {
-  const context = await browser.newContext(contextOptions(baseURL));
+/** Runs `work` on a fresh page; `throttled` slows its CPU down 4 times; `serviceWorkers` lets the worker run. */
+export async function withPage(browser, baseURL, { throttled = true, serviceWorkers = 'block' } = {}, work) {
+  const context = await browser.newContext(contextOptions(baseURL, serviceWorkers));
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -138,6 +138,20 @@ export async function menuTransfer(browser, baseURL, dist) {
       transferBytes: all.reduce((sum, r) => sum + r.bytes, 0),
       requests: all.length,
     };
+  });
+}
+
+/**
+ * A first visit with the service worker running, from the navigation until the menu's sign says the app is ready
+ * offline: the time, and every byte the server sent meanwhile (the page's, the worker's and the download's).
+ */
+export async function offlineReady(browser, baseURL, bytesSent) {
+  return withPage(browser, baseURL, { serviceWorkers: 'allow' }, async (page) => {
+    const before = bytesSent();
+    const start = Date.now();
+    await page.goto('/');
+    await page.getByRole('status').filter({ hasText: 'Siap main tanpa internet' }).waitFor({ timeout: 300_000 });
+    return { ms: Date.now() - start, bytes: bytesSent() - before };
   });
 }
 

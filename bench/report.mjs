@@ -21,6 +21,11 @@ export function budgetRows(results) {
     const loaded = paint.picturesLoaded;
     add('menu pictures all loaded vs static page', `${ms(loaded.menuMs)} vs ${ms(loaded.staticMs)} = ${times(loaded.ratio)}`, '≤ 1.2×', loaded.ratio == null ? null : loaded.ratio <= 1.2);
   }
+  if (results.offline) {
+    // Everything this browser plays, downloaded: the whole app as one browser gets it.
+    const { bytes, ms: time } = results.offline;
+    add('first visit until ready offline', `${kB(bytes)} in ${ms(time)}`, '≤ 7 MB', bytes <= 7_000_000);
+  }
   for (const lesson of results.found.filter((l) => !l.broken)) {
     add(`${lesson.menuId}: loads as it opens`, `${kB(lesson.opens.codeGzipBytes)} code (gzip) + ${kB(lesson.opens.assetBytes)} assets`, '—', null);
   }

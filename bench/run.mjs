@@ -5,7 +5,7 @@
 //   BENCH_RUNS    runs per timing, the median is reported (default 3)
 //   BENCH_ROUNDS  menu → lesson → home rounds of the heap figure (default 20)
 //   BENCH_ONLY    menu ids of the lessons to measure, comma-separated (default all)
-//   BENCH_FIGURES which figures to take, of menu,tap,frames,heap, comma-separated (default all)
+//   BENCH_FIGURES which figures to take, of menu,offline,tap,frames,heap, comma-separated (default all)
 //   BENCH_OUT     the folder the results are written to (default bench/results)
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,7 +14,7 @@ import { chromium } from 'playwright-core';
 import { chromiumPath } from '../tools/browser/chromium_path.mjs';
 import { loadMenuTiles } from '../tools/menu_tiles.mjs';
 import { sizeReport, sizeTable } from '../tools/size_report.mjs';
-import { cpuSlowdown, discoverLessons, gameFrames, heapRounds, menuPaint, menuTransfer, openEmptyScene, openLesson, percentile, tapToFirstFrame } from './measure.mjs';
+import { cpuSlowdown, discoverLessons, gameFrames, heapRounds, menuPaint, menuTransfer, offlineReady, openEmptyScene, openLesson, percentile, tapToFirstFrame } from './measure.mjs';
 import { gameStates } from './game_states.mjs';
 import { budgetRows, table } from './report.mjs';
 import { startServer, staticMenuPage } from './server.mjs';
@@ -27,7 +27,7 @@ const rounds = Number(process.env.BENCH_ROUNDS ?? 20);
 const frameSeconds = 5;
 const listSetting = (name) => process.env[name]?.split(',').map((v) => v.trim()).filter(Boolean) ?? null;
 const only = listSetting('BENCH_ONLY');
-const figures = listSetting('BENCH_FIGURES') ?? ['menu', 'tap', 'frames', 'heap'];
+const figures = listSetting('BENCH_FIGURES') ?? ['menu', 'offline', 'tap', 'frames', 'heap'];
 const takes = (figure) => figures.includes(figure);
 const out = process.env.BENCH_OUT ?? here('results');
 
@@ -72,6 +72,9 @@ async function main() {
       }
     };
 
+    const offline = takes('offline') ? await attempt('first visit until ready offline', () => offlineReady(browser, server.url, server.bytesSent)) : null;
+    if (offline) log(`first visit until ready offline: ${offline.bytes} B in ${offline.ms} ms`);
+
     const lessons = [];
     for (const lesson of tapped) {
       const tap = await attempt(`${lesson.menuId}: tap → first frame`, () => tapToFirstFrame(browser, server.url, lesson, runs));
@@ -113,7 +116,7 @@ async function main() {
       log(`${lesson.menuId}: heap without compiled code ${run.first.app} → ${run.last.app} B after ${rounds} rounds (${run.appSlope.toFixed(0)} B per round at the end); compiled code ${run.first.code} → ${run.last.code} B`);
     }
 
-    const results = { date: new Date().toISOString(), cpuSlowdown, runs, found, menu, paint, lessons, frames, heap, failures, sizes: sizeReport(dist), seconds: (Date.now() - started) / 1000 };
+    const results = { date: new Date().toISOString(), cpuSlowdown, runs, found, menu, paint, offline, lessons, frames, heap, failures, sizes: sizeReport(dist), seconds: (Date.now() - started) / 1000 };
     const rows = budgetRows(results);
     const text = `${table(rows)}\n\n${sizeTable(results.sizes)}\n`;
     mkdirSync(out, { recursive: true });

@@ -4,4 +4,4 @@ export function startServer(options: {
   port: number;
   pages?: Record<string, string>;
   headers?: (path: string) => Record<string, string>;
-}): Promise<{ url: string; close: () => Promise<void> }>;
+}): Promise<{ url: string; bytesSent: () => number; close: () => Promise<void> }>;

@@ -48,6 +48,7 @@ export function staticMenuPage(template, tiles) {
 /** Serves `dist` on `port` (0: any free port); `pages` maps extra paths to their HTML; `headers(path)` adds headers. */
 export function startServer({ dist, port, pages = {}, headers: extraHeaders = () => ({}) }) {
   const gzipped = new Map();
+  let bytesSent = 0;
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
     const path = decodeURIComponent(url.pathname);
@@ -88,11 +89,12 @@ export function startServer({ dist, port, pages = {}, headers: extraHeaders = ()
       headers['content-encoding'] = 'gzip';
     }
     headers['content-length'] = body.length;
+    bytesSent += body.length;
     response.writeHead(200, headers);
     response.end(request.method === 'HEAD' ? undefined : body);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolve({ url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((r) => server.close(r)) }));
+    server.listen(port, '127.0.0.1', () => resolve({ url: `http://127.0.0.1:${server.address().port}`, bytesSent: () => bytesSent, close: () => new Promise((r) => server.close(r)) }));
   });
 }
