@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { servedOnDisk } from '../../../tools/assets/lib/encode.mjs';
 import { objectLayer, parseTmx, tileLayers } from '../../engine/tmx';
 import { allLevelsDone } from '../levels';
 import { getArah } from '../rules';
@@ -36,7 +37,7 @@ describe('the stage map file', () => {
     const tiles = new Set(tileLayers(map).flatMap((l) => l.data).filter((gid) => gid > 0));
     const last = Math.max(...map.tilesets.map((t) => t.firstgid + t.tilecount - 1));
     expect(Math.max(...tiles)).toBeLessThanOrEqual(last);
-    for (const t of map.tilesets) expect(() => readFileSync(tilePath(t.image))).not.toThrow();
+    for (const t of map.tilesets) expect(servedOnDisk(resolve('public/assets'), `maze_pemadam/tiles/${t.image}`)).not.toEqual([]);
   });
 });
 
