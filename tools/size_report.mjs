@@ -34,7 +34,7 @@ export function sizeReport(dist, manifests = assetManifests) {
   const pick = (predicate) => sum([...sizes].filter(([p]) => predicate(p)).map(([, s]) => s));
 
   const swFile = join(dist, 'sw.js');
-  const precached = existsSync(swFile) ? [...readFileSync(swFile, 'utf8').matchAll(/url:"([^"]+)"/g)].map((m) => m[1]) : [];
+  const precached = existsSync(swFile) ? [...readFileSync(swFile, 'utf8').matchAll(/"?url"?:"([^"]+)"/g)].map((m) => m[1]) : [];
   const precacheSet = new Set(precached);
 
   const chunks = [...sizes]
