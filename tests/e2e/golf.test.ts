@@ -102,6 +102,18 @@ test('level 1 from the tile: the recorded drag holes the ball, the map opens wit
   expect((await hook.routes()).slice(-3)).toEqual([GAME, MAP, GAME]);
 });
 
+test('home tapped as the ball drops keeps the win: the tile then opens the next level', async ({ page, openApp }) => {
+  const hook = await openApp();
+  await openGolf(page, hook);
+  await dragBall(page, hook, shots[1][0]);
+  await expect.poll(async () => (await state(hook)).finished, { timeout: 15_000 }).toBe(true);
+  await page.getByRole('button', { name: 'Home' }).tap();
+  await hook.topRoute('MainHome');
+  expect(await page.evaluate(() => localStorage.getItem('GOLF_SAVE_KEY'))).toBe('1');
+  await openGolf(page, hook);
+  expect((await state(hook)).levelNumber).toBe(2);
+});
+
 test('a ball at rest after a shot shows the ready cue; one shot off the screen is replaced at the spawn point', async ({ page, openApp }) => {
   await page.clock.install();
   const hook = await openApp();

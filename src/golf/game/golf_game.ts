@@ -45,9 +45,9 @@ export class GolfGame extends GameScene {
   }
 
   /**
-   * A ball touched the target cup: the success sounds the first time in this game; 2 s later that ball goes and
-   * the map (or, after the last level, the finish) follows. A ball bouncing in the cup counts once, and a new
-   * ball holed after coming back from the map counts again.
+   * A ball touched the target cup: the win is saved at once, with the success sounds the first time in this game;
+   * 2 s later that ball goes and the map (or, after the last level, the finish) follows. A ball bouncing in the cup
+   * counts once, and a new ball holed after coming back from the map counts again.
    */
   reachHole(_hole: Hole, ball: BallBody): void {
     if (this.holedBalls.has(ball)) return;
@@ -58,9 +58,11 @@ export class GolfGame extends GameScene {
       this.finished = true;
     }
     const level = this.level!;
+    // saved now: home within the 2 s leaves the game asleep under the menu, and its timers with it
+    const won = levelWon(level.levelNumber);
     this.after(2000, this, () => {
       level.removeBall(ball);
-      void levelWon(level.levelNumber).then((next) => {
+      void won.then((next) => {
         if (!this.alive) return;
         if ('finishDialog' in next) this.overlays.add(finishOverlay);
         else this.actions.openLevelMap(next.levelMap);
