@@ -14,7 +14,7 @@ const SHAKE_MS = 4000;
 /** The finish box: the level to play next, a crying mole after a win or a teasing one after a loss, and its button. */
 export function FinishView({ game }: { game: WhackAMoleGame }) {
   const won = game.rules.won;
-  const level = game.rules.finishLevel;
+  const level = game.rules.nextLevel;
   const shake = useAnimationClock({ durationMs: SHAKE_MS });
   const rotate = useTransform(useClockMotionValue(shake), (p) => shakeAngle(p, SHAKE_MS, 0.5));
   useEffect(() => shake.repeat(), [shake]);

@@ -2,7 +2,7 @@ import { defineLesson } from '../kit/lesson_manifest';
 import { savedIndex } from '../kit/saved_index';
 import { lazyPage } from '../navigation/push';
 
-/** The level to play: written by the finish box's button only. */
+/** The level to play: written as a level is won (the next one) and by the finish box's button. */
 export const savedLevel = savedIndex('WHACK_A_MOLE_LAST_LEVEL', async () => (await import('./levels')).levels.length);
 
 export const lesson = defineLesson({

@@ -148,9 +148,9 @@ describe('WhackRules', () => {
     expect(results[14]).toBe('won');
     expect(results[15]).toBe('ignored');
     expect(rules.hits).toBe(15);
-    expect(rules.finishLevel.levelNumber).toBe(2);
+    expect(rules.nextLevel.levelNumber).toBe(2);
     expect(rules.clockEnded()).toBe('ignored');
-    expect(rules.finishPressed()).toBe(1);
+    expect(rules.playNext()).toBe(1);
     expect([rules.hits, rules.progress, rules.timeUp, rules.gameOver]).toEqual([0, 0, false, false]);
   });
 
@@ -164,8 +164,8 @@ describe('WhackRules', () => {
     expect(rules.kurangiNyawa()).toBe('ignored');
     expect(rules.addHit()).toBe('ignored');
     expect(rules.clockEnded()).toBe('ignored');
-    expect(rules.finishLevel.levelNumber).toBe(5);
-    expect(rules.finishPressed()).toBe(4);
+    expect(rules.nextLevel.levelNumber).toBe(5);
+    expect(rules.playNext()).toBe(4);
     expect(rules.lives).toBe(7);
   });
 
@@ -173,16 +173,16 @@ describe('WhackRules', () => {
     const rules = new WhackRules();
     rules.addHit();
     expect(rules.clockEnded()).toBe('lost');
-    expect(rules.finishLevel.levelNumber).toBe(1);
-    expect(rules.finishPressed()).toBe(0);
+    expect(rules.nextLevel.levelNumber).toBe(1);
+    expect(rules.playNext()).toBe(0);
   });
 
   it('wraps from level 20 to level 1 after a win', () => {
     const rules = new WhackRules();
     rules.openAt(19);
     for (let i = 0; i < 23; i++) rules.addHit();
-    expect(rules.finishLevel.levelNumber).toBe(1);
-    expect(rules.finishPressed()).toBe(0);
+    expect(rules.nextLevel.levelNumber).toBe(1);
+    expect(rules.playNext()).toBe(0);
   });
 
   it.each([

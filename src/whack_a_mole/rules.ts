@@ -102,14 +102,19 @@ export class WhackRules implements LevelStatus {
     return 'lost';
   }
 
-  /** The level the finish box shows: the next one after a win, else the same one. */
-  get finishLevel(): LevelMeta {
-    return levels[this.won ? nextLevelIndex(this.levelIndex) : this.levelIndex];
+  /** The index of the level to play next: the following one once this one is won, else this one. It is saved. */
+  get nextIndex(): number {
+    return this.won ? nextLevelIndex(this.levelIndex) : this.levelIndex;
   }
 
-  /** The finish box's button: on to the next level after a win, the same one after a loss; a fresh start. */
-  finishPressed(): number {
-    if (this.won) this.levelIndex = nextLevelIndex(this.levelIndex);
+  /** The level to play next, which the finish box and the intro show. */
+  get nextLevel(): LevelMeta {
+    return levels[this.nextIndex];
+  }
+
+  /** A fresh start of the level to play next (the finish box's button, the intro's start). */
+  playNext(): number {
+    this.levelIndex = this.nextIndex;
     this.resetLevel();
     return this.levelIndex;
   }

@@ -140,6 +140,22 @@ test('level 1 is won by tapping moles, the finish box leads to level 2, and the 
   expect((await state(hook)).level).toMatchObject({ jumlahSemuaMole: 9, shownProgress: 0 });
 });
 
+test('a won level is kept at once: back from the finish box, the intro shows and starts the next level', async ({ page, openApp }) => {
+  test.setTimeout(90_000);
+  const hook = await openGame(page, openApp);
+  await stopClock(page);
+  await start(hook);
+  await whackUntilWon(page, hook);
+  expect(await saved(page)).toBe('1');
+
+  await hook.tapTarget('MyBackButton:back');
+  await expect.poll(async () => (await state(hook)).showing).toBe('intro');
+  expect((await state(hook)).intro?.levelNumber).toBe(2);
+  expect(await saved(page)).toBe('1');
+  await start(hook);
+  expect((await state(hook)).level).toMatchObject({ levelNumber: 2, jumlahSemuaMole: 9 });
+});
+
 test('a level lost by time shows the teasing mole and replays the same level; the saved level opens', async ({ page, openApp }) => {
   test.setTimeout(90_000);
   const hook = await openGame(page, openApp, { seed: { WHACK_A_MOLE_LAST_LEVEL: 2 } });

@@ -46,25 +46,22 @@ export class WhackAMoleGame extends GameScene implements LevelGame {
     this.loadIntro();
   }
 
-  resetLevel(): void {
-    this.rules.resetLevel();
-  }
-
   /** The intro, made the first time; it starts the music then. */
   loadIntro(): void {
     this.removeLevel();
     if (!this.introView) {
-      this.introView = new IntroView(this, this.rules.level.levelNumber, { start: () => this.start(), home: () => this.destroy() });
+      this.introView = new IntroView(this, this.rules.nextLevel.levelNumber, { start: () => this.start(), home: () => this.destroy() });
       addAt(this.screen, this.introView, 0);
       this.bgMusic = this.sfx.music('whack_a_mole/audio/bgsound.mp3', { loop: true });
       this.bgMusic.play();
     }
-    this.introView.levelNumber = this.rules.level.levelNumber;
+    this.introView.levelNumber = this.rules.nextLevel.levelNumber;
     this.introView.show();
   }
 
+  /** The intro's start: the level it shows (after a won level and the back button, the next one). */
   private start(): void {
-    this.resetLevel();
+    this.rules.playNext();
     this.loadLevel();
     this.stopMusic();
   }
@@ -84,6 +81,8 @@ export class WhackAMoleGame extends GameScene implements LevelGame {
 
   addHit(): void {
     if (this.rules.addHit() !== 'won') return;
+    // the next level is kept as the level is won, whatever the child taps next (back, then home)
+    void this.saveLevelIndex();
     this.levelComponent?.clock.hold();
     this.stopMoles();
     this.overlays.add(FINISH_VIEW);
@@ -140,14 +139,15 @@ export class WhackAMoleGame extends GameScene implements LevelGame {
   finishPressed(): void {
     // a second press before the box has gone changes nothing
     if (!this.overlays.isActive(FINISH_VIEW)) return;
-    this.rules.finishPressed();
+    this.rules.playNext();
     this.overlays.remove(FINISH_VIEW);
     void this.saveLevelIndex();
     this.loadLevel();
   }
 
+  /** Stores the level to play next. */
   async saveLevelIndex(): Promise<void> {
-    await savedLevel.write(this.rules.levelIndex);
+    await savedLevel.write(this.rules.nextIndex);
   }
 
   private stopMusic(): void {
