@@ -1,4 +1,5 @@
 import { ListenerStore } from '../kit/listener_store';
+import { PageTimers } from '../kit/page_timers';
 import { randomInt, shuffle, type Random } from '../kit/random';
 import { rowSizes } from '../kit/rows';
 import { platform } from '../platform/platform';
@@ -48,7 +49,12 @@ export class FlipModel extends ListenerStore {
   cards: FlipCard[] = [];
   selectedCards: SelectedCard[] = [];
 
-  constructor(cardCount: number, private readonly random: Random = Math.random) {
+  /** `timers`: the page's, which stand still with the app (the rotate cover) and go with the page. */
+  constructor(
+    cardCount: number,
+    private readonly random: Random = Math.random,
+    private readonly timers: PageTimers = new PageTimers(),
+  ) {
     super();
     this.update(cardCount);
   }
@@ -78,10 +84,10 @@ export class FlipModel extends ListenerStore {
         this.cardStates[b.index] = 'open';
         this.successSound();
       } else {
-        setTimeout(() => {
+        this.timers.after(mismatchCloseMs, () => {
           // a card of the waiting pair may have been paired meanwhile; it stays face up
           for (const card of [a, b]) if (!card.solved) card.closeCard();
-        }, mismatchCloseMs);
+        });
       }
       this.selectedCards = [];
     }

@@ -4,6 +4,7 @@ import { FinishDialog } from '../components/dialogs';
 import { ProgressHud } from '../components/progress_hud';
 import { elementTarget } from '../kit/element_targets';
 import { FitBox } from '../kit/fit_box';
+import { usePageTimers } from '../kit/page_timers';
 import { precacheAfterFrame } from '../kit/precache';
 import type { Navigator } from '../navigation/navigator';
 import { pushPage, showDialog } from '../navigation/push';
@@ -32,7 +33,8 @@ export function pushFlipLevel(navigator: Navigator, level: number): void {
 
 /** One level with its own model, offered to the page and its cards. */
 export function FlipCardLevel({ level }: { level: number }) {
-  const [model] = useState(() => new FlipModel(numCardByLevel[level]));
+  const timers = usePageTimers();
+  const [model] = useState(() => new FlipModel(numCardByLevel[level], Math.random, timers));
   return (
     <FlipModelContext.Provider store={model}>
       <FlipHomeView level={level} />

@@ -141,6 +141,47 @@ test('level 0: the first showing, a wrong pair turning back, a card tapped twice
   expect((await state(hook)).level).toBe(1);
 });
 
+test('behind the rotate cover the first showing and a wrong pair stand still, and go on once the phone is turned back', async ({ page, openApp }) => {
+  const hook = await openFlipCards(page, openApp, 0);
+  const cover = page.getByRole('alert', { name: 'Putar perangkatmu' });
+  /** Turns the phone, and waits until the page has heard of it (the orientation query's change, as the app hears it). */
+  const turn = async (width: number, height: number) => {
+    await page.evaluate(() => {
+      const query = matchMedia('(orientation: portrait)');
+      (window as unknown as { turned: Promise<unknown> }).turned = new Promise((resolve) => query.addEventListener('change', resolve, { once: true }));
+    });
+    await page.setViewportSize({ width, height });
+    await page.evaluate(() => (window as unknown as { turned: Promise<unknown> }).turned);
+  };
+  /** Holds the phone upright for `ms` of the clock, then turns it back. */
+  const upright = async (ms: number) => {
+    await turn(412, 915);
+    await expect(cover).toBeVisible();
+    await page.clock.runFor(ms);
+    await turn(915, 412);
+    await expect(cover).toBeHidden();
+  };
+  const up = async () => (await state(hook)).cards.filter((c) => c.faceUp).map((c) => c.index);
+
+  await page.clock.runFor(1000);
+  await upright(5000);
+  // the pictures still have two seconds to show
+  await page.clock.runFor(1800);
+  expect(await up()).toEqual([0, 1, 2, 3]);
+  expect((await state(hook)).cards.some((c) => c.ready)).toBe(false);
+  await page.clock.runFor(200);
+  await runClockUntil(page, () => allDown(hook), true);
+
+  const [[a], [c]] = pairs(await state(hook));
+  await hook.tapTarget(`FlipCard:${a}`);
+  await hook.tapTarget(`FlipCard:${c}`);
+  await page.clock.runFor(300);
+  await upright(3000);
+  expect(await up()).toEqual([a, c].sort((x, y) => x - y));
+  await page.clock.runFor(700);
+  await runClockUntil(page, () => allDown(hook), true);
+});
+
 test('the saved level 8: twenty cards in rows of 7, 7 and 6, then the finish dialog once, and replay', async ({ page, openApp }) => {
   const hook = await openFlipCards(page, openApp, 8);
   const s = await state(hook);
