@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { ExitDialog, FinishDialog, buttonRowScale } from './dialogs';
@@ -40,9 +40,17 @@ describe('FinishDialog', () => {
     expect(labels()).toEqual(['Home', 'Replay', 'Next']);
   });
 
-  it('cheers at 0.3 when built', () => {
+  it('cheers at 0.3 once as it shows, not again when rebuilt; silent when the game has its own finish sound', () => {
     renderInRoute(<FinishDialog stars={2} onReplay={() => {}} />);
+    // turned to portrait and back
+    for (const [width, height] of [[412, 915], [915, 412]]) {
+      Object.assign(window, { innerWidth: width, innerHeight: height });
+      act(() => void window.dispatchEvent(new Event('resize')));
+    }
     expect(fake.audio.played).toEqual([{ path: 'songs/kids_cheering.mp3', volume: 0.3 }]);
+    cleanup();
+    renderInRoute(<FinishDialog stars={2} onReplay={() => {}} cheer={false} />);
+    expect(fake.audio.played).toHaveLength(1);
   });
 
   it('home closes the dialog and pushes a new menu over the lesson', () => {

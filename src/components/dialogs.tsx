@@ -1,11 +1,10 @@
-import { Children, useEffect, type ReactNode } from 'react';
+import { Children, useEffect, useRef, type ReactNode } from 'react';
 import { pushHome } from '../navigation/home';
 import { useBackGuard, useRoute } from '../navigation/route_context';
 import { assetUrl } from '../platform/asset_url';
 import { platform } from '../platform/platform';
 import { boxShadow } from '../utils/box_shadow';
 import { Colors, argb } from '../utils/material_colors';
-import { useScreenSize } from '../utils/use_screen_size';
 import { playFinishSound } from '../utils/sounds';
 import { RoundDialogButton, roundDialogButtonSize } from './buttons';
 import './dialogs.css';
@@ -74,13 +73,19 @@ const finishStars = [
   { size: 70, delay: 1000 },
 ] as const;
 
-/** The end-of-lesson dialog with 0 to 3 stars; the cheer plays each time it is built. */
-export function FinishDialog({ stars, onReplay, onNext }: { stars: number; onReplay: () => void; onNext?: () => void }) {
+/**
+ * The end-of-lesson dialog with 0 to 3 stars. It cheers once, as it first shows on top (never again on a rebuild or
+ * a rotation); `cheer={false}` where the game plays its own finish sound.
+ */
+export function FinishDialog({ stars, onReplay, onNext, cheer = true }: { stars: number; onReplay: () => void; onNext?: () => void; cheer?: boolean }) {
   const { route, navigator, isTop } = useRoute();
-  const { width, height } = useScreenSize();
   useBackGuard(() => false);
-  // A rebuild for a new screen size plays the cheer again, as a new build would; a dialog under another page is silent.
-  useEffect(() => void (isTop && playFinishSound()), [width, height]);
+  const cheered = useRef(false);
+  useEffect(() => {
+    if (!cheer || !isTop || cheered.current) return;
+    cheered.current = true;
+    playFinishSound();
+  }, [isTop]);
   const shown = finishStars.slice(0, Math.max(0, Math.min(3, Math.floor(stars))));
   const orange = Colors.orange[500];
   return (

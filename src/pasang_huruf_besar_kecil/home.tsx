@@ -3,9 +3,10 @@ import { GamePage } from '../engine';
 import { PasangHurufGame } from './game/pasang_huruf_game';
 import './home.css';
 
+// the game plays its own "hore" as the dialog shows
 const finish = (stars: number) => (game: PasangHurufGame) => (
   <div className="pasang-huruf-finish">
-    <FinishDialog stars={stars} onReplay={() => game.replay()} />
+    <FinishDialog stars={stars} onReplay={() => game.replay()} cheer={false} />
   </div>
 );
 

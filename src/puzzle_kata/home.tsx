@@ -128,12 +128,13 @@ export function Home({ bab, index }: { bab: string; index: number }) {
   );
 }
 
-/** Three stars; replay closes the dialog and starts again at the first chapter. */
+/** Three stars, silent (the page has just cheered); replay closes the dialog and starts again at the first chapter. */
 function Finish({ bab }: { bab: string }) {
   const { route, navigator } = useRoute();
   return (
     <FinishDialog
       stars={3}
+      cheer={false}
       onReplay={() => {
         navigator.remove(route);
         pushHome(navigator, bab, 0);
