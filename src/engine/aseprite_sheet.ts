@@ -1,8 +1,8 @@
 import type * as Phaser from 'phaser';
 import { parseAseprite, sheetAnimation, type SheetData, type SheetPlay } from './aseprite';
 
-/** The engine's picture for anything that could not load. */
-const MISSING = '__MISSING';
+/** The engine's picture for anything that could not load (Phaser's placeholder texture). */
+export const MISSING = '__MISSING';
 
 /**
  * A picture cut by its Aseprite frame data. Its animations are made on first use under keys of their own, so two

@@ -1,11 +1,13 @@
 import * as Phaser from 'phaser';
 import { liveCounts } from '../test_hook';
+import { wakeLoopIfNeeded } from './game_loop';
 import { pixelRatio } from './pixel_ratio';
 
 /**
- * The one Phaser game of the app (one WebGL context). It is made on first use; its canvas lives in a root element
- * that the game page on top moves into itself. The canvas has the game area's size in device pixels and is shown
- * at CSS size (zoom 1 / devicePixelRatio), so scenes draw sharply and their cameras zoom by `pixelRatio()`.
+ * The one Phaser game of the app: one WebGL context, or Phaser's canvas renderer where WebGL is missing or refused
+ * (the same games; what has no canvas form is left out). It is made on first use; its canvas lives in a root
+ * element that the game page on top moves into itself. The canvas has the game area's size in device pixels and is
+ * shown at CSS size (zoom 1 / devicePixelRatio), so scenes draw sharply and their cameras zoom by `pixelRatio()`.
  */
 let game: Phaser.Game | undefined;
 let root: HTMLDivElement | undefined;
@@ -19,7 +21,7 @@ function create(): Promise<Phaser.Game> {
   root.style.cssText = 'position:absolute;inset:0;overflow:hidden;touch-action:none;';
   const ratio = pixelRatio();
   game = new Phaser.Game({
-    type: Phaser.WEBGL,
+    type: Phaser.AUTO,
     parent: root,
     width: Math.max(1, Math.round(window.innerWidth * ratio)),
     height: Math.max(1, Math.round(window.innerHeight * ratio)),
@@ -41,10 +43,15 @@ function create(): Promise<Phaser.Game> {
   liveCounts.set('awake', () => made.scene.scenes.filter((s) => s.sys.settings.status < Phaser.Scenes.SLEEPING).length);
   // every animation not destroyed listens for the manager's pause-all once
   liveCounts.set('animations', () => made.anims.listenerCount(Phaser.Animations.Events.PAUSE_ALL));
+  // frames the loop has stepped since the game was made (none while no scene is awake)
+  liveCounts.set('gameFrames', () => made.loop.frame);
   oneTexturePerBatch(made);
   // The canvas moves from page to page, and a page slides in: where it is on screen is read afresh at every touch,
   // before the game reads the touch (the bounds the game keeps date from its last resize, maybe mid-slide).
   for (const type of ['touchstart', 'mousedown']) root.addEventListener(type, () => made.scale.updateBounds(), { capture: true });
+  // The loop starts right after READY, in the same task: a game made ahead of any game page (or whose page went
+  // meanwhile) puts it to sleep at once.
+  made.events.once(Phaser.Core.Events.READY, () => void Promise.resolve().then(() => wakeLoopIfNeeded(made)));
   return new Promise((resolve) => {
     if (made.isBooted) resolve(made);
     else made.events.once(Phaser.Core.Events.READY, () => resolve(made));

@@ -1,5 +1,5 @@
 import * as Phaser from 'phaser';
-import type { AsepriteSheet } from './aseprite_sheet';
+import { MISSING, type AsepriteSheet } from './aseprite_sheet';
 
 interface PlayOptions {
   /** Seconds per frame (for a sheet: instead of the times in its data). */
@@ -24,9 +24,13 @@ export interface SheetAnimationDef extends PlayOptions {
 
 export type AnimationDef = FramesAnimationDef | SheetAnimationDef;
 
-/** The frame at `row`, `column` of a sprite sheet cut into `width` × `height` cells; made on first use. */
+/**
+ * The frame at `row`, `column` of a sprite sheet cut into `width` × `height` cells; made on first use. A sheet that
+ * failed to load gets no frames (they would be cut from the placeholder); what draws them shows the placeholder.
+ */
 export function sheetFrame(scene: Phaser.Scene, texture: string, row: number, column: number, width = 16, height = width): string {
   const name = `${width}x${height}:${row}:${column}`;
+  if (!scene.textures.exists(texture)) return name;
   const source = scene.textures.get(texture);
   if (!source.has(name)) source.add(name, 0, column * width, row * height, width, height);
   return name;
@@ -50,10 +54,25 @@ export function rowFrames(scene: Phaser.Scene, texture: string, row: number, siz
   return Array.from({ length: columns }, (_, column) => sheetFrame(scene, texture, row, column, size));
 }
 
-/** Makes (once) the game animation for a def and returns its key. */
+interface TextureFrame {
+  texture: string;
+  frame?: string;
+}
+
+/** The frame itself, or the placeholder's where its picture failed to load or has no such frame. */
+function drawable(scene: Phaser.Scene, { texture, frame }: TextureFrame): TextureFrame {
+  const there = scene.textures.exists(texture) && (frame === undefined || scene.textures.get(texture).has(frame));
+  return there ? { texture, frame } : { texture: MISSING, frame: '__BASE' };
+}
+
+/**
+ * Makes (once) the game animation for a def and returns its key. Frames of a picture that failed to load draw the
+ * placeholder (an animation with no frame at all shows it once), so a missing picture never stops a game.
+ */
 export function animationKey(scene: Phaser.Scene, def: AnimationDef): string {
   if ('sheet' in def) return def.sheet.animation(def.tag, { frameTime: def.frameTime, loop: def.loop });
-  const frames = (def.frames ?? []).map((f) => (typeof f === 'string' ? { texture: def.texture, frame: f } : f));
+  const named = (def.frames ?? []).map((f) => (typeof f === 'string' ? { texture: def.texture, frame: f } : f));
+  const frames = (named.length > 0 ? named : [{ texture: def.texture }]).map((f) => drawable(scene, f));
   const ms = Math.round((def.frameTime ?? 0.1) * 1000);
   const key = `${frames.map((f) => `${f.texture}#${f.frame}`).join(',')}|${ms}|${def.loop ? 'loop' : 'once'}`;
   if (!scene.anims.exists(key)) {
@@ -67,7 +86,7 @@ export function animationKey(scene: Phaser.Scene, def: AnimationDef): string {
   return key;
 }
 
-function firstFrame(def: AnimationDef): { texture: string; frame?: string } {
+function firstFrame(def: AnimationDef): TextureFrame {
   if ('sheet' in def) return { texture: def.sheet.texture, frame: def.sheet.firstFrame };
   const frame = def.frames?.[0];
   return typeof frame === 'object' ? frame : { texture: def.texture, frame };
@@ -87,7 +106,7 @@ export class AnimationGroup<S extends string> extends Phaser.GameObjects.Sprite 
     private readonly states: Record<S, AnimationDef>,
     initial: S,
   ) {
-    const first = firstFrame(states[initial]);
+    const first = drawable(scene, firstFrame(states[initial]));
     super(scene, 0, 0, first.texture, first.frame);
     this.state_ = initial;
     this.on(Phaser.Animations.Events.ANIMATION_COMPLETE, () => {
