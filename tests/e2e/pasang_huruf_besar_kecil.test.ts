@@ -120,3 +120,29 @@ test('level 1 is roped by touch drags: a drop on empty space is free, wrong drop
   expect((await state(hook)).level!.hurufs.every((l) => l >= 'a' && l <= 'k')).toBe(true);
   await shot(page, 'pasang_huruf_level2');
 });
+
+test('ten levels to the finish: its dialog shows the rounded-up average with the game\'s own "hore" and no second cheer, not even after a turn', async ({ page, openApp }) => {
+  test.setTimeout(180_000);
+  const { hook, cdp } = await openLevel1(page, openApp);
+  for (let level = 0; level < 10; level++) {
+    await expect.poll(async () => { const s = await state(hook); return s.levelIndex === level && s.level?.boxes.length; }, { timeout: 15_000 }).toBe(8);
+    const { leftList, rightList } = (await state(hook)).level!;
+    // level 2 with one wrong drop (two stars), level 3 with three (one star), the rest clean
+    const wrong = level === 1 ? 1 : level === 2 ? 3 : 0;
+    for (let n = 0; n < wrong; n++) await ropeTo(cdp, hook, 0, (rightList.indexOf(leftList[0]) + 1) % 4);
+    for (let row = 0; row < 4; row++) await ropeTo(cdp, hook, row, rightList.indexOf(leftList[row]));
+    await expect.poll(async () => (await state(hook)).level?.lines).toBe(4);
+    if (level === 2) await shot(page, 'pasang_huruf_stars_3_2_1');
+    await page.clock.runFor(3000);
+  }
+  await expect.poll(() => hook.overlays()).toEqual(['finishDialog3']);
+  expect((await state(hook)).starsShown).toBe(0);
+  const cheers = async () => (await hook.soundPaths()).filter((p) => p === audio('hore.mp3') || p.endsWith('kids_cheering.mp3'));
+  expect(await cheers()).toEqual([audio('hore.mp3')]);
+  await page.setViewportSize({ width: 412, height: 915 });
+  await page.clock.runFor(500);
+  await page.setViewportSize({ width: 844, height: 390 });
+  await page.clock.runFor(1500);
+  await shot(page, 'pasang_huruf_finish');
+  expect(await cheers()).toEqual([audio('hore.mp3')]);
+});

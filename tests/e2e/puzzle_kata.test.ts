@@ -130,6 +130,14 @@ test('solving "kepala" saves "a" and shows the finish dialog, whose replay opens
   expect(await hook.routes()).toHaveLength(1 + 12 + 1);
   await page.clock.runFor(2000);
   await shot(page, 'puzzle_kata-finish');
+  // one cheer as the dialog shows, none again when the phone is turned and back
+  const cheers = async () => (await hook.sounds()).filter((s) => s.path === 'songs/kids_cheering.mp3');
+  expect(await cheers()).toEqual([{ path: 'songs/kids_cheering.mp3', volume: 1 }]);
+  await page.setViewportSize({ width: 412, height: 915 });
+  await page.clock.runFor(500);
+  await page.setViewportSize({ width: 915, height: 412 });
+  await page.clock.runFor(500);
+  expect(await cheers()).toHaveLength(1);
   await page.getByRole('button', { name: 'Replay' }).tap();
   await waitForPuzzle(page, hook, 'a', 0);
   expect((await state(hook)).kata).toBe('bata');
