@@ -298,3 +298,37 @@ test('a saved level outside the table opens stage 1', async ({ page, openApp }) 
   await shot(page, 'snake_stage_map_sliding');
 });
 
+
+for (const [screen, viewport] of [
+  ['4:3 tablet', { width: 1024, height: 768 }],
+  ['16:10 tablet', { width: 1280, height: 800 }],
+  ['20:9 phone', { width: 915, height: 412 }],
+] as const) {
+  test.describe(`on a ${screen}`, () => {
+    test.use({ viewport });
+
+    test('the fruit column and the joystick sit in the free strips beside the board, the joystick a thumb wide', async ({ page, openApp }) => {
+      const hook = await openSnake(page, openApp, { seed: { game_snake_save_key: 3 } });
+      await levelShown(page, hook, 3);
+      await expect(page.locator('.fruit-progress')).toHaveCount(3);
+      // the board is the widest picture under the canvas
+      const backdrops = await page.locator('.route:last-child .game-backdrop').evaluateAll((boxes) => boxes.map((b) => b.getBoundingClientRect().toJSON() as DOMRect));
+      const board = backdrops.reduce((a, b) => (b.width > a.width ? b : a));
+      expect(board.height).toBeCloseTo(0.95 * viewport.height, 0);
+      for (const row of await page.locator('.fruit-progress').all()) {
+        const box = (await row.boundingBox())!;
+        expect(box.x).toBeGreaterThan(board.right);
+        expect(box.x + box.width).toBeLessThan(viewport.width);
+        expect(box.y + box.height).toBeLessThan(viewport.height);
+      }
+      const stick = await hook.target('Joystick');
+      expect(stick.x).toBeGreaterThan(0);
+      expect(stick.x + stick.width).toBeLessThan(board.left);
+      expect(stick.width).toBeGreaterThanOrEqual(Math.min(120, 0.85 * board.left));
+      if (screen === '20:9 phone') expect(stick.width).toBeCloseTo(160, 0);
+      // a few frames paint the snake, the fruit and the joystick
+      await page.clock.runFor(300);
+      await shot(page, `snake_level4_${screen.replace(/\W+/g, '_')}`);
+    });
+  });
+}

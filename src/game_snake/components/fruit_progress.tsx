@@ -4,6 +4,7 @@ import { assetUrl } from '../../platform/asset_url';
 import { argb } from '../../utils/material_colors';
 import type { LevelBloc } from '../level_bloc';
 import { buahs, fruitPicture, type FruitName, type LevelInfos } from '../levels';
+import { columnLayout } from '../side_strips';
 import './fruit_progress.css';
 
 const colourOf = (name: FruitName) => argb(buahs.find(([n]) => n === name)?.[1] ?? 0xff9e9e9e);
@@ -43,10 +44,9 @@ function FruitProgress({ name, eaten, target, unit }: { name: FruitName; eaten: 
 /** The column right of the board: each fruit of the level with its ring or, once met, a green check. */
 export function FruitProgressContainer({ bloc, levelInfo, width, height }: { bloc: LevelBloc; levelInfo: LevelInfos; width: number; height: number }) {
   const { counts } = useListenerStore(bloc).state;
-  const unit = 0.1 * height;
-  const right = ((width - (0.95 * height * 12) / 11) / 2 - 0.2 * height) / 2;
+  const { top, right, width: columnWidth, unit } = columnLayout(width, height);
   return (
-    <div className="fruit-progress-container" style={{ top: 0.1 * height, right, width: 0.2 * height }}>
+    <div className="fruit-progress-container" style={{ top, right, width: columnWidth }}>
       {(Object.entries(levelInfo.targets) as Array<[FruitName, number]>).map(([name, target]) => (
         <FruitProgress key={name} name={name} eaten={counts[name] ?? 0} target={target} unit={unit} />
       ))}

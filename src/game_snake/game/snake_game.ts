@@ -9,6 +9,7 @@ import type { LevelBloc } from '../level_bloc';
 import { savedLevel } from '../lesson';
 import { afterLevel, daftarLevelInfos, rainFruit, type LevelInfos } from '../levels';
 import { tileKey } from '../rules';
+import { joystickLayout } from '../side_strips';
 
 export const FINISH_OVERLAY = 'finish';
 const BOARD_SOUNDS = ['step.mp3', 'nabrak.mp3', 'dapat_buah.mp3'];
@@ -70,21 +71,15 @@ export class SnakeGame extends GameScene implements BoardGame {
     });
   }
 
-  /** The free strip beside the board (of the first levels' proportions). */
-  private get strip(): number {
-    const { width, height } = this.screenSize;
-    return (width - (0.95 * height * 12) / 11) / 2;
-  }
-
   private addControls(): void {
-    const { height } = this.screenSize;
-    const a = Math.min(0.8 * this.strip, 300);
+    const { width, height } = this.screenSize;
+    const { knobSize, backgroundSize, margin } = joystickLayout(width, height);
     this.joystick = new Joystick(this, {
       knob: this.pictures.key('knob2.png'),
       background: this.pictures.key('joystick_bg2.png'),
-      knobSize: 0.4 * a,
-      backgroundSize: 0.8 * a,
-      margin: 0.01 * a,
+      knobSize,
+      backgroundSize,
+      margin,
     });
     addAt(this.screen, this.joystick, 50);
     this.placeJoystick();
@@ -102,8 +97,9 @@ export class SnakeGame extends GameScene implements BoardGame {
 
   private placeJoystick(): void {
     if (!this.joystick) return;
-    const { height } = this.screenSize;
-    this.joystick.setPosition(0.1 * this.strip, height - this.joystick.size - 0.05 * height);
+    const { width, height } = this.screenSize;
+    // the joystick keeps the size it was made with; its place follows the screen
+    this.joystick.setPosition(joystickLayout(width, height).x, height - this.joystick.size - 0.05 * height);
   }
 
   /** The level is complete: the snake stops, fruit rains, and 4 s later the next stage map or the finish. */
