@@ -30,6 +30,7 @@ export const GENERATORS = [
   'urutkan_angka',
   'game_snake',
   'tata_surya',
+  'petunjuk',
 ];
 
 /** Writes the table the app reads to find each picture's file, for every asset the manifests list. */

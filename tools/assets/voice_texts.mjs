@@ -234,6 +234,33 @@ export const VOICE_TEXTS = {
   pasang_huruf_besar_kecil: {
     'pasang_huruf_besar_kecil/audio/intro_pasang_huruf.mp3': 'Ayo pasangkan huruf kecil dengan huruf besarnya! Tarik talinya ke huruf yang sama.',
     'pasang_huruf_besar_kecil/audio/hore.mp3': { text: 'Horeee! Kamu berhasil!', pitch: 70 },
+    // the syllables its last levels can show that the reading lesson does not have; a consonant + e keeps the
+    // reading lesson's weak e, and "vi", "xi" (Roman numerals to espeak-ng) and the x syllables are given as sounds
+    'voices/fe.mp3': "[[f'@]]",
+    'voices/fi.mp3': 'fi',
+    'voices/fu.mp3': 'fu',
+    'voices/qa.mp3': 'qa',
+    'voices/qe.mp3': "[[k'@]]",
+    'voices/qi.mp3': 'qi',
+    'voices/qo.mp3': 'qo',
+    'voices/qu.mp3': "[[k'u]]",
+    'voices/va.mp3': 'va',
+    'voices/ve.mp3': "[[v'@]]",
+    'voices/vi.mp3': "[[v'i]]",
+    'voices/vo.mp3': 'vo',
+    'voices/vu.mp3': 'vu',
+    'voices/we.mp3': "[[w'@]]",
+    'voices/wu.mp3': 'wu',
+    'voices/xa.mp3': "[[ks'a]]",
+    'voices/xe.mp3': "[[ks'@]]",
+    'voices/xi.mp3': "[[ks'i]]",
+    'voices/xo.mp3': "[[ks'o]]",
+    'voices/xu.mp3': "[[ks'u]]",
+    'voices/ye.mp3': "[[j'@]]",
+    'voices/yu.mp3': 'yu',
+    'voices/ze.mp3': "[[z'@]]",
+    'voices/zi.mp3': 'zi',
+    'voices/zu.mp3': 'zu',
   },
   urutkan_angka: {
     // "oh-oh" of a step into the water: up, then down
@@ -262,6 +289,17 @@ export const VOICE_TEXTS = {
   },
   game_snake: {
     'game_snake/audio/intro_min.mp3': 'Ayo main ular! Gerakkan ularnya dan makan semua buahnya!',
+  },
+  // What to do, said once as a lesson opens, for the lessons that open without a voice of their own: short, so
+  // it is over before the lesson's own voices can start.
+  petunjuk: {
+    'golf/sounds/petunjuk.mp3': 'Tarik bolanya, lepaskan, masukkan ke lubang!',
+    'flip_card_memory/sounds/petunjuk.mp3': 'Ingat gambarnya, lalu cari pasangannya!',
+    'urutkan_angka/audio/petunjuk.mp3': 'Tekan panahnya, injak angka satu, dua, tiga!',
+    'connect_dots/sounds/petunjuk.mp3': 'Sentuh hurufnya berurutan: a, be, ce!',
+    'maze_pemadam/audio/petunjuk.mp3': 'Tekan panahnya, bawa dia ke putri!',
+    'whack_a_mole/audio/petunjuk.mp3': 'Tekan tombol hijau, lalu pukul tikusnya!',
+    'main_piano/audio/petunjuk.mp3': 'Sentuh tutsnya, atau pilih lagu!',
   },
 };
 
