@@ -128,15 +128,28 @@ describe('HowlerAudio one-shots', () => {
     expect(FakeHowl.made).toHaveLength(3);
   });
 
-  it('a sound that cannot load fails every waiting copy, is dropped, and loads afresh next time', async () => {
+  it('a sound that cannot load fails every waiting copy, is dropped, and is not asked for again this visit', async () => {
     const copies = [audio.play('gone.mp3'), audio.play('gone.mp3')];
     const [gone] = FakeHowl.made;
     gone.fire('onloaderror');
     expect(await Promise.all(copies)).toEqual(['failed', 'failed']);
     expect(gone.unloads).toBe(1);
-    void audio.play('gone.mp3');
-    expect(FakeHowl.made).toHaveLength(2);
-    expect(console.warn).toHaveBeenCalledWith('Sound gone.mp3 failed to load: boom');
+    expect(await audio.play('gone.mp3', 0.5)).toBe('failed');
+    const player = audio.player('gone.mp3');
+    player.play();
+    expect(await player.loaded()).toBe(false);
+    expect(FakeHowl.made).toHaveLength(1);
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    player.dispose();
+    expect(audio.liveCounts.players).toBe(0);
+  });
+
+  it('a player that cannot load marks its path missing for the one-shots too', async () => {
+    const player = audio.player('gone.mp3');
+    FakeHowl.made[0].fire('onloaderror');
+    expect(await player.loaded()).toBe(false);
+    expect(await audio.play('gone.mp3')).toBe('failed');
+    expect(FakeHowl.made).toHaveLength(1);
   });
 
   it('a copy the browser will not play is refused; before the first touch nothing plays but the sound loads', async () => {

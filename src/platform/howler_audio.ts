@@ -14,6 +14,8 @@ export class HowlerAudio implements AudioPort {
   /** Every Howl of one-shots still loaded, those dropped from the cache and still sounding too. */
   private readonly loadedShots = new Set<OneShots>();
   private readonly players = new Set<HowlerPlayer>();
+  /** Paths that failed to load: not asked for again during this visit. */
+  private readonly missing = new Set<string>();
   private held = false;
 
   constructor() {
@@ -23,6 +25,7 @@ export class HowlerAudio implements AudioPort {
   }
 
   play(path: string, volume = 1): Promise<PlayOutcome> {
+    if (this.missing.has(path)) return Promise.resolve('failed');
     try {
       const shots = this.shotsOf(path, volume);
       // Before the first touch the browser keeps audio locked, and a standing app plays nothing: drop the sound
@@ -42,7 +45,10 @@ export class HowlerAudio implements AudioPort {
   }
 
   player(path: string, options: PlayerOptions = {}): SoundPlayer {
-    const player = new HowlerPlayer(path, options, () => this.players.delete(player));
+    const player = new HowlerPlayer(path, options, () => this.players.delete(player), {
+      missing: this.missing.has(path),
+      onLoadFailed: () => this.missing.add(path),
+    });
     this.players.add(player);
     if (this.held) player.hold();
     return player;
@@ -67,7 +73,7 @@ export class HowlerAudio implements AudioPort {
     this.oneShots.clear();
   }
 
-  /** The one-shots of `path` at `volume`, loading from now on; a path that failed to load is tried again next time. */
+  /** The one-shots of `path` at `volume`, loading from now on; a path that fails to load is remembered as missing. */
   private shotsOf(path: string, volume: number): OneShots {
     const key = `${volume} ${path}`;
     let shots = this.oneShots.get(key);
@@ -76,6 +82,7 @@ export class HowlerAudio implements AudioPort {
         path,
         volume,
         () => {
+          this.missing.add(path);
           if (this.oneShots.get(key) === made) this.oneShots.delete(key);
         },
         () => this.loadedShots.delete(made),
@@ -191,13 +198,20 @@ class HowlerPlayer implements SoundPlayer {
   private asked = false;
   /** While the app stands still it sounds nothing; what it was asked to do happens once the app goes on. */
   private held = false;
+  private disposed = false;
 
   constructor(
     readonly path: string,
     private readonly options: PlayerOptions,
     private readonly onDispose: () => void,
+    load: { missing: boolean; onLoadFailed: () => void },
   ) {
     this.ready = new Promise((resolve) => (this.settle = resolve));
+    // a path that failed to load before gets a player that stays silent, asking for nothing
+    if (load.missing) {
+      this.settle(false);
+      return;
+    }
     this.howl = new Howl({
       src: soundUrls(path),
       loop: options.loop ?? false,
@@ -209,7 +223,10 @@ class HowlerPlayer implements SoundPlayer {
       onload: () => this.settle(true),
       onloaderror: (_id, error) => {
         // A player released while it loaded was cancelled on purpose: nothing failed.
-        if (this.howl) console.warn(`Sound ${path} failed to load: ${String(error)}`);
+        if (this.howl) {
+          console.warn(`Sound ${path} failed to load: ${String(error)}`);
+          load.onLoadFailed();
+        }
         this.settle(false);
       },
       onplayerror: (_id, error) => console.warn(`Sound ${path} failed to play: ${String(error)}`),
@@ -263,11 +280,12 @@ class HowlerPlayer implements SoundPlayer {
     return this.ready;
   }
   dispose() {
+    if (this.disposed) return;
+    this.disposed = true;
     const howl = this.howl;
-    if (!howl) return;
     this.howl = undefined;
     this.settle(false);
-    howl.unload();
+    howl?.unload();
     this.listeners.length = 0;
     this.onDispose();
   }

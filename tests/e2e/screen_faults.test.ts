@@ -28,3 +28,22 @@ test('number ordering: the first level\'s stones and label are drawn in the app\
   await expect.poll(() => fallbackTexts(page)).toEqual([]);
   await shot(page, 'fonts_urutkan_level1');
 });
+
+test('a missing sound is asked for once a visit, however often the game plays it', async ({ page, openApp, faults }) => {
+  const asked: string[] = [];
+  await page.route(/\/assets\/pasang_huruf_besar_kecil\/audio\/pop\./, (route) => {
+    asked.push(route.request().url());
+    return route.fulfill({ status: 404, body: '' });
+  });
+  const hook = await openApp();
+  await tapTile(page, 'Pasangkan huruf');
+  await hook.topRoute('pasang_huruf_besar_kecil/Home');
+  // each of the level's eight letter boxes pops in with the sound
+  await expect.poll(async () => (await hook.soundPaths()).filter((p) => p.endsWith('/pop.mp3')).length, { timeout: 15_000 }).toBe(8);
+  await page.waitForTimeout(500);
+  expect(asked).toHaveLength(1);
+  // the one failed request is expected: its 404 and the console's note of it
+  const notes = 'console error: Failed to load resource: the server responded with a status of 404 (Not Found)';
+  const unexpected = faults.filter((f) => f !== `HTTP 404: ${asked[0]}` && f !== notes);
+  faults.splice(0, faults.length, ...unexpected);
+});
