@@ -12,6 +12,8 @@ export interface Probe {
   state?(): unknown;
   targets?(): Target[];
   overlays?(): string[];
+  /** Whether the page's first screen is built and answers touches. */
+  ready?(): boolean;
 }
 
 const probes = new Map<number, Set<Probe>>();

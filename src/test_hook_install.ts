@@ -33,6 +33,8 @@ export function installTestHook(navigator: Navigator): PlatformLog {
     overlays: () => fromTop(navigator, (p) => p.overlays?.()) ?? [],
     state: () => JSON.parse(JSON.stringify(fromTop(navigator, (p) => p.state?.()) ?? null)) as unknown,
     targets: () => fromTop(navigator, (p) => p.targets?.()) ?? [],
+    /** Whether the top page says its first screen answers touches; undefined for a page that says nothing. */
+    ready: () => fromTop(navigator, (p) => p.ready?.()),
     live: () => Object.fromEntries([...liveCounts].map(([name, count]) => [name, count()])),
     /** Empties the sound and event logs, so a long measured visit keeps nothing of the hook's own. */
     clearLogs: () => {

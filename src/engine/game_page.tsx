@@ -84,6 +84,7 @@ export function GamePage<S extends GameScene>({ scene: makeScene, background, ov
         return made.probeTargets().map((t) => ({ ...t, x: t.x + box.left, y: t.y + box.top }));
       },
       overlays: () => [...made.overlays.names],
+      ready: () => made.alive && made.sys.isActive() && made.readyForTouch,
     });
     return () => {
       gone = true;

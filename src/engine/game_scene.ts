@@ -54,6 +54,7 @@ export abstract class GameScene extends Phaser.Scene {
   screen!: Phaser.GameObjects.Container;
   private readonly worlds: World[] = [];
   private alive_ = true;
+  private loaded_ = false;
   private paused_ = false;
   private readonly updates = new Set<{ owner: TimerOwner; step: (delta: number) => void }>();
   private readonly plainFiles = new DataCache();
@@ -91,6 +92,14 @@ export abstract class GameScene extends Phaser.Scene {
 
   get sceneKey(): string {
     return this.sys.settings.key;
+  }
+
+  /**
+   * The first screen is built and answers touches (the test hook's `ready()`): once `onLoad` has finished. A game
+   * whose first screen comes later than that says so itself.
+   */
+  get readyForTouch(): boolean {
+    return this.loaded_;
   }
 
   /** The game area's size in CSS pixels. */
@@ -235,6 +244,7 @@ export abstract class GameScene extends Phaser.Scene {
     this.events.once(Phaser.Scenes.Events.DESTROY, () => this.scale.off(Phaser.Scale.Events.RESIZE, resized));
     void Promise.resolve()
       .then(() => this.onLoad())
+      .then(() => void (this.loaded_ = true))
       .catch((error: unknown) => {
         if (this.alive_) throw error;
       });

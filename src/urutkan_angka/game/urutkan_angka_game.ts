@@ -49,6 +49,11 @@ export class UrutkanAngkaGame extends GameScene {
     this.layout();
   }
 
+  /** The controller moves the player once the level's stones are laid. */
+  override get readyForTouch(): boolean {
+    return super.readyForTouch && this.level?.play !== undefined;
+  }
+
   /** Replaces the level on show by the level of index `i`. */
   loadNextLevel(i: number): void {
     if (!this.sprout || this.left) return;
