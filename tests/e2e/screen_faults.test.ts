@@ -17,6 +17,28 @@ async function watchCanvasFonts(page: Page) {
       [...last.values()].filter((d) => !d.loaded).map((d) => `${d.text} in ${d.font}`);
   });
 }
+/** The pixels of a part of the screen (CSS pixels), as RGBA bytes at the device's resolution. */
+async function screenPixels(page: Page, clip: { x: number; y: number; width: number; height: number }) {
+  const png = await page.screenshot({ clip });
+  const { width, height, rgba } = await page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const paint = canvas.getContext('2d')!;
+    paint.drawImage(img, 0, 0);
+    const bytes = paint.getImageData(0, 0, img.width, img.height).data;
+    let text = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    return { width: img.width, height: img.height, rgba: btoa(text) };
+  }, png.toString('base64'));
+  const data = Buffer.from(rgba, 'base64');
+  const at = (x: number, y: number) => [...data.subarray(4 * (y * width + x), 4 * (y * width + x) + 4)];
+  return { width, height, at };
+}
+
 const fallbackTexts = (page: Page) => page.evaluate(() => (window as unknown as { fallbackTexts: () => string[] }).fallbackTexts());
 
 test('number ordering: the first level\'s stones and label are drawn in the app\'s bold face, never a fallback', async ({ page, openApp }) => {
@@ -46,4 +68,20 @@ test('a missing sound is asked for once a visit, however often the game plays it
   const notes = 'console error: Failed to load resource: the server responded with a status of 404 (Not Found)';
   const unexpected = faults.filter((f) => f !== `HTTP 404: ${asked[0]}` && f !== notes);
   faults.splice(0, faults.length, ...unexpected);
+});
+
+test('whack-a-mole: the intro board is plain wood beside its start button, with no stray white square', async ({ page, openApp }) => {
+  const hook = await openApp();
+  await tapTile(page, 'Pukul Tikus');
+  await hook.topRoute('whack_a_mole/WhackAMoleHome');
+  await expect.poll(async () => (await hook.targets()).some((t) => t.id === 'StartButtonComponent:start'), { timeout: 20_000 }).toBe(true);
+  const start = await hook.target('StartButtonComponent:start');
+  await page.waitForTimeout(300);
+  await shot(page, 'whack_a_mole_intro_board');
+  // the board is its 64 × 48 picture at 5 times, the start button at (16, 24) on it; right of the button lie planks
+  const board = { x: start.x - 80, y: start.y - 120 };
+  const { width, height, at } = await screenPixels(page, { x: board.x + 245, y: board.y + 40, width: 60, height: 180 });
+  let white = 0;
+  for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) if (at(x, y).slice(0, 3).every((c) => c > 235)) white++;
+  expect(white).toBe(0);
 });

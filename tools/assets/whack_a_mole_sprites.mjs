@@ -347,7 +347,7 @@ export function buttonFrames() {
   });
 }
 
-/** The intro's sign board, 64 × 48: a wooden board with a mole peeking over it. */
+/** The intro's sign board, 64 × 48: a wooden board of planks, nailed at its corners, with grass along its foot. */
 export function dialogPicture() {
   const c = new PixelCanvas(64, 48);
   const wood = '#a1887f';
@@ -360,8 +360,6 @@ export function dialogPicture() {
   for (const [x, y] of [[5, 8], [58, 8], [5, 41], [58, 41]]) c.rect(x, y, 2, 2, '#4e342e');
   // grass along the bottom edge
   for (let x = 1; x < 63; x += 3) c.rect(x, 44, 2, 3, x % 2 ? '#7cb342' : '#558b2f');
-  // a small daisy in the corner
-  c.rect(55, 35, 3, 3, WHITE).set(56, 36, '#fbc02d');
   return c;
 }
 
