@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { HomeButton } from '../components/buttons';
 import { FinishDialog } from '../components/dialogs';
 import { GamePage } from '../engine';
+import { useOpeningVoice } from '../kit/use_opening_voice';
 import { useStoreSelector } from '../kit/use_listener_store';
 import { assetUrl } from '../platform/asset_url';
 import { ConnectDotsGame } from './game/connect_dots_game';
@@ -16,6 +17,7 @@ import './connect_dots.css';
 export function Home() {
   const cubit = useMemo(() => new LetterTypeCubit(), []);
   const letterType = useStoreSelector(cubit, (c) => c.state);
+  useOpeningVoice('connect_dots/sounds/petunjuk.mp3');
   return (
     <div className="connect-dots-page">
       <img className="connect-dots-bg" src={assetUrl('assets/connect_dots/images/bg.png')} alt="" />

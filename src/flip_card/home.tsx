@@ -6,6 +6,7 @@ import { elementTarget } from '../kit/element_targets';
 import { FitBox } from '../kit/fit_box';
 import { usePageTimers } from '../kit/page_timers';
 import { precacheAfterFrame } from '../kit/precache';
+import { useOpeningVoice } from '../kit/use_opening_voice';
 import type { Navigator } from '../navigation/navigator';
 import { pushPage, showDialog } from '../navigation/push';
 import { useBackGuard, useRoute } from '../navigation/route_context';
@@ -50,6 +51,7 @@ export function FlipHomeView({ level }: { level: number }) {
   // the forward button leads on once
   const leaving = useRef(false);
   useBackGuard(() => false);
+  useOpeningVoice('flip_card_memory/sounds/petunjuk.mp3');
 
   useEffect(() => {
     void setLandscapeOrientation();

@@ -3,6 +3,7 @@ import { HomeButton } from '../components/buttons';
 import { FinishDialog } from '../components/dialogs';
 import { GamePage } from '../engine';
 import { indexInTable } from '../kit/saved_index';
+import { useOpeningVoice } from '../kit/use_opening_voice';
 import { useStoreSelector } from '../kit/use_listener_store';
 import { lazyPage, pushPage } from '../navigation/push';
 import { useNavigator } from '../navigation/route_context';
@@ -17,6 +18,7 @@ const LevelMapHome = lazyPage(() => import('./components/level_map/home'), (m) =
 /** The golf game page at a level index (0 to 39). */
 export function Home({ levelIndex }: { levelIndex: number }) {
   const navigator = useNavigator();
+  useOpeningVoice('golf/sounds/petunjuk.mp3');
   // A saved level outside the table opens level 1.
   const [levelBloc] = useState(() => new LevelBloc(indexInTable(levelIndex, levelCount)));
   const state = useStoreSelector(levelBloc, (bloc) => bloc.state);

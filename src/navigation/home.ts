@@ -4,6 +4,9 @@ import { useRoute } from './route_context';
 
 let renderHome: (() => ReactNode) | undefined;
 
+/** The route name of the main menu. */
+export const homeRouteName = 'MainHome';
+
 /** A box on the page, in CSS pixels of the viewport (a DOMRect, or the app's Rect). */
 export type PagePlace = Pick<DOMRectReadOnly, 'x' | 'y' | 'width' | 'height'>;
 
@@ -29,7 +32,7 @@ const overlaps = (a: PagePlace, b: PagePlace) => a.x < b.x + b.width && b.x < a.
  */
 export function pushHome(navigator: Navigator, place: PagePlace): Promise<unknown> {
   if (!renderHome) throw new Error('no home page registered');
-  const pushed = navigator.push({ name: 'MainHome', kind: 'page' }, renderHome);
+  const pushed = navigator.push({ name: homeRouteName, kind: 'page' }, renderHome);
   const { x, y, width, height } = place;
   lastHomeTap = { menu: navigator.top!.id, place: { x, y, width, height } };
   return pushed;

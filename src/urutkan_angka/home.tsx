@@ -1,4 +1,5 @@
 import { GamePage } from '../engine';
+import { useOpeningVoice } from '../kit/use_opening_voice';
 import { useBackGuard } from '../navigation/route_context';
 import { FinishGameDialog } from './finish_game_dialog';
 import { FINISH_VIEW, UrutkanAngkaGame } from './game/urutkan_angka_game';
@@ -6,6 +7,7 @@ import { FINISH_VIEW, UrutkanAngkaGame } from './game/urutkan_angka_game';
 /** The number ordering page: the game over a warm grey, the finish box over it; back does nothing here. */
 export function UrutkanAngkaHome() {
   useBackGuard(() => false);
+  useOpeningVoice('urutkan_angka/audio/petunjuk.mp3');
   return (
     <GamePage
       scene={() => new UrutkanAngkaGame()}

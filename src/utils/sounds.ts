@@ -1,4 +1,5 @@
 import { platform } from '../platform/platform';
+import { playVoice } from './opening_voice';
 
 /** The congratulation voices in "songs/". */
 export const selamats = ['kamu_hebat.mp3', 'luar_biasa.mp3', 'yay_berhasil.mp3'] as const;
@@ -22,9 +23,9 @@ export async function playGameSuccess(): Promise<void> {
   }
 }
 
-/** One of the congratulation voices, each as likely, at 0.5. */
+/** One of the congratulation voices, each as likely, at 0.5 (an opening instruction still sounding gives way). */
 export function playUcapanSelamat(): Promise<unknown> {
-  return play(`songs/${selamats[Math.floor(Math.random() * selamats.length)]}`, 0.5);
+  return playVoice(`songs/${selamats[Math.floor(Math.random() * selamats.length)]}`, 0.5);
 }
 
 /** Drops every cached sound that is not playing; a missing cache is nothing to clear. */
