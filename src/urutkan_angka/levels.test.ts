@@ -70,7 +70,7 @@ describe.each(levelMapNumbers.map((n, i) => [n, levelMapSizes[i]] as const))('ma
     const { puzzle, player, dest } = load(mapNumber);
     const sounds: string[] = [];
     let done = 0;
-    const level = new LevelPlay(readLevel(puzzle, player, dest, seededRandom(mapNumber)), { sound: (s) => sounds.push(s), levelDone: () => done++ });
+    const level = new LevelPlay(readLevel(puzzle, player, dest, seededRandom(mapNumber)), { sound: (s) => sounds.push(s), sayNumber: () => {}, levelDone: () => done++ });
     let at: Position = { x: player.x, y: player.y };
     for (const stone of level.layout.path) {
       expect(level.move(pressBetween(at, stone)!)).toBe(true);

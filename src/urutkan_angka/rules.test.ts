@@ -15,9 +15,11 @@ const U: PuzzleObject[] = [
 
 function play(puzzle = U, start = { x: 0, y: 64 }, dest = { x: 192, y: 64 }) {
   const sounds: string[] = [];
+  const numbers: number[] = [];
   let done = 0;
   const level = new LevelPlay(readLevel(puzzle, start, dest, seededRandom(1)), {
     sound: (name, volume) => sounds.push(volume === undefined ? name : `${name}@${volume}`),
+    sayNumber: (n) => numbers.push(n),
     levelDone: () => done++,
   });
   /** Frames of 16 ms for `ms`. */
@@ -30,7 +32,7 @@ function play(puzzle = U, start = { x: 0, y: 64 }, dest = { x: 192, y: 64 }) {
       run(1200);
     }
   };
-  return { level, sounds, run, walk, done: () => done };
+  return { level, sounds, numbers, run, walk, done: () => done };
 }
 
 describe('reading a level', () => {
@@ -74,6 +76,23 @@ describe('playing a level', () => {
     expect(sounds.filter((s) => s === 'corrects.m4a')).toHaveLength(4);
     expect(sounds.filter((s) => s === 'kids_cheering.mp3')).toHaveLength(1);
     expect(level.move(right)).toBe(false);
+  });
+
+  it('says each stone\'s number once its chime has rung, after the sprout has arrived, and none for a fall', () => {
+    const { level, numbers, run, walk } = play();
+    level.move(right);
+    run(1088);
+    expect(level.tileStates[0]).toBe('active');
+    expect(numbers).toEqual([]); // the chime still rings
+    run(128);
+    expect(numbers).toEqual([1]);
+    walk(right); // stone 4 after stone 1: a fall
+    run(2000);
+    expect([level.x, level.y]).toEqual([0, 64]);
+    expect(numbers).toEqual([1]);
+    walk(right, down); // a fresh attempt counts from 1 again
+    run(100);
+    expect(numbers).toEqual([1, 1, 2]);
   });
 
   it('ignores presses while walking and refuses water and cells already visited, silently', () => {

@@ -8,6 +8,10 @@ export const CORRECTS_DELAY_MS = 600;
 export const FALL_RESET_MS = 800;
 export const TILES_RESET_MS = 500;
 export const NEXT_LEVEL_MS = 2000;
+/** How long the chime of a correct step ("corrects.m4a") rings. */
+export const CORRECTS_LENGTH_MS = 610;
+/** A correct stone's number is said once its chime has rung, by when the sprout has arrived on the stone. */
+export const NUMBER_VOICE_DELAY_MS = CORRECTS_DELAY_MS + CORRECTS_LENGTH_MS;
 /** Walking speed in pixels per ms: one step takes as long as 64 frames at 60 frames a second. */
 export const WALK_SPEED = 60 / 1000;
 
@@ -103,6 +107,8 @@ const walkAnimation: Record<PlayerMovement, PlayerState> = {
 /** What a level tells the game as it is played. */
 export interface PlayEvents {
   sound(name: string, volume?: number): void;
+  /** Say the number of a stone stepped on in counting order. */
+  sayNumber(number: number): void;
   /** The sprout has walked off after the last stone (the cheer has started). */
   levelDone(): void;
 }
@@ -164,7 +170,12 @@ export class LevelPlay {
     if (this.visited.some((p) => samePosition(p, step))) return false;
     if (!this.layout.walkable.some((p) => samePosition(p, step))) return false;
     this.events.sound('walking2.mp3');
-    if (this.atCorrectPath(step)) this.after(CORRECTS_DELAY_MS, () => this.events.sound('corrects.m4a'));
+    if (this.atCorrectPath(step)) {
+      // the k-th cell entered is stone k
+      const number = this.visited.length + 1;
+      this.after(CORRECTS_DELAY_MS, () => this.events.sound('corrects.m4a'));
+      this.after(NUMBER_VOICE_DELAY_MS, () => this.events.sayNumber(number));
+    }
     return true;
   }
 

@@ -1,6 +1,8 @@
 import * as Phaser from 'phaser';
 import { addAt, objectLayer, parseTmx, StillObjects, type Mover, type StillPiece, type TapEvent, type World } from '../../engine';
+import { suaraHuruf, suaraSukuKata } from '../../kit/letter_voices';
 import { randomInt } from '../../kit/random';
+import { playVoice } from '../../utils/opening_voice';
 import { columnOrders, generateHurufs } from '../huruf_sets';
 import { HighlightTarget, OUTLINE_WIDTH } from './highlight_target';
 import { KotakDrag } from './kotak_drag';
@@ -15,6 +17,8 @@ const rgb = (argb: number) => argb & 0xffffff;
 const ROPE_REACH = 5;
 /** A swinging box grows by 8 and a little past it on its curve. */
 const SWING_REACH = 1.3;
+/** How long "connected.mp3" rings: the matched letter is said after it. */
+const CONNECTED_SOUND_MS = 600;
 
 /** The drawing order of a level's layers, bottom to top (the panels lie under them all). */
 enum Layer {
@@ -194,6 +198,8 @@ export class PasangHurufLevel {
     candidate.highlighted = false;
     candidate.connected = true;
     this.game.sfx.play('connected.mp3');
+    const letter = candidate.letter;
+    this.game.after(CONNECTED_SOUND_MS, this.game, () => void playVoice(letter.length === 1 ? suaraHuruf(letter) : suaraSukuKata(letter)));
     this.stopDrawingTemporaryRope();
     const box = this.boxes.find((b) => b.side === KotakSide.right && b.index === k);
     if (box) this.lines.push({ start: circle.ropePoint, end: { x: box.x - box.size / 2, y: box.y }, paletteIndex: circle.index });

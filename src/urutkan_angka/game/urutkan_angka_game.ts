@@ -1,7 +1,9 @@
 import { addAt, addHomeControl, GameScene, PictureCache, type AsepriteSheet } from '../../engine';
+import { Bahasa, suaraAngka } from '../../kit/number_voices';
 import type { Random } from '../../kit/random';
 import type { SoundPlayer } from '../../platform/audio';
 import { testHookEnabled } from '../../test_hook';
+import { playVoice } from '../../utils/opening_voice';
 import { clearAudioCache } from '../../utils/sounds';
 import { ControllerHud } from './controller_hud';
 import { TILES, UrutkanAngkaLevel } from './level';
@@ -63,6 +65,7 @@ export class UrutkanAngkaGame extends GameScene {
     const world = this.addWorld({ kind: 'fixedResolution', width: n * STEP, height: n * STEP });
     const level = new UrutkanAngkaLevel(this, world, levelMapNumbers[i], this.sprout, this.random, {
       sound: (name, volume) => this.sfx.play(name, volume),
+      sayNumber: (n) => void playVoice(suaraAngka(n, Bahasa.indonesia)),
       levelDone: () => this.levelDone(level),
     });
     this.level = level;
