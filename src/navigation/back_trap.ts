@@ -12,7 +12,7 @@ const trapLevel = () => (history.state as { lirboTrap?: number } | null)?.lirboT
  * added while the user was not activating the page, and once one entry of a page is skipped so are all of them:
  * a single entry added after a back would let the next back leave the app.
  */
-const mayAddEntries = () => (navigator as Navigator & { userActivation?: { isActive: boolean } }).userActivation?.isActive ?? true;
+const mayAddEntries = () => !('userActivation' in navigator) || navigator.userActivation.isActive;
 
 /** Adds the trap's missing entries above the current one. */
 function fillTrap() {

@@ -27,7 +27,7 @@ async function openAfterAnotherPage(page: Page, openApp: () => Promise<Hook>) {
 
 const backActions: Record<string, (page: Page, cdp: CDPSession) => Promise<unknown>> = {
   // Chromium takes them as its back gesture, as a phone's system takes its own
-  'edge swipes': (page, cdp) => edgeSwipe(cdp, 200),
+  'edge swipes': (_page, cdp) => edgeSwipe(cdp, 200),
   'back buttons': (page) => page.goBack({ waitUntil: 'commit' }),
   'history.back() calls': (page) => page.evaluate(() => history.back()),
 };
