@@ -80,6 +80,14 @@ describe('key-value store', () => {
     expect(getItem('LEVEL')).toBe(saved);
   });
 
+  it('reads what the storage holds while it works, a value changed there outside the app included', async () => {
+    const storage = fakeStorage();
+    const store = new WebKeyValueStore(() => storage);
+    await store.setInt('LEVEL', 0);
+    storage.setItem('LEVEL', '8');
+    expect(await store.getInt('LEVEL')).toBe(8);
+  });
+
   it('keeps a value the storage refuses to write for the rest of the visit', async () => {
     const storage = fakeStorage({ LIRBO_KEY: '1' });
     let full = true;

@@ -60,28 +60,32 @@ abstract class TextCellStore implements KeyValueStore {
 
 /**
  * localStorage, with the key exactly as the app names it and the value as JSON text. Whatever part of it throws
- * (the storage refused outright, reads, writes: private modes, site data blocked, storage full), the app goes on:
- * every value written in this visit is kept in memory and read back from there, saved or not.
+ * (the storage refused outright, reads, writes: private modes, blocked site data, a full storage), the app goes on
+ * with the values it wrote in this visit: a value the storage refused to save is read back from memory, and so is
+ * every value written while the storage cannot be read.
  */
 export class WebKeyValueStore extends TextCellStore {
   private readonly written = new Map<string, string>();
+  /** Keys whose last write the storage refused. */
+  private readonly unsaved = new Set<string>();
   constructor(private readonly storage: () => Storage = () => window.localStorage) {
     super();
   }
   protected read(key: string) {
-    const kept = this.written.get(key);
-    if (kept !== undefined) return kept;
+    if (this.unsaved.has(key)) return this.written.get(key) ?? null;
     try {
       return this.storage().getItem(key);
     } catch {
-      return null;
+      return this.written.get(key) ?? null;
     }
   }
   protected write(key: string, text: string) {
     this.written.set(key, text);
     try {
       this.storage().setItem(key, text);
+      this.unsaved.delete(key);
     } catch (error) {
+      this.unsaved.add(key);
       console.warn(`Could not save ${key}: ${String(error)}`);
     }
   }
