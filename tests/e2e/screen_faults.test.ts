@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { viewRect } from '../../src/engine/camera';
+import { daftarLevel } from '../../src/puzzle_warna/levels';
 import { expect, shot, tapTile, test } from './fixtures';
 
 /**
@@ -84,4 +86,31 @@ test('whack-a-mole: the intro board is plain wood beside its start button, with 
   let white = 0;
   for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) if (at(x, y).slice(0, 3).every((c) => c > 235)) white++;
   expect(white).toBe(0);
+});
+
+test.describe('on a 4:3 tablet', () => {
+  test.use({ viewport: { width: 1024, height: 768 } });
+
+  test('colour puzzle: the leaves and soil of the map stay inside the rounded panel', async ({ page, openApp }) => {
+    const hook = await openApp();
+    await tapTile(page, 'Puzzle buah');
+    await hook.topRoute('puzzle_warna/PuzzleWarnaHome');
+    await page.getByRole('button', { name: 'Main' }).tap();
+    await expect.poll(async () => (await hook.state<{ showing?: string }>())?.showing, { timeout: 15_000 }).toBe('level');
+    await page.waitForTimeout(500);
+    await shot(page, 'puzzle_warna_panel_4x3');
+    // the map fills the screen's height: above the panel (4 units from the map's top) only the sky shows
+    const { width, height } = daftarLevel[0];
+    const view = viewRect({ kind: 'fixedResolution', width: 32 * width, height: 32 * height }, 1024, 768);
+    const strip = { x: view.x + 0.25 * view.width, y: view.y, width: 0.5 * view.width, height: 3 * view.scale };
+    const pixels = await screenPixels(page, strip);
+    let leaf = 0;
+    for (let y = 0; y < pixels.height; y++) {
+      for (let x = 0; x < pixels.width; x++) {
+        const [r, g, b] = pixels.at(x, y);
+        if (g > r + 40 && g > b + 20) leaf++;
+      }
+    }
+    expect(leaf).toBe(0);
+  });
 });
