@@ -20,6 +20,7 @@ import { lessons, menuIds } from './lessons';
 import { useLogoCache } from './logo_cache';
 import { MenuLogo } from './menu_tile';
 import { logAccesedMenu, openLesson, type OpenContext } from './open_lesson';
+import { ParentalGate } from './parental_gate';
 import './main_home.css';
 
 /** Opens a tile's lesson, counting the opening for the order in which the menu fetches lessons' code. */
@@ -70,7 +71,12 @@ export function MainHome() {
     <div className="main-home" onClickCapture={dropRepeatHomeTap} onPointerDown={(e) => onFirstMenuTouch(!(e.target as Element).closest('button'))}>
       <div className="main-home-layer" />
       <HomeBackground />
-      <button type="button" className="rate-us" aria-label="Rate Us" onClick={() => void platform().review.openStoreListing()}>
+      <button
+        type="button"
+        className="rate-us"
+        aria-label="Rate Us"
+        onClick={() => void showDialog(navigator, 'ParentalGate', () => <ParentalGate onPass={() => void platform().review.openStoreListing()} />)}
+      >
         <Icon name="star" color={Colors.amber[500]} />
         <span>Rate Us</span>
       </button>

@@ -148,13 +148,13 @@ test('the exit dialog\'s green button ends the app', async ({ page, openApp }) =
   }
 });
 
-test('Rate Us opens the store page', async ({ page, openApp }) => {
+test('Rate Us asks the parental gate before the store page', async ({ page, openApp }) => {
   const hook = await openApp();
   const rate = page.getByRole('button', { name: 'Rate Us' });
   expect(await rate.boundingBox()).toEqual({ x: 844 - 3 - 100, y: 3, width: 100, height: 38 });
   await rate.tap();
-  await expect.poll(() => hook.storeOpens()).toBe(1);
-  expect(await hook.routes()).toEqual(['MainHome']);
+  await hook.topRoute('ParentalGate');
+  expect(await hook.storeOpens()).toBe(0);
 });
 
 test.describe('review rule', () => {
