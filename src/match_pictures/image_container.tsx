@@ -15,8 +15,12 @@ export function useHalfImagePath(index: number, side: ImageSide): string {
   return halfImagePath(model.pageIndex, model.placedImages[model.dragValueToIndex({ index, side })]);
 }
 
-/** One half in frame `index`: it can be dragged to another frame; while carried its place stays empty. */
-export function HalfImageWidget({ side, index }: { side: ImageSide; index: number }) {
+/**
+ * One half in frame `index`: it can be dragged to another frame; while carried its place stays empty. `joined`: the
+ * right half of a matched pair lies one pixel over the left, so no line of the frame shows between them where the
+ * scaled halves' edges meet between device pixels.
+ */
+export function HalfImageWidget({ side, index, joined = false }: { side: ImageSide; index: number; joined?: boolean }) {
   const { height: H } = useScreenSize();
   const imagePath = useHalfImagePath(index, side);
   const { setNodeRef, attributes, listeners, isDragging } = useDraggable({
@@ -34,7 +38,7 @@ export function HalfImageWidget({ side, index }: { side: ImageSide; index: numbe
       aria-label={`Potongan ${side === 'left' ? 'kiri' : 'kanan'} ${index + 1}`}
       data-index={index}
       data-side={side}
-      style={{ width: height / 2, height, padding, visibility: isDragging ? 'hidden' : 'visible' }}
+      style={{ width: height / 2, height, padding, marginLeft: joined ? -1 : undefined, visibility: isDragging ? 'hidden' : 'visible' }}
     >
       <img src={assetUrl(imagePath)} alt="" draggable={false} />
     </div>
@@ -81,7 +85,7 @@ export function ImageContainer({ index }: { index: number }) {
       <div className="image-container-row" style={{ transform: `translate(-50%, -50%) scale(${halvesScale(side, matches)})` }}>
         <HalfImageWidget side="left" index={index} />
         {!matches && <div className="image-container-bar" style={{ width: barWidth, height: side + barOverhang }} />}
-        <HalfImageWidget side="right" index={index} />
+        <HalfImageWidget side="right" index={index} joined={matches} />
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { viewRect } from '../../src/engine/camera';
 import { daftarLevel } from '../../src/puzzle_warna/levels';
+import { Finger } from './finger';
 import { expect, shot, tapTile, test } from './fixtures';
 
 /**
@@ -87,6 +88,42 @@ test('whack-a-mole: the intro board is plain wood beside its start button, with 
   for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) if (at(x, y).slice(0, 3).every((c) => c > 235)) white++;
   expect(white).toBe(0);
 });
+
+for (const viewport of [{ width: 915, height: 412 }, { width: 1024, height: 768 }]) {
+  test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('match pictures: a solved frame shows its picture whole, with no line down its middle', async ({ page, openApp }) => {
+      const hook = await openApp();
+      await tapTile(page, 'Pasang gambar');
+      await hook.topRoute('match_pictures/MatchPicturesHome');
+      type Board = { placedImages: string[]; matches: boolean[]; carried: unknown };
+      const board = () => hook.state<Board>();
+      // frame 0's right half, wherever it lies, dragged onto frame 0
+      const placed = (await board()).placedImages;
+      const from = (placed.indexOf(`${placed[0][0]}r`) - 1) / 2;
+      const finger = await Finger.of(page);
+      await finger.down(await hook.centreOf(`HalfImageWidget:${from}:right`));
+      await finger.move(await hook.centreOf('ImageContainer:0'), 12);
+      await page.waitForTimeout(100);
+      await finger.up();
+      await expect.poll(async () => (await board()).matches[0]).toBe(true);
+      await page.waitForTimeout(300);
+      await shot(page, `match_pictures_solved_frame_${viewport.width}`);
+      // the frame's middle, by columns of device pixels: a seam is a column darker than those either side
+      const frame = await hook.target('ImageContainer:0');
+      const clip = { x: frame.x + frame.width / 2 - 6, y: frame.y + 12, width: 12, height: frame.height - 24 };
+      const pixels = await screenPixels(page, clip);
+      const light = Array.from({ length: pixels.width }, (_, x) => {
+        let sum = 0;
+        for (let y = 0; y < pixels.height; y++) sum += pixels.at(x, y).slice(0, 3).reduce((a, c) => a + c, 0) / 3;
+        return sum / pixels.height;
+      });
+      const dips = light.slice(1, -1).map((l, i) => Math.min(light[i], light[i + 2]) - l);
+      expect(Math.max(...dips)).toBeLessThan(4);
+    });
+  });
+}
 
 test.describe('on a 4:3 tablet', () => {
   test.use({ viewport: { width: 1024, height: 768 } });
