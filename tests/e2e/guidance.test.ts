@@ -64,6 +64,7 @@ test('flip cards: the instruction comes with the first showing, not again at the
   await expect.poll(async () => (await hook.soundPaths()).some((p) => praise.test(p))).toBe(true);
   await page.locator('.route:not([hidden])').last().getByRole('button', { name: 'Next' }).tap();
   await runClockUntil(page, async () => (await hook.state<{ level: number }>())?.level, 1);
+  await hook.topRoute('flip_card/FlipHomeView'); // the new level has slid in and settled
   await page.clock.runFor(4000);
   expect(await count(hook, flipGuide)).toBe(1);
 });
