@@ -19,6 +19,8 @@ async function historyAt(cdp: CDPSession) {
 
 /** Opens the app after another page, as from a link, and touches the menu once as a child does first. */
 async function openAfterAnotherPage(page: Page, openApp: () => Promise<Hook>) {
+  // the plain text page has no icon of its own: the browser asks for the site's
+  await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
   await page.goto('/licenses/assets.txt');
   const hook = await openApp();
   await page.touchscreen.tap(page.viewportSize()!.width / 2, 8);
