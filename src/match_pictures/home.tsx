@@ -8,6 +8,7 @@ import { pushPage, showDialog } from '../navigation/push';
 import { useBackGuard, useRoute } from '../navigation/route_context';
 import { assetUrl } from '../platform/asset_url';
 import { useProbe } from '../kit/use_probe';
+import { usePageTimers } from '../kit/page_timers';
 import type { Target } from '../test_hook';
 import { argb } from '../utils/material_colors';
 import { setLandscapeOrientation } from '../utils/orientation';
@@ -37,7 +38,8 @@ function halvesAndFrames(root: HTMLElement | null): Target[] {
 
 /** Match pictures: put each picture's two halves back together in one frame, eleven boards long. */
 export function MatchPicturesHome() {
-  const [model] = useState(() => new ImageModel());
+  const timers = usePageTimers();
+  const [model] = useState(() => new ImageModel(Math.random, (ms, callback) => timers.after(ms, callback)));
   return (
     <ImageModelContext.Provider store={model}>
       <MatchPicturesBoard />

@@ -36,7 +36,11 @@ export class ImageModel extends ListenerStore {
   /** A move to the next board is waiting. */
   private nextPending = false;
 
-  constructor(private readonly random: Random = Math.random) {
+  /** `wait` runs the move to the next board: the page's timers, so it stands still while the app does. */
+  constructor(
+    private readonly random: Random = Math.random,
+    private readonly wait: (ms: number, callback: () => void) => void = (ms, callback) => void setTimeout(callback, ms),
+  ) {
     super();
     this.shuffleImages();
   }
@@ -81,7 +85,7 @@ export class ImageModel extends ListenerStore {
     // one move per solved board, however often it is solved again while it waits
     if (this.isSolved() && this.pageIndex + 1 < 12 && !this.nextPending) {
       this.nextPending = true;
-      setTimeout(() => this.nextPage(), nextPageMs);
+      this.wait(nextPageMs, () => this.nextPage());
     }
     this.notify();
   }
