@@ -200,7 +200,9 @@ export async function menuPaint(browser, baseURL, runs) {
 
 /**
  * Arms the page to time a tap: from the finger's touchstart to the first animation frame that shows the
- * lesson's page with its code loaded (and, for a game, the game canvas in it).
+ * lesson's page with its code loaded (and, for a game, the game canvas in it), to the first frame at which the
+ * page is ready for touch (a game's first screen built, as the test hook's `ready()` says; a page of DOM controls
+ * showing one), and to the first frame at which it takes touches as well (its slide-in done).
  */
 async function armTapTimer(page, game) {
   await page.evaluate((game) => {
@@ -208,31 +210,40 @@ async function armTapTimer(page, game) {
     window.__tapTiming = timing;
     window.addEventListener('touchstart', (e) => (timing.tap ??= e.timeStamp), { capture: true, once: true });
     window.addEventListener('click', (e) => (timing.click ??= e.timeStamp), { capture: true, once: true });
+    const controls = 'button, [role="button"], [draggable="true"], input';
     const check = () => {
       const top = window.__lirbo.routes().at(-1);
       const element = document.querySelector('.navigator > .route:last-child');
-      const ready =
+      const shown =
         timing.tap !== undefined &&
         top !== 'MainHome' &&
         element?.getAttribute('data-route') === top &&
         !element.querySelector('.route-loading') &&
         element.childElementCount > 0 &&
         (!game || !!element.querySelector('canvas'));
-      if (ready) timing.frame = performance.now();
+      if (shown) timing.frame ??= performance.now();
+      // a game page says when its first screen answers touches; a page of DOM controls, by showing one
+      const ready = shown && (window.__lirbo.ready?.() ?? (window.__lirbo.targets().length > 0 || !!element.querySelector(controls)));
+      if (ready) timing.ready ??= performance.now();
+      if (ready && !element.hasAttribute('inert')) timing.input = performance.now();
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   }, game);
 }
 
-async function timeTap(page, lesson) {
+/** Taps a lesson's tile on the top menu (`pause` ms after scrolling it into view) and times the lesson's opening. */
+export async function timeTap(page, lesson, { pause = 200 } = {}) {
   await armTapTimer(page, lesson.game);
   const tile = page.locator(`.navigator > .route:last-child .menu-tile[aria-label="${lesson.label}"]`);
   await tile.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(200);
+  if (pause) await page.waitForTimeout(pause);
   await tile.tap();
-  await page.waitForFunction(() => window.__tapTiming.frame !== undefined, undefined, { timeout: 60_000 });
-  return page.evaluate(() => ({ total: window.__tapTiming.frame - window.__tapTiming.tap, toClick: window.__tapTiming.click - window.__tapTiming.tap }));
+  await page.waitForFunction(() => window.__tapTiming.input !== undefined, undefined, { timeout: 60_000 });
+  return page.evaluate(() => {
+    const t = window.__tapTiming;
+    return { total: t.frame - t.tap, ready: t.ready - t.tap, input: t.input - t.tap, toClick: t.click - t.tap };
+  });
 }
 
 /**
@@ -260,8 +271,19 @@ export async function tapToFirstFrame(browser, baseURL, lesson, runs) {
       again.push(await timeTap(page, lesson));
     });
   }
-  const total = (runs) => median(runs.map((r) => r.total));
-  return { coldMs: total(cold), warmMs: total(warm), againMs: total(again), warmTapToClickMs: median(warm.map((r) => r.toClick)), coldRuns: cold, warmRuns: warm, againRuns: again };
+  const of = (key) => (runs) => median(runs.map((r) => r[key]));
+  const [total, ready, input] = [of('total'), of('ready'), of('input')];
+  return {
+    coldMs: total(cold),
+    warmMs: total(warm),
+    againMs: total(again),
+    ready: { coldMs: ready(cold), warmMs: ready(warm), againMs: ready(again) },
+    takesTouches: { coldMs: input(cold), warmMs: input(warm) },
+    warmTapToClickMs: median(warm.map((r) => r.toClick)),
+    coldRuns: cold,
+    warmRuns: warm,
+    againRuns: again,
+  };
 }
 
 /** Frame times and long tasks of a game page left running for `seconds` after it has settled. */

@@ -21,6 +21,7 @@ export function budgetRows(results) {
     const loaded = paint.picturesLoaded;
     add('menu pictures all loaded vs static page', `${ms(loaded.menuMs)} vs ${ms(loaded.staticMs)} = ${times(loaded.ratio)}`, '≤ 1.2×', loaded.ratio == null ? null : loaded.ratio <= 1.2);
   }
+  menuOpeningRows(results, add);
   if (results.offline) {
     // Everything this browser plays, downloaded: the whole app as one browser gets it.
     const { bytes, ms: time } = results.offline;
@@ -33,6 +34,11 @@ export function budgetRows(results) {
     add(`${lesson.menuId}: tap → first frame, cold`, ms(lesson.tap.coldMs), '—', null);
     add(`${lesson.menuId}: tap → first frame, warm`, ms(lesson.tap.warmMs), '≤ 300 ms', lesson.tap.warmMs == null ? null : lesson.tap.warmMs <= 300);
     add(`${lesson.menuId}: tap → first frame, again in the session`, ms(lesson.tap.againMs), '—', null);
+    lessonReadyRows(lesson, add);
+  }
+  for (const first of results.firstTaps ?? []) {
+    const settled = lessons.find((l) => l.menuId === first.menuId)?.tap.ready?.coldMs;
+    add(`${first.menuId}: first tap once the menu is ready → lesson ready`, `${ms(first.readyMs)} (once the menu has settled: ${ms(settled)})`, '≤ 300 ms', first.readyMs == null ? null : first.readyMs <= 300);
   }
   if (frames.baseline) add('empty Phaser scene: p95 frame', ms(frames.baseline.p95), 'baseline', null);
   for (const game of frames.games) {
@@ -57,6 +63,28 @@ export function budgetRows(results) {
   }
   for (const f of results.failures ?? []) add(f.figure, `not measured: ${f.error}`, '—', false);
   return rows;
+}
+
+/** The menu on a slow line against the static page, and Lighthouse's audit of it. */
+function menuOpeningRows({ line, lighthouse }, add) {
+  if (line) {
+    const speed = `${line.line.rttMs} ms RTT, ${line.line.downloadBps / 1e6} Mbps`;
+    add(`menu ready on a slow line (${speed}), cold`, `${ms(line.readyMs)} (takes taps at ${ms(line.interactiveMs)}); static page ${ms(line.staticMs)} = ${times(line.ratio)}`, '≤ 1500 ms', line.readyMs <= 1500);
+  }
+  if (lighthouse) {
+    const { score, lcpMs, ttiMs, tbtMs, fcpMs, speedIndexMs, cls } = lighthouse;
+    add('Lighthouse mobile on the menu: Performance', score == null ? 'n/a' : score.toFixed(2), '≥ 0.95', score == null ? false : score >= 0.95);
+    add('Lighthouse: time to interactive', ms(ttiMs), '≤ 3500 ms', ttiMs == null ? null : ttiMs <= 3500);
+    add('Lighthouse: LCP, FCP, speed index, TBT, CLS', `${ms(lcpMs)}, ${ms(fcpMs)}, ${ms(speedIndexMs)}, ${ms(tbtMs)}, ${cls == null ? 'n/a' : cls.toFixed(3)}`, '—', null);
+  }
+}
+
+/** Tap to the lesson ready for touch (its first screen built, its targets listed), and to its taking touches. */
+function lessonReadyRows({ menuId, tap }, add) {
+  if (!tap.ready) return;
+  add(`${menuId}: tap → ready for touch, cold`, ms(tap.ready.coldMs), '≤ 500 ms', tap.ready.coldMs == null ? null : tap.ready.coldMs <= 500);
+  add(`${menuId}: tap → ready for touch, warm`, ms(tap.ready.warmMs), '≤ 300 ms', tap.ready.warmMs == null ? null : tap.ready.warmMs <= 300);
+  add(`${menuId}: tap → takes touches (its slide-in done), warm`, ms(tap.takesTouches.warmMs), '—', null);
 }
 
 /** A Markdown table of the rows. */

@@ -5,7 +5,8 @@
 //   BENCH_RUNS    runs per timing, the median is reported (default 3)
 //   BENCH_ROUNDS  menu → lesson → home rounds of the heap figure (default 20)
 //   BENCH_ONLY    menu ids of the lessons to measure, comma-separated (default all)
-//   BENCH_FIGURES which figures to take, of menu,offline,tap,frames,heap, comma-separated (default all)
+//   BENCH_FIGURES which figures to take, of menu,line,lighthouse,offline,tap,firsttap,frames,heap, comma-separated
+//                 (default all)
 //   BENCH_OUT     the folder the results are written to (default bench/results)
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -16,6 +17,7 @@ import { loadMenuTiles } from '../tools/menu_tiles.mjs';
 import { sizeReport, sizeTable } from '../tools/size_report.mjs';
 import { cpuSlowdown, discoverLessons, gameFrames, heapRounds, menuPaint, menuTransfer, offlineReady, openEmptyScene, openLesson, percentile, tapToFirstFrame } from './measure.mjs';
 import { gameStates } from './game_states.mjs';
+import { browserFlags, firstTap, lighthouseMenu, menuOnSlowLine } from './openings.mjs';
 import { budgetRows, table } from './report.mjs';
 import { startServer, staticMenuPage } from './server.mjs';
 
@@ -27,7 +29,7 @@ const rounds = Number(process.env.BENCH_ROUNDS ?? 20);
 const frameSeconds = 5;
 const listSetting = (name) => process.env[name]?.split(',').map((v) => v.trim()).filter(Boolean) ?? null;
 const only = listSetting('BENCH_ONLY');
-const figures = listSetting('BENCH_FIGURES') ?? ['menu', 'offline', 'tap', 'frames', 'heap'];
+const figures = listSetting('BENCH_FIGURES') ?? ['menu', 'line', 'lighthouse', 'offline', 'tap', 'firsttap', 'frames', 'heap'];
 const takes = (figure) => figures.includes(figure);
 const out = process.env.BENCH_OUT ?? here('results');
 
@@ -43,7 +45,7 @@ async function main() {
   });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
+    args: [...browserFlags, '--autoplay-policy=no-user-gesture-required'],
   });
   const started = Date.now();
   try {
@@ -72,6 +74,11 @@ async function main() {
       }
     };
 
+    const line = takes('line') ? await attempt('menu on a slow line', () => menuOnSlowLine(browser, server.url, runs)) : null;
+    if (line) log(`menu on a slow line: takes taps at ${line.interactiveMs} ms, ready ${line.readyMs} ms; static page ${line.staticMs} ms`);
+    const audit = takes('lighthouse') ? await attempt('Lighthouse on the menu', () => lighthouseMenu(`${server.url}/`, runs)) : null;
+    if (audit) log(`Lighthouse on the menu: performance ${audit.score}, LCP ${audit.lcpMs?.toFixed(0)} ms, TTI ${audit.ttiMs?.toFixed(0)} ms, TBT ${audit.tbtMs?.toFixed(0)} ms`);
+
     const offline = takes('offline') ? await attempt('first visit until ready offline', () => offlineReady(browser, server.url, server.bytesSent)) : null;
     if (offline) log(`first visit until ready offline: ${offline.bytes} B in ${offline.ms} ms`);
 
@@ -79,8 +86,15 @@ async function main() {
     for (const lesson of tapped) {
       const tap = await attempt(`${lesson.menuId}: tap → first frame`, () => tapToFirstFrame(browser, server.url, lesson, runs));
       if (!tap) continue;
-      log(`${lesson.menuId}: tap → first frame cold ${tap.coldMs} ms, warm ${tap.warmMs} ms, again ${tap.againMs} ms`);
+      log(`${lesson.menuId}: tap → first frame cold ${tap.coldMs} ms, warm ${tap.warmMs} ms, again ${tap.againMs} ms; ready cold ${tap.ready.coldMs} ms, warm ${tap.ready.warmMs} ms`);
       lessons.push({ menuId: lesson.menuId, route: lesson.route, game: lesson.game, tap });
+    }
+    const firstTaps = [];
+    for (const lesson of takes('firsttap') ? measured : []) {
+      const first = await attempt(`${lesson.menuId}: first tap`, () => firstTap(browser, server.url, lesson, runs));
+      if (!first) continue;
+      log(`${lesson.menuId}: first tap once the menu is ready → lesson ready ${first.readyMs} ms`);
+      firstTaps.push({ menuId: lesson.menuId, ...first });
     }
 
     const frames = { baseline: null, games: [] };
@@ -116,7 +130,7 @@ async function main() {
       log(`${lesson.menuId}: heap without compiled code ${run.first.app} → ${run.last.app} B after ${rounds} rounds (${run.appSlope.toFixed(0)} B per round at the end); compiled code ${run.first.code} → ${run.last.code} B`);
     }
 
-    const results = { date: new Date().toISOString(), cpuSlowdown, runs, found, menu, paint, offline, lessons, frames, heap, failures, sizes: sizeReport(dist), seconds: (Date.now() - started) / 1000 };
+    const results = { date: new Date().toISOString(), cpuSlowdown, runs, found, menu, paint, line, lighthouse: audit, offline, lessons, firstTaps, frames, heap, failures, sizes: sizeReport(dist), seconds: (Date.now() - started) / 1000 };
     const rows = budgetRows(results);
     const text = `${table(rows)}\n\n${sizeTable(results.sizes)}\n`;
     mkdirSync(out, { recursive: true });

@@ -4,6 +4,7 @@ import { mostUsedFirst, runWhenIdle } from '../navigation/prefetch';
 import { lazyPages, type Preloadable } from '../navigation/push';
 import { liveCounts } from '../test_hook';
 import { readLessonOpenings } from './lesson_openings';
+import { watchTouches } from './touch_quiet';
 
 let started = false;
 
@@ -25,10 +26,13 @@ export function prefetchOrder<P extends Preloadable>(pages: readonly P[], tiles:
   return mostUsedFirst(pages, (page) => openings.get(tileOf.get(page) ?? '') ?? 0);
 }
 
+/** The page has loaded and every picture on it has arrived (or failed): the menu is all there. */
+const menuIsAllThere = () => document.readyState === 'complete' && [...document.images].every((image) => image.complete);
+
 /**
- * Once the first menu has painted, loads every lesson's code, the most-opened tiles' first, and then the game
- * host, one piece per idle moment and only while a menu is on top, so a tile opens its lesson at once and
- * nothing slows a lesson being played.
+ * Once the first menu is all there, loads every lesson's code, the most-opened tiles' first, and then the game
+ * host, one piece per idle slice, only while a menu is on top and no finger has touched the screen for a moment,
+ * so a tile opens its lesson at once and nothing slows a tap or a lesson being played.
  */
 export function useLessonPrefetch(navigator: Navigator, tiles: readonly PrefetchTile[]): void {
   useEffect(() => {
@@ -38,11 +42,11 @@ export function useLessonPrefetch(navigator: Navigator, tiles: readonly Prefetch
     let left = pages.length + 1;
     liveCounts.set('prefetching', () => left);
     const counted = (step: () => Promise<void>) => () => step().finally(() => void (left -= 1));
-    // Nothing starts before the page's own load is complete, so the menu's first paint has the network to itself.
-    const loaded = () => document.readyState === 'complete';
+    // Listens for the whole visit: the prefetch goes on whenever a menu is on top again.
+    const touches = watchTouches(document);
     void readLessonOpenings(tiles.map((tile) => tile.menuId)).then((openings) => {
       const steps = [...prefetchOrder(pages, tiles, openings).map((page) => counted(() => page.preload())), counted(prepareGameHost)];
-      runWhenIdle(steps, () => loaded() && navigator.top?.name === 'MainHome' && document.visibilityState === 'visible');
+      runWhenIdle(steps, () => menuIsAllThere() && navigator.top?.name === 'MainHome' && document.visibilityState === 'visible' && touches.quiet());
     });
   }, [navigator, tiles]);
 }

@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mostUsedFirst, runWhenIdle } from './prefetch';
+import { idleSlice, mostUsedFirst, runWhenIdle } from './prefetch';
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 describe('runWhenIdle', () => {
   it('runs one step per idle moment, waits while not allowed, goes past a failure and stops when told', async () => {
@@ -34,5 +37,19 @@ describe('mostUsedFirst', () => {
     const counts: Record<string, number> = { c: 2, e: 2, b: 5 };
     expect(mostUsedFirst(['a', 'b', 'c', 'd', 'e', 'f'], (id) => counts[id] ?? 0)).toEqual(['b', 'c', 'e', 'a', 'd', 'f']);
     expect(mostUsedFirst(['a', 'b', 'c'], () => 0)).toEqual(['a', 'b', 'c']);
+  });
+});
+
+describe('idleSlice', () => {
+  it('waits past idle periods too short for a step', async () => {
+    const left = [3, 9.9, 12];
+    let calls = 0;
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => {
+      const remaining = left[calls++];
+      queueMicrotask(() => callback({ didTimeout: false, timeRemaining: () => remaining }));
+      return calls;
+    });
+    await idleSlice(10);
+    expect(calls).toBe(3);
   });
 });
