@@ -1,11 +1,14 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, shot, tapTile, test, type Hook } from './fixtures';
+import { screenPixels } from './screen_pixels';
 
 interface MatchState {
   levelIndex: number;
   wrongDrops: number;
   stars: number[];
   starsShown: number;
+  hud?: { x: number; y: number; scale: number };
+  view?: { x: number; y: number; width: number; height: number };
   level?: {
     hurufs: string[];
     leftList: string[];
@@ -40,6 +43,48 @@ async function drag(cdp: CDPSession, moves: Array<[Point, Point]>) {
 /** Drags the anchor of left row `row` to drop area `k`. */
 async function ropeTo(cdp: CDPSession, hook: Hook, row: number, k: number) {
   await drag(cdp, [[await centre(hook, `KotakDrag:left:${row}`), await centre(hook, `HighlightTarget:${k}`)]]);
+}
+
+/** The gold stars in a level's slot of the stars display: its separate gold shapes (specks left out). */
+async function goldStarsIn(page: Page, hud: { x: number; y: number; scale: number }, level: number) {
+  const pixels = await screenPixels(page, { x: hud.x + 18 * level * hud.scale, y: hud.y, width: 18 * hud.scale, height: 18 * hud.scale });
+  const { width, height } = pixels;
+  const gold = (x: number, y: number) => {
+    const [r, g, b] = pixels.at(x, y);
+    return r > 200 && g > 120 && b < 90;
+  };
+  const seen = new Set<number>();
+  const sizes: number[] = [];
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      if (seen.has(y * width + x) || !gold(x, y)) continue;
+      let size = 0;
+      const todo = [[x, y]];
+      seen.add(y * width + x);
+      while (todo.length > 0) {
+        const [px, py] = todo.pop()!;
+        size++;
+        for (const [nx, ny] of [[px + 1, py], [px - 1, py], [px, py + 1], [px, py - 1]]) {
+          if (nx < 0 || ny < 0 || nx >= width || ny >= height || seen.has(ny * width + nx) || !gold(nx, ny)) continue;
+          seen.add(ny * width + nx);
+          todo.push([nx, ny]);
+        }
+      }
+      sizes.push(size);
+    }
+  }
+  const largest = Math.max(0, ...sizes);
+  return sizes.filter((size) => size > 0.3 * largest).length;
+}
+
+/** Levels 1 to 3 scored 3, 2 and 1 stars: slots a parent can read, showing three, two and one gold stars. */
+async function starsReadAtAGlance(page: Page, hook: Hook) {
+  const s = await state(hook);
+  expect(s.stars).toEqual([3, 2, 1]);
+  const hud = s.hud!;
+  expect(18 * hud.scale).toBeGreaterThanOrEqual(27);
+  expect([await goldStarsIn(page, hud, 0), await goldStarsIn(page, hud, 1), await goldStarsIn(page, hud, 2)]).toEqual([3, 2, 1]);
+  await shot(page, `pasang_huruf_stars_3_2_1_${page.viewportSize()!.width}`);
 }
 
 async function openLevel1(page: Page, openApp: () => Promise<Hook>) {
@@ -132,7 +177,7 @@ test('ten levels to the finish: its dialog shows the rounded-up average with the
     for (let n = 0; n < wrong; n++) await ropeTo(cdp, hook, 0, (rightList.indexOf(leftList[0]) + 1) % 4);
     for (let row = 0; row < 4; row++) await ropeTo(cdp, hook, row, rightList.indexOf(leftList[row]));
     await expect.poll(async () => (await state(hook)).level?.lines).toBe(4);
-    if (level === 2) await shot(page, 'pasang_huruf_stars_3_2_1');
+    if (level === 2) await starsReadAtAGlance(page, hook);
     await page.clock.runFor(3000);
   }
   await expect.poll(() => hook.overlays()).toEqual(['finishDialog3']);
@@ -145,4 +190,20 @@ test('ten levels to the finish: its dialog shows the rounded-up average with the
   await page.clock.runFor(1500);
   await shot(page, 'pasang_huruf_finish');
   expect(await cheers()).toEqual([audio('hore.mp3')]);
+});
+
+test.describe('on a 4:3 tablet', () => {
+  test.use({ viewport: { width: 1024, height: 768 } });
+
+  test('the home button and the stars lie in a band above the level, clear of its panels', async ({ page, openApp }) => {
+    const { hook } = await openLevel1(page, openApp);
+    const { hud, view } = await state(hook);
+    const home = await hook.target('HomeButton:home');
+    expect(home.y + home.height).toBeLessThanOrEqual(view!.y);
+    expect(hud!.y + 38 * hud!.scale).toBeLessThanOrEqual(view!.y);
+    expect(18 * hud!.scale).toBeGreaterThanOrEqual(27);
+    // the level keeps most of the screen
+    expect(view!.height).toBeGreaterThan(0.8 * 768);
+    await shot(page, 'pasang_huruf_4x3');
+  });
 });

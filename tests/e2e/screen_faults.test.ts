@@ -3,6 +3,7 @@ import { viewRect } from '../../src/engine/camera';
 import { daftarLevel } from '../../src/puzzle_warna/levels';
 import { Finger } from './finger';
 import { expect, shot, tapTile, test } from './fixtures';
+import { screenPixels } from './screen_pixels';
 
 /**
  * Records, for every canvas a text is drawn on, whether the last text drawn there was in a font that had loaded
@@ -20,28 +21,6 @@ async function watchCanvasFonts(page: Page) {
       [...last.values()].filter((d) => !d.loaded).map((d) => `${d.text} in ${d.font}`);
   });
 }
-/** The pixels of a part of the screen (CSS pixels), as RGBA bytes at the device's resolution. */
-async function screenPixels(page: Page, clip: { x: number; y: number; width: number; height: number }) {
-  const png = await page.screenshot({ clip });
-  const { width, height, rgba } = await page.evaluate(async (b64) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${b64}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.width;
-    canvas.height = img.height;
-    const paint = canvas.getContext('2d')!;
-    paint.drawImage(img, 0, 0);
-    const bytes = paint.getImageData(0, 0, img.width, img.height).data;
-    let text = '';
-    for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-    return { width: img.width, height: img.height, rgba: btoa(text) };
-  }, png.toString('base64'));
-  const data = Buffer.from(rgba, 'base64');
-  const at = (x: number, y: number) => [...data.subarray(4 * (y * width + x), 4 * (y * width + x) + 4)];
-  return { width, height, at };
-}
-
 const fallbackTexts = (page: Page) => page.evaluate(() => (window as unknown as { fallbackTexts: () => string[] }).fallbackTexts());
 
 test('number ordering: the first level\'s stones and label are drawn in the app\'s bold face, never a fallback', async ({ page, openApp }) => {

@@ -123,25 +123,27 @@ function dock() {
 }
 
 /**
- * The stars sheet, 160 × 160: 18 × 18 pictures on a grid of 32 from (7, 7). The bottom row holds the empty slot
- * (7, 135) and a star filled a third (39), half (71), two thirds (103) and whole (135): one, two and three stars.
+ * The stars sheet, 160 × 160 units on a grid of 32 from (7, 7), written at four times that size so the stars stay
+ * sharp when the display grows them. The bottom row holds 18 × 18 pictures: the empty slot at (7, 135), a dark
+ * rounded socket with three faint star outlines, and over it one star (39), two stars (103) or three stars (135) of
+ * a level, lit in gold at those outlines: the top one, the bottom two, all three.
  */
+export const STAR_SHEET_SCALE = 4;
+const SLOT_STARS = [[9, 5.6], [4.9, 12.6], [13.1, 12.6]];
+const LIT_BY_COUNT = { 1: [0], 2: [1, 2], 3: [0, 1, 2] };
+
 function starsSheet() {
-  const cell = (col, row, fill) => {
-    const x = 7 + 32 * col;
-    const y = 7 + 32 * row;
-    const pts = starPoints(x + 9, y + 9.6, 8.6, 3.9, 5, -90);
-    const id = `f${col}${row}`;
-    return group([
-      defs(linearGradient(id, [[0, '#eceff1'], [1 - fill, '#eceff1'], [1 - fill, '#ffb300'], [1, '#ff8f00']], { x1: 0, y1: 0, x2: 0, y2: 1 })),
-      polygon(pts, { fill: fill ? `url(#${id})` : '#000', opacity: fill ? 1 : 0.25 }),
-      polygon(pts, { fill: 'none', stroke: fill ? '#e65100' : '#9e9e9e', strokeWidth: 1.2, strokeLinejoin: 'round' }),
-    ]);
-  };
-  const fills = [0, 1 / 3, 1 / 2, 2 / 3, 1];
-  const cells = [];
-  for (let row = 0; row < 5; row++) for (let col = 0; col < 5; col++) cells.push(cell(col, row, fills[col]));
-  return svgDoc(160, 160, ...cells);
+  const y = 135;
+  const star = (x, [cx, cy], look) => polygon(starPoints(x + cx, y + cy, 4.4, 1.9, 5, -90), { strokeLinejoin: 'round', ...look });
+  const empty = group([
+    rect({ x: 7.5, y: y + 0.5, w: 17, h: 17, r: 4, fill: '#000', opacity: 0.3 }),
+    ...SLOT_STARS.map((at) => star(7, at, { fill: 'none', stroke: '#fff', strokeWidth: 0.7, opacity: 0.55 })),
+  ]);
+  const lit = (x, count) => group([
+    defs(linearGradient(`gold${count}`, [[0, '#ffe082'], [0.5, '#ffca28'], [1, '#ff8f00']], { x1: 0, y1: 0, x2: 0, y2: 1 })),
+    ...LIT_BY_COUNT[count].map((i) => star(x, SLOT_STARS[i], { fill: `url(#gold${count})`, stroke: '#bf360c', strokeWidth: 0.8 })),
+  ]);
+  return svgDoc(160, 160, empty, lit(39, 1), lit(103, 2), lit(135, 3));
 }
 
 /** The home button: a round green button with a white house, ringed in white. */
@@ -188,7 +190,7 @@ export function jobs() {
     picture('2.png', farClouds, W),
     picture('3.png', farHills, W),
     picture('4.png', meadow, W),
-    picture('stars.png', starsSheet, 160),
+    picture('stars.png', starsSheet, 160 * STAR_SHEET_SCALE),
     picture('anchor.png', anchor, 64),
     picture('dock.png', dock, 64),
     picture('home_icon.png', homeIcon, 128),

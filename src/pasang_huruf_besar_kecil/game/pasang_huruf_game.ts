@@ -3,8 +3,8 @@ import { preloadSounds } from '../../engine/sound_preload';
 import { LevelHud } from './level_hud';
 import { PasangHurufLevel } from './pasang_huruf_level';
 import { MatchProgress } from '../match_progress';
+import { matchLayout, WORLD } from '../screen_layout';
 
-const WORLD = { width: 288, height: 224 };
 const LEVEL_MAP = 'level.tmx';
 /** What the levels and the finish play, after the intro. */
 const LEVEL_SOUNDS = ['pop.mp3', 'tarik.mp3', 'hover.mp3', 'failed.mp3', 'connected.mp3', 'success.mp3', 'hore.mp3'];
@@ -41,20 +41,27 @@ export class PasangHurufGame extends GameScene {
     const { width, height } = this.screenSize;
     this.background = new ParallaxBackground(this, PARALLAX.map((l) => ({ texture: this.pictures.key(l.picture), speed: l.speed })), width, height);
     addAt(this.addWorld({ kind: 'fixedSize' }).root, this.background, 0);
-    this.levelHud.setPosition(width - 110, 10);
+    this.fitHud();
     this.sfx.play('intro_pasang_huruf.mp3');
     this.after(4000, this, () => this.loadLevel());
   }
 
   protected override onResize(): void {
     const { width, height } = this.screenSize;
-    this.levelHud?.setPosition(width - 110, 10);
+    this.fitHud();
     this.background?.fit(width, height);
     this.level?.onResize();
   }
 
+  /** The stars at the top right, beside the level or in the band above it. */
+  private fitHud(): void {
+    const { width, height } = this.screenSize;
+    const { x, y, scale } = matchLayout(width, height).hud;
+    this.levelHud?.fit(x, y, scale);
+  }
+
   private loadLevel(): void {
-    this.cam = this.addWorld({ kind: 'fixedResolution', ...WORLD });
+    this.cam = this.addWorld({ kind: 'fixedResolution', ...WORLD, area: (width, height) => matchLayout(width, height).levelArea });
     this.level = new PasangHurufLevel(this, this.cam, WORLD);
     // a map that cannot load leaves the meadow and its home button
     this.level.load(LEVEL_MAP).catch((error: unknown) => console.warn(`The level could not load: ${String(error)}`));
@@ -116,6 +123,9 @@ export class PasangHurufGame extends GameScene {
       wrongDrops: this.progress.wrongDrops,
       stars: [...this.progress.stars],
       starsShown: this.levelHud?.shown ?? 0,
+      // where the stars display and the level's view are on the screen
+      hud: this.levelHud && { x: this.levelHud.x, y: this.levelHud.y, scale: this.levelHud.scaleX },
+      view: this.cam && this.toScreen(this.cam, { x: 0, y: 0, ...WORLD }),
       level: level && {
         hurufs: level.hurufs,
         leftList: level.leftList,
