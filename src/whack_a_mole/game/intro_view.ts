@@ -4,6 +4,7 @@ import { levels } from '../levels';
 import { JenisMole } from '../rules';
 import { makeMole, type Mole } from './mole';
 import type { LevelGame } from './level_component';
+import type { IntroSheets } from './sheets';
 import type { GameScene } from '../../engine';
 
 const DIALOG_SCALE = 5;
@@ -22,6 +23,7 @@ export class IntroView extends Phaser.GameObjects.Container {
 
   constructor(
     private readonly game: GameScene & LevelGame,
+    sheets: IntroSheets,
     levelNumber: number,
     handlers: { start: () => void; /** Runs just before the new main menu is pushed. */ home: () => void },
   ) {
@@ -29,7 +31,7 @@ export class IntroView extends Phaser.GameObjects.Container {
     this.levelText = fontText(game, 0, 0, String(levelNumber), { fontSize: '56px', color: '#ffffff' })
       .setOrigin(0.5, 0)
       .setShadow(-1, 1, '#9e9e9e', 1, false, true);
-    this.startButton = new AnimationGroup(game, { mulai: { sheet: game.sheets.button, loop: true } }, 'mulai');
+    this.startButton = new AnimationGroup(game, { mulai: { sheet: sheets.button, loop: true } }, 'mulai');
     this.startButton.setOrigin(0, 0).setScale(DIALOG_SCALE);
     this.add([this.levelText, this.startButton]);
     this.homeButton = addHomeControl(game, {
@@ -43,7 +45,7 @@ export class IntroView extends Phaser.GameObjects.Container {
     });
     game.targets.add({ id: 'StartButtonComponent:start', object: this.startButton, onTap: handlers.start });
 
-    this.moles = [0, 1, 2].map(() => makeMole(game, JenisMole.biasa, game.sheets, levels[0], game.random, false));
+    this.moles = [0, 1, 2].map(() => makeMole(game, JenisMole.biasa, sheets.biasa, levels[0], game.random, false));
     this.moles.forEach((mole, i) => {
       mole.setScale(2);
       this.add(mole);

@@ -56,7 +56,7 @@ export class WhackAMoleWorld {
     this.jumlahSemuaMole = holes.length;
     const kinds: JenisMole[] = moleKinds(this.meta, holes.length, this.game.random);
     this.moles = kinds.map((kind, i) => {
-      const mole = makeMole(this.game, kind, this.game.sheets, this.meta, this.game.random, true);
+      const mole = makeMole(this.game, kind, this.game.sheets.moles[kind], this.meta, this.game.random, true);
       mole.setPosition(holes[i].x * MAP_SCALE, holes[i].y * MAP_SCALE).setScale(4);
       addAt(this.world.root, mole, 1 + holes[i].y / 1000);
       this.game.targets.add({ id: `Mole:${i}`, object: mole, onTap: () => mole.cycle.tap() });

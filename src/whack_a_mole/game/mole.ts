@@ -4,7 +4,7 @@ import type { Random } from '../../kit/random';
 import type { LevelMeta } from '../levels';
 import { MoleCycle, moleAnimation, type MoleHooks } from '../mole_cycle';
 import { JenisMole, MoleAction, type LevelStatus } from '../rules';
-import type { Sheets } from './sheets';
+import type { MoleSheets, Sheets } from './sheets';
 
 /** What a mole reports to the game it is in. */
 export interface MoleGame {
@@ -23,7 +23,7 @@ export class Mole extends AnimationGroup<MoleAction> {
   constructor(
     readonly game: GameScene & MoleGame,
     readonly kind: JenisMole,
-    sheets: Sheets,
+    animations: MoleSheets,
     readonly levelMeta: LevelMeta,
     random: Random,
     active: boolean,
@@ -31,7 +31,7 @@ export class Mole extends AnimationGroup<MoleAction> {
     const states = Object.fromEntries(
       Object.values(MoleAction).map((action) => {
         const { name, reverse } = moleAnimation(action, !active);
-        return [action, { sheet: sheets.moles[kind][name], reverse } satisfies AnimationDef];
+        return [action, { sheet: animations[name], reverse } satisfies AnimationDef];
       }),
     ) as Record<MoleAction, AnimationDef>;
     super(game, states, MoleAction.firstAppearing);
@@ -92,7 +92,7 @@ export class MoleLedak extends Mole {
   }
 }
 
-export function makeMole(game: GameScene & MoleGame, kind: JenisMole, sheets: Sheets, meta: LevelMeta, random: Random, active: boolean): Mole {
+export function makeMole(game: GameScene & MoleGame, kind: JenisMole, animations: MoleSheets, meta: LevelMeta, random: Random, active: boolean): Mole {
   const type = kind === JenisMole.lempar ? MoleLempar : kind === JenisMole.ledak ? MoleLedak : Mole;
-  return new type(game, kind, sheets, meta, random, active);
+  return new type(game, kind, animations, meta, random, active);
 }

@@ -4,7 +4,7 @@ import type { SoundPlayer } from '../../platform/audio';
 import { IntroView } from './intro_view';
 import { H, LevelComponent, loadMap, TILED, W, type LevelGame, type LoadedMap } from './level_component';
 import { MoleLedak, MoleLempar, type Mole } from './mole';
-import { loadSheets, type Sheets } from './sheets';
+import { loadIntroSheets, loadSheets, type IntroSheets, type Sheets } from './sheets';
 import { savedLevel } from '../lesson';
 import { WhackRules, type LevelStatus } from '../rules';
 
@@ -14,6 +14,10 @@ export const FINISH_VIEW = 'FinishView';
 export class WhackAMoleGame extends GameScene implements LevelGame {
   readonly rules = new WhackRules();
   sheets!: Sheets;
+  /** The levels' sheets, loading while the intro shows. */
+  private levelSheets?: Promise<Sheets>;
+  private starting = false;
+  private introSheets!: IntroSheets;
   introView?: IntroView;
   levelComponent?: LevelComponent;
   private bgMusic?: SoundPlayer;
@@ -37,20 +41,22 @@ export class WhackAMoleGame extends GameScene implements LevelGame {
     this.pictures.prefix = 'assets/whack_a_mole/images/';
     this.files.prefix = 'assets/whack_a_mole/';
     this.rules.resetLevel();
-    // The intro shows the level it starts, so it waits for the saved level as well as for the pictures.
-    const [sheets, saved] = await Promise.all([loadSheets(this), savedLevel.read()]);
+    // The intro shows the level it starts, so it waits for the saved level as well as for its own pictures; the
+    // levels' pictures load while it shows.
+    const [intro, saved] = await Promise.all([loadIntroSheets(this), savedLevel.read()]);
     if (!this.alive) return;
-    this.sheets = sheets;
+    this.introSheets = intro;
     this.rules.openAt(saved);
-    void loadMap(this, 'hit_feedback.tmx').then((map) => (this.hitFeedback = map));
     this.loadIntro();
+    this.levelSheets = loadSheets(this, intro).then((sheets) => (this.sheets = sheets));
+    void loadMap(this, 'hit_feedback.tmx').then((map) => (this.hitFeedback = map));
   }
 
   /** The intro, made the first time; it starts the music then. */
   loadIntro(): void {
     this.removeLevel();
     if (!this.introView) {
-      this.introView = new IntroView(this, this.rules.nextLevel.levelNumber, { start: () => this.start(), home: () => this.destroy() });
+      this.introView = new IntroView(this, this.introSheets, this.rules.nextLevel.levelNumber, { start: () => this.start(), home: () => this.destroy() });
       addAt(this.screen, this.introView, 0);
       this.bgMusic = this.sfx.music('whack_a_mole/audio/bgsound.mp3', { loop: true });
       this.bgMusic.play();
@@ -59,11 +65,20 @@ export class WhackAMoleGame extends GameScene implements LevelGame {
     this.introView.show();
   }
 
-  /** The intro's start: the level it shows (after a won level and the back button, the next one). */
+  /**
+   * The intro's start: the level it shows (after a won level and the back button, the next one), once the levels'
+   * pictures are in. Taps while it waits for them start nothing more.
+   */
   private start(): void {
-    this.rules.playNext();
-    this.loadLevel();
-    this.stopMusic();
+    if (this.starting || !this.levelSheets) return;
+    this.starting = true;
+    void this.levelSheets.then(() => {
+      this.starting = false;
+      if (this.destroyed || !this.introView?.visible) return;
+      this.rules.playNext();
+      this.loadLevel();
+      this.stopMusic();
+    });
   }
 
   loadLevel(): void {
