@@ -130,3 +130,26 @@ test.describe('on a 4:3 tablet', () => {
     expect(leaf).toBe(0);
   });
 });
+
+for (const viewport of [{ width: 1024, height: 768 }, { width: 1280, height: 800 }]) {
+  test.describe(`on a ${viewport.width} × ${viewport.height} tablet`, () => {
+    test.use({ viewport });
+
+    test('number ordering: the pad keeps buttons of 100 px (a side of 200) beside the level, clear of it', async ({ page, openApp }) => {
+      const hook = await openApp();
+      await tapTile(page, 'Urutkan angka');
+      await hook.topRoute('urutkan_angka/UrutkanAngkaHome');
+      type Shown = { showing?: string; view?: { x: number; y: number; width: number; height: number } };
+      await expect.poll(async () => (await hook.state<Shown>())?.showing).toBe('level');
+      const { view } = await hook.state<Shown>();
+      const pad = Object.fromEntries((await hook.targets()).filter((t) => t.id.startsWith('Pad:')).map((t) => [t.id, t]));
+      // the pad's side, from its left button's edge to its right one's: two buttons wide
+      const right = pad['Pad:right'].x + pad['Pad:right'].width;
+      expect(right - pad['Pad:left'].x).toBeGreaterThanOrEqual(200);
+      expect(right).toBeLessThanOrEqual(view!.x);
+      expect(view!.x + view!.width).toBeLessThanOrEqual(viewport.width);
+      expect(view!.height).toBeCloseTo(viewport.height);
+      await shot(page, `urutkan_${viewport.width}x${viewport.height}`);
+    });
+  });
+}

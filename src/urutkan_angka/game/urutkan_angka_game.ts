@@ -9,6 +9,7 @@ import { ControllerHud } from './controller_hud';
 import { TILES, UrutkanAngkaLevel } from './level';
 import { LEVEL_COUNT, levelMapNumbers, levelMapSizes } from '../levels';
 import { NEXT_LEVEL_MS, STEP, type PlayerMovement } from '../rules';
+import { padLayout } from '../screen_layout';
 
 export const FINISH_VIEW = 'FinishView';
 
@@ -62,7 +63,7 @@ export class UrutkanAngkaGame extends GameScene {
     this.currentLevelIndex = i;
     this.level?.remove();
     const n = levelMapSizes[i];
-    const world = this.addWorld({ kind: 'fixedResolution', width: n * STEP, height: n * STEP });
+    const world = this.addWorld({ kind: 'fixedResolution', width: n * STEP, height: n * STEP, area: (width, height) => padLayout(width, height).levelArea });
     const level = new UrutkanAngkaLevel(this, world, levelMapNumbers[i], this.sprout, this.random, {
       sound: (name, volume) => this.sfx.play(name, volume),
       sayNumber: (n) => void playVoice(suaraAngka(n, Bahasa.indonesia)),
@@ -92,9 +93,7 @@ export class UrutkanAngkaGame extends GameScene {
   /** The pad in the space left of the level's view, at the bottom. */
   private layout(): void {
     const { width, height } = this.screenSize;
-    const n = levelMapSizes[this.currentLevelIndex] * STEP;
-    const viewWidth = n * Math.min(width / n, height / n);
-    const side = Math.max(0, 0.9 * ((width - viewWidth) / 2));
+    const side = padLayout(width, height).padSide;
     this.controller?.layout(side);
     this.controller?.setPosition(5, height - 5 - side);
   }
@@ -131,6 +130,8 @@ export class UrutkanAngkaGame extends GameScene {
       showing: this.left ? 'left' : play ? 'level' : 'loading',
       finished: this.overlays.isActive(FINISH_VIEW),
       pressed: this.controller?.pressedButtons ?? [],
+      // where the level's square view is on the screen
+      view: level && this.toScreen(level.world, { x: 0, y: 0, width: levelMapSizes[this.currentLevelIndex] * STEP, height: levelMapSizes[this.currentLevelIndex] * STEP }),
       player: play && {
         x: play.x,
         y: play.y,
