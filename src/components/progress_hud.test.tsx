@@ -30,7 +30,7 @@ describe('ProgressHud', () => {
 
   it('is (width + half the height) per box wide and the box width high, boxes with corners of 5', () => {
     const { container } = render(<ProgressHud current={1} total={10} itemSize={{ width: 12, height: 8 }} />);
-    const row = container.firstElementChild as HTMLElement;
+    const row = screen.getByRole('progressbar', { name: 'Kemajuan' });
     expect([row.style.width, row.style.height]).toEqual(['160px', '12px']);
     const box = container.querySelector<HTMLElement>('.progress-item')!.style;
     expect([box.width, box.height, box.borderRadius]).toEqual(['12px', '8px', '5px']);

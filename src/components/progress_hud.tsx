@@ -44,13 +44,14 @@ export function ProgressItem({ index, current, itemSize, look = hudLook }: { ind
  * A row of `total` boxes showing how far the player has got: `current` is the level in progress, counted from 0.
  * Where the row sits and how it spreads its boxes is the caller's class and style.
  */
-export function ProgressRow({ current, total, itemSize, look, className, style, label }: {
+export function ProgressRow({ current, total, itemSize, look, className, style, label = 'Kemajuan' }: {
   current: number;
   total: number;
   itemSize: ItemSize;
   look: ProgressLook;
   className: string;
   style: CSSProperties;
+  /** The row's spoken name (default "Kemajuan", progress). */
   label?: string;
 }) {
   return (

@@ -25,7 +25,7 @@ export function Home() {
       <GamePage
         key={letterType}
         scene={() => new ConnectDotsGame(cubit)}
-        label="Connect Dots"
+        label="Hubungkan titik"
         overlays={{
           finish: (game) => (
             <div className="connect-dots-finish">

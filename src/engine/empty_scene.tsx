@@ -8,5 +8,5 @@ export class EmptyScene extends GameScene {
 
 /** A game page with an empty scene (opened by `?e2e=1&bench=empty`). */
 export function EmptyScenePage() {
-  return <GamePage scene={() => new EmptyScene()} background="#ffffff" label="Empty scene" />;
+  return <GamePage scene={() => new EmptyScene()} background="#ffffff" label="Adegan kosong" />;
 }

@@ -16,7 +16,8 @@ export interface GamePageProps<S extends GameScene> {
   background?: string;
   /** Overlays by name, drawn over the canvas while the scene shows them. */
   overlays?: Record<string, (scene: S) => ReactNode>;
-  label?: string;
+  /** The game's spoken name, in Indonesian: assistive technology announces the canvas as a picture by it. */
+  label: string;
 }
 
 /**
@@ -127,9 +128,9 @@ export function GamePage<S extends GameScene>({ scene: makeScene, background, ov
   }, [covered]);
 
   return (
-    <div className="game-page" style={{ background }} aria-label={label}>
+    <div className="game-page" style={{ background }}>
       {scene && <BackdropLayer backdrops={scene.backdrops} />}
-      <div className="game-area" ref={host} />
+      <div className="game-area" ref={host} role="img" aria-label={label} />
       {scene &&
         shown.map((name) => (
           <div key={name} className="game-overlay" data-overlay={name}>

@@ -1,5 +1,6 @@
 import type { Target } from '../test_hook';
 import { rectContains, type Point, type Rect } from '../utils/geometry';
+import { distanceToCentre, isEnlarged, touchArea } from '../utils/touch_area';
 
 /** Where a press is: on the screen (CSS pixels of the game area) and in the world of the target it went to. */
 export interface TapEvent {
@@ -28,7 +29,10 @@ export interface TapTarget<O> extends TapHandlers {
   /** The test hook's id: the class and its key, such as `Mole:3`. */
   id: string;
   object: O;
-  /** The area that takes taps, in the coordinates of the object's world (default: where the object is drawn). */
+  /**
+   * The area it is drawn as, in the coordinates of the object's world (default: where the object is drawn). Drawn
+   * smaller than a fingertip on the screen, it takes touches on a larger area about it (`utils/touch_area.ts`).
+   */
   area?: () => Rect;
   /** Whether it takes taps now (default: always while it is shown). */
   enabled?: () => boolean;
@@ -56,6 +60,24 @@ export function drawnAbove(a: readonly number[], b: readonly number[]): boolean 
   const n = Math.min(a.length, b.length);
   for (let i = 0; i < n; i++) if (a[i] !== b[i]) return a[i] > b[i];
   return a.length > b.length;
+}
+
+/** A target under a screen point: whether the point is on it as drawn, and how far from its drawn centre. */
+interface Hit<O> {
+  target: TapTarget<O>;
+  order: readonly number[];
+  enlarged: boolean;
+  direct: boolean;
+  distance: number;
+}
+
+/**
+ * Whether the point goes to `a` rather than `b` by their centres: only between two drawn smaller than a fingertip,
+ * where the point is not on both as drawn (undefined otherwise, and on a tie: the drawing order decides).
+ */
+function nearerCentre<O>(a: Hit<O>, b: Hit<O>): boolean | undefined {
+  if (!a.enlarged || !b.enlarged || (a.direct && b.direct) || a.distance === b.distance) return undefined;
+  return a.distance < b.distance;
 }
 
 interface Press<O> {
@@ -100,18 +122,40 @@ export class TapTargets<O> {
     return target.enabled?.() ?? true;
   }
 
-  private over(target: TapTarget<O>, screen: Point): boolean {
-    return rectContains(this.area(target), this.geometry.toWorld(target.object, screen));
-  }
-
-  /** The targets under a screen point that take taps, topmost first. */
-  at(screen: Point): Array<TapTarget<O>> {
-    const hits: Array<{ target: TapTarget<O>; order: readonly number[] }> = [];
+  /** The shown targets that take taps (and `pressed`, which may no longer) whose touch area holds the screen point. */
+  private hitsAt(screen: Point, pressed?: TapTarget<O>): Array<Hit<O>> {
+    const hits: Array<Hit<O>> = [];
     for (const target of this.list) {
       const order = this.geometry.order(target.object);
-      if (order && this.takesTaps(target) && this.over(target, screen)) hits.push({ target, order });
+      if (!order || (target !== pressed && !this.takesTaps(target))) continue;
+      const drawn = this.geometry.toScreen(target.object, this.area(target));
+      if (!rectContains(touchArea(drawn), screen)) continue;
+      hits.push({ target, order, enlarged: isEnlarged(drawn), direct: rectContains(drawn, screen), distance: distanceToCentre(drawn, screen) });
     }
-    return hits.sort((a, b) => (drawnAbove(a.order, b.order) ? -1 : drawnAbove(b.order, a.order) ? 1 : 0)).map((h) => h.target);
+    return hits;
+  }
+
+  /**
+   * The targets whose touch area holds a screen point and that take taps, the one the point goes to first: the
+   * topmost, except between two drawn smaller than a fingertip, where the point is not on both as drawn: there
+   * the one whose centre is nearer.
+   */
+  at(screen: Point): Array<TapTarget<O>> {
+    const hits = this.hitsAt(screen);
+    const ranked: Array<TapTarget<O>> = [];
+    while (hits.length > 0) {
+      let best = 0;
+      for (let i = 1; i < hits.length; i++) if (nearerCentre(hits[i], hits[best]) ?? drawnAbove(hits[i].order, hits[best].order)) best = i;
+      ranked.push(hits.splice(best, 1)[0].target);
+    }
+    return ranked;
+  }
+
+  /** Whether a press on `target` lifted at the screen point is a tap: on its touch area, not nearer a smaller neighbour's centre. */
+  private liftedOn(target: TapTarget<O>, screen: Point): boolean {
+    const hits = this.hitsAt(screen, target);
+    const own = hits.find((h) => h.target === target);
+    return !!own && !hits.some((h) => h !== own && nearerCentre(h, own) === true);
   }
 
   private event(target: TapTarget<O> | undefined, screen: Point, last?: TapEvent): TapEvent {
@@ -162,7 +206,7 @@ export class TapTargets<O> {
     const event = this.event(target, screen, press.last);
     if (press.dragging) target.onDragEnd?.(event);
     target.onUp?.(event);
-    if (this.list.includes(target) && this.geometry.order(target.object) && this.over(target, screen)) target.onTap?.(event);
+    if (this.liftedOn(target, screen)) target.onTap?.(event);
   }
 
   /** Ends a press without a tap (the scene paused or went to sleep under the finger). */
@@ -174,10 +218,10 @@ export class TapTargets<O> {
     press.target.onUp?.(press.last);
   }
 
-  /** The shown targets that take taps, in CSS pixels of the game area, for the test hook. */
+  /** The shown targets that take taps, with their touch areas in CSS pixels of the game area, for the test hook. */
   probe(): Target[] {
     return this.list
       .filter((t) => this.geometry.order(t.object) && this.takesTaps(t))
-      .map((t) => ({ id: t.id, ...this.geometry.toScreen(t.object, this.area(t)) }));
+      .map((t) => ({ id: t.id, ...touchArea(this.geometry.toScreen(t.object, this.area(t))) }));
   }
 }

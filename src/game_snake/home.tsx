@@ -13,7 +13,7 @@ export function Home() {
     <GamePage
       scene={() => new Intro({ openLevel: (levelIndex) => pushLevel(navigator, levelIndex) })}
       background="#D8BC81"
-      label="Snake"
+      label="Permainan ular"
       overlays={{
         [FIGURE_OVERLAY]: (game) => (
           <img

@@ -32,7 +32,7 @@ export function Home({ levelIndex }: { levelIndex: number }) {
         key={state}
         scene={() => new GolfGame(levelBloc, { openLevelMap })}
         background="#494942"
-        label="Golf"
+        label="Permainan golf"
         overlays={{
           [finishOverlay]: () => (
             <div className="golf-finish-overlay">

@@ -20,6 +20,11 @@ describe('element targets', () => {
     ]);
   });
 
+  it('gives a control with the touch-area class the 44 px square that takes its touches', () => {
+    const dot = placed('tile touch-area', 3, 10);
+    expect(elementTarget('Planet:Mars', dot)).toEqual([{ id: 'Planet:Mars', x: 3, y: 18, width: 44, height: 44 }]);
+  });
+
   it('lists nothing for an element or root that is not mounted', () => {
     expect(elementTarget('Sun', null)).toEqual([]);
     expect(elementTarget('Sun', undefined)).toEqual([]);

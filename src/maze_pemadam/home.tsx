@@ -5,5 +5,5 @@ import { MazePemadamGame } from './game/maze_pemadam_game';
 /** The maze page: an olive-green page hosting the maze game. */
 export function Home() {
   useOpeningVoice('maze_pemadam/audio/petunjuk.mp3');
-  return <GamePage scene={() => new MazePemadamGame()} background="#ADBC3A" label="Maze" />;
+  return <GamePage scene={() => new MazePemadamGame()} background="#ADBC3A" label="Labirin pemadam kebakaran" />;
 }
