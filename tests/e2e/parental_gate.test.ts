@@ -1,16 +1,27 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, test, type Hook } from './fixtures';
 
-const words = ['nol', 'satu', 'dua', 'tiga', 'empat', 'lima', 'enam', 'tujuh', 'delapan', 'sembilan'];
+const digits = ['nol', 'satu', 'dua', 'tiga', 'empat', 'lima', 'enam', 'tujuh', 'delapan', 'sembilan'];
+
+/** A number read from its Indonesian words, as a grown-up reads "dua puluh tiga" or "sebelas". */
+function readNumber(words: string): number {
+  const n = (w: string) => (w === 'se' ? 1 : digits.indexOf(w));
+  const puluh = /^(\p{L}+?) ?puluh ?(\p{L}*)$/u.exec(words);
+  if (puluh) return 10 * n(puluh[1]) + (puluh[2] ? n(puluh[2]) : 0);
+  const belas = /^(\p{L}+?) ?belas$/u.exec(words);
+  if (belas) return 10 + n(belas[1]);
+  return words === 'sepuluh' ? 10 : n(words);
+}
 
 /** Opens the gate from the menu and reads its sum as a grown-up would: the answer's digits. */
 async function openGate(page: Page, hook: Hook): Promise<string> {
   await page.getByRole('button', { name: 'Rate Us' }).tap();
   await hook.topRoute('ParentalGate');
   const question = (await page.locator('.parental-gate-question').textContent()) ?? '';
-  const [, a, b] = /^Berapa (\p{L}+) tambah (\p{L}+)\?$/u.exec(question) ?? [];
-  expect([a, b].map((w) => words.indexOf(w)).every((n) => n >= 2)).toBe(true);
-  return String(words.indexOf(a) + words.indexOf(b));
+  const [, a, b] = /^Berapa ([\p{L} ]+) tambah ([\p{L} ]+)\?$/u.exec(question) ?? [];
+  const [x, y] = [a, b].map(readNumber);
+  expect(Math.min(x, y)).toBeGreaterThanOrEqual(10);
+  return String(x + y);
 }
 
 const key = (page: Page, digit: string | number) => page.locator('.parental-gate-key', { hasText: String(digit) });
@@ -18,7 +29,7 @@ const key = (page: Page, digit: string | number) => page.locator('.parental-gate
 test('Rate Us asks a sum in words first: a wrong answer closes the gate without the store, the right one opens it', async ({ page, openApp }) => {
   const hook = await openApp();
   const answer = await openGate(page, hook);
-  expect(answer).toMatch(/^1[1-8]$/);
+  expect(answer).toMatch(/^[2-9]\d$/);
   expect(await hook.storeOpens()).toBe(0);
   await page.waitForTimeout(300); // the dialog's scale-in, for the picture
   await shot(page, 'parental_gate');
