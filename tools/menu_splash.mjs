@@ -40,8 +40,8 @@ export function menuSplash(tiles) {
     `<img class="sun-rays" src="${background}/api_matahari.webp" alt="">` +
     `<img class="sun-face" src="${background}/wajah_matahari.webp" alt=""></div>` +
     `<img class="landscape" src="${background}/main_bg.svg" alt=""></div>` +
-    `<div class="rate-us">${icon('star', 24, '#FFC107')}<span>Rate Us</span></div>` +
-    `<div class="close-button">${icon('close', 30, '#fff')}</div>` +
+    `<div class="rate-us touch-area">${icon('star', 24, '#FFC107')}<span>Rate Us</span></div>` +
+    `<div class="close-button touch-area">${icon('close', 30, '#fff')}</div>` +
     `<div class="menu-content"><div class="menu-grid">${cells}</div></div>` +
     `</div>`
   );

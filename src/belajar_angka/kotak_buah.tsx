@@ -66,7 +66,7 @@ export function KotakBuah({ index, height }: { index: number; height: number }) 
       <div className="kotak-buah-panel">
         <BarisBuah stage={model.levelIndex} count={angka} name={model.gambars[index]} width={boxWidth - 2 * (5 + panelChrome)} height={height - slotHeight - 2 * (5 + panelChrome)} />
       </div>
-      <div ref={setNodeRef} className="kotak-buah-slot" aria-label={`Kotak ${index + 1}`} style={{ width: (0.85 * W) / 3, height: slotHeight }}>
+      <div ref={setNodeRef} className="kotak-buah-slot" role="group" aria-label={`Kotak ${index + 1}`} style={{ width: (0.85 * W) / 3, height: slotHeight }}>
         <div className="kotak-buah-circle" data-highlight={highlight} style={{ width: circle, height: circle, background: highlight ? '#51CB48' : '#FFFFFF' }}>
           {solved && <span style={{ fontSize: Math.round(circle * 0.72) }}>{angka}</span>}
         </div>

@@ -1,3 +1,4 @@
+import { touchAreaClass } from '../components/touch_area';
 import type { GambarSide } from './model';
 
 /** The tap area of one difference; once found, a red ring with a white edge. */
@@ -14,7 +15,7 @@ export function LingkaranMerahWidget({ diameter, index, side, found, left, top, 
   return (
     <button
       type="button"
-      className="lingkaran-merah"
+      className={`lingkaran-merah ${touchAreaClass}`}
       aria-label={`Perbedaan ${index + 1}`}
       data-index={index}
       data-side={side}

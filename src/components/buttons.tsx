@@ -5,6 +5,7 @@ import { boxShadow } from '../utils/box_shadow';
 import { Colors } from '../utils/material_colors';
 import { useScreenSize } from '../utils/use_screen_size';
 import { Icon, type IconName } from './icon';
+import { touchAreaClass } from './touch_area';
 import './buttons.css';
 
 /** A circle of `diameter` in `color` with a white border 5 wide and a grey shadow. */
@@ -21,14 +22,14 @@ export function homeButtonDiameter(width: number, height: number): number {
   return Math.min(50, 0.1 * Math.min(width, height));
 }
 
-/** The round amber home button: runs `onTap`, then pushes a new main menu over the lesson. */
+/** The round amber home button (touched on at least 44 × 44 px): runs `onTap`, then pushes a new main menu over the lesson. */
 export function HomeButton({ onTap }: { onTap?: () => void }) {
   const navigator = useNavigator();
   const { width, height } = useScreenSize();
   return (
     <button
       type="button"
-      className="round-button"
+      className={`round-button ${touchAreaClass}`}
       aria-label="Home"
       style={circle(homeButtonDiameter(width, height), Colors.amber[500])}
       onClick={(e) => {

@@ -1,4 +1,5 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import { touchAreaClass, touchAreasClass } from '../components/touch_area';
 import './segmented_toggle.css';
 
 /** One choice of a segmented toggle. */
@@ -15,7 +16,8 @@ export interface Segment<T> {
 /**
  * A row of buttons (a column, by its class) of which one is the current choice: that one is pressed
  * (aria-pressed), which the lesson's styles colour. Every tap goes to `onSelect`, on the current choice too.
- * Joined segments stand flush, a thin white line between two.
+ * Joined segments stand flush, a thin white line between two. Each takes touches on at least 44 × 44 px, reaching
+ * under its neighbours, never over them.
  */
 export function SegmentedToggle<T extends string | number>({ segments, current, onSelect, label, className, segmentClassName, joined = false }: {
   segments: readonly Segment<T>[];
@@ -30,11 +32,11 @@ export function SegmentedToggle<T extends string | number>({ segments, current, 
   joined?: boolean;
 }) {
   return (
-    <div className={`segmented-toggle ${className}`} role="group" aria-label={label}>
+    <div className={`segmented-toggle ${touchAreasClass} ${className}`} role="group" aria-label={label}>
       {segments.map(({ value, name, content, style }, i) => (
         <Fragment key={value}>
           {joined && i > 0 && <span className="segmented-toggle-line" />}
-          <button type="button" className={segmentClassName} aria-label={name} aria-pressed={value === current} style={style} onClick={() => onSelect(value)}>
+          <button type="button" className={`${segmentClassName} ${touchAreaClass}`} aria-label={name} aria-pressed={value === current} style={style} onClick={() => onSelect(value)}>
             {content}
           </button>
         </Fragment>

@@ -1,4 +1,5 @@
 import { motion } from 'motion/react';
+import { touchAreaClass } from '../components/touch_area';
 import { assetUrl } from '../platform/asset_url';
 import { useShake } from './use_tween';
 import './shaking_picture.css';
@@ -17,7 +18,7 @@ export function ShakingPicture({ picture, label, size, padding = 0, shakeMs = 30
   return (
     <motion.button
       type="button"
-      className="shaking-picture"
+      className={`shaking-picture ${touchAreaClass}`}
       aria-label={label}
       style={{ width: size + 2 * padding, height: size + 2 * padding, padding, rotate }}
       onClick={() => {

@@ -2,6 +2,7 @@ import { motion, useTransform, type MotionValue } from 'motion/react';
 import { useEffect, useRef, useState } from 'react';
 import { HomeButton } from '../components/buttons';
 import { Icon } from '../components/icon';
+import { touchAreaClass } from '../components/touch_area';
 import { pushPage } from '../navigation/push';
 import { useBackGuard, useNavigator } from '../navigation/route_context';
 import { assetUrl } from '../platform/asset_url';
@@ -127,7 +128,7 @@ export function LirboHome({ mode }: { mode: LirboMode }) {
       </div>
       <button
         type="button"
-        className="lirbo-list-button"
+        className={`lirbo-list-button ${touchAreaClass}`}
         aria-label="Daftar Bab"
         onClick={() => void pushPage(navigator, 'lirbo/ListKontenPage', () => <ListKontenPage />)}
       >

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { ExitDialog } from '../components/dialogs';
 import { HomeBackground } from '../components/home_background';
 import { Icon } from '../components/icon';
+import { touchAreaClass } from '../components/touch_area';
 import { OfflineSign } from '../components/offline_sign';
 import { UpdateAlert } from '../components/update_alert';
 import type { LessonManifest } from '../kit/lesson_manifest';
@@ -73,7 +74,7 @@ export function MainHome() {
       <HomeBackground />
       <button
         type="button"
-        className="rate-us"
+        className={`rate-us ${touchAreaClass}`}
         aria-label="Rate Us"
         onClick={() => void showDialog(navigator, 'ParentalGate', () => <ParentalGate onPass={() => void platform().review.openStoreListing()} />)}
       >
@@ -82,7 +83,7 @@ export function MainHome() {
       </button>
       <button
         type="button"
-        className="close-button"
+        className={`close-button ${touchAreaClass}`}
         aria-label="Keluar"
         style={{ boxShadow: boxShadow(2, 2, 5) }}
         onClick={() => void showDialog(navigator, 'ExitDialog', () => <ExitDialog />)}

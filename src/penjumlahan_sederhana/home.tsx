@@ -9,7 +9,7 @@ import type { Mode } from './rules';
 import './penjumlahan_sederhana.css';
 
 const segments: readonly { label: string; mode: Mode; name: string }[] = [
-  { label: '1', mode: 'berhitung', name: 'Berhitung' },
+  { label: '1', mode: 'berhitung', name: '1 Berhitung' },
   { label: '+', mode: 'penjumlahan', name: 'Penjumlahan' },
   { label: '-', mode: 'pengurangan', name: 'Pengurangan' },
 ];

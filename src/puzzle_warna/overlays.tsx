@@ -1,4 +1,5 @@
 import { Icon } from '../components/icon';
+import { touchAreaClass } from '../components/touch_area';
 import { assetUrl } from '../platform/asset_url';
 import type { PuzzleWarnaGame } from './game/puzzle_warna_game';
 import { TipePetunjuk } from './rules';
@@ -39,7 +40,7 @@ export function InfoOverlay({ tipe, game }: { tipe: TipePetunjuk; game: PuzzleWa
       </button>
       <div className="puzzle-warna-hint-box puzzle-warna-info">
         <img src={picture(tipe)} alt="Cara bermain" height={250} />
-        <button type="button" className="puzzle-warna-close" aria-label="Tutup" onClick={() => game.closeInfo(tipe)}>
+        <button type="button" className={`puzzle-warna-close ${touchAreaClass}`} aria-label="Tutup" onClick={() => game.closeInfo(tipe)}>
           <Icon name="close" size={20} color="#fff" />
         </button>
       </div>

@@ -6,6 +6,7 @@ import 'react-zoom-pan-pinch/dist/styles.css';
 import playCircle from '@material-symbols/svg-400/rounded/play_circle-fill.svg?raw';
 import stopCircle from '@material-symbols/svg-400/rounded/stop_circle-fill.svg?raw';
 import { HomeButton } from '../components/buttons';
+import { touchAreaClass } from '../components/touch_area';
 import type { AnimationClock } from '../kit/animation_clock';
 import { elementTarget } from '../kit/element_targets';
 import { usePageTimers } from '../kit/page_timers';
@@ -16,6 +17,7 @@ import { useBackGuard, useRoute } from '../navigation/route_context';
 import { useProbe } from '../kit/use_probe';
 import { useScreenSize } from '../utils/use_screen_size';
 import { clearAudioCache } from '../utils/sounds';
+import { minTouchSize } from '../utils/touch_area';
 import { BodyPicture } from './body_picture';
 import { openPlanetDetail } from './planet_detail';
 import { SoundIntro } from './sounds';
@@ -29,8 +31,6 @@ import './tata_surya.css';
 /** How long the zoom hint stays, and how long it takes to fade. */
 const hintShownMs = 5000;
 const hintFadeMs = 300;
-/** A tap this close to a body's picture (in screen pixels) still hits it. */
-const fingerReach = 14;
 /** A press that moves further than this (screen pixels) is a pan, not a tap. */
 const tapSlop = 10;
 
@@ -74,6 +74,7 @@ function Planet({ index, clock, scale, zoom, element }: {
         ref.current = el;
         element(el);
       }}
+      className={touchAreaClass}
       style={{ left: (modelWidth / 2) * scale - size / 2, top: (modelHeight / 2) * scale - size / 2 }}
     >
       <BodyPicture picture={planetPictures[index]} size={size} tag={planetPictures[index]} zoom={zoom} />
@@ -134,7 +135,7 @@ export function TataSuryaHome() {
     if (!box || !box.width) return undefined;
     const pointsPerPixel = modelWidth / box.width;
     const point = { x: (x - box.left) * pointsPerPixel - modelWidth / 2, y: (y - box.top) * pointsPerPixel - modelHeight / 2 };
-    return hitBody(point, drawnBodies(planetClocks.map((c) => c.progress)), fingerReach * pointsPerPixel);
+    return hitBody(point, drawnBodies(planetClocks.map((c) => c.progress)), minTouchSize * pointsPerPixel);
   };
 
   /** How far the child has zoomed the view in. */
@@ -211,7 +212,7 @@ export function TataSuryaHome() {
       </div>
       <button
         type="button"
-        className="tata-pause"
+        className={`tata-pause ${touchAreaClass}`}
         aria-label={running ? 'Berhenti' : 'Jalan'}
         onClick={togglePause}
         dangerouslySetInnerHTML={{ __html: running ? stopCircle : playCircle }}

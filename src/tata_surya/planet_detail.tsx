@@ -1,4 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
+import { touchAreaClass } from '../components/touch_area';
 import { Icon } from '../components/icon';
 import { usePageTimers } from '../kit/page_timers';
 import type { Navigator } from '../navigation/navigator';
@@ -37,7 +38,7 @@ export function PlanetDetail({ animation, soundIntro, soundPlanet, body }: {
     <div className="tata-page">
       {starsBg}
       <div className="tata-detail-stage">{animation}</div>
-      <button type="button" className="tata-detail-back" aria-label="Kembali" onClick={close}>
+      <button type="button" className={`tata-detail-back ${touchAreaClass}`} aria-label="Kembali" onClick={close}>
         <Icon name="arrowBack" size={25} color={Colors.yellow[500]} />
       </button>
     </div>

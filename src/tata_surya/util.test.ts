@@ -47,24 +47,30 @@ describe('hitBody', () => {
     ['the sun at its centre', { x: 0, y: 0 }, 0, -1],
     ['Merkurius where it is drawn', { x: 0, y: 35 }, 0, 0],
     ['Bumi near its edge', { x: bumi.x + 9, y: bumi.y - 9 }, 0, 2],
-    ['Bumi within reach of a finger', { x: bumi.x + 20, y: bumi.y }, 12, 2],
-    ['nothing in the empty sky', { x: 0, y: -60 }, 5, undefined],
-    ['nothing just out of reach', { x: bumi.x + 20, y: bumi.y }, 5, undefined],
-  ])('hits %s', (_, point, reach, expected) => {
-    expect(hitBody(point, start, reach)).toBe(expected);
+    ['Bumi in the corner of its touch area', { x: bumi.x + 19, y: bumi.y - 19 }, 40, 2],
+    ['nothing in the empty sky', { x: 0, y: -60 }, 40, undefined],
+    ['nothing just past its touch area', { x: bumi.x + 21, y: bumi.y }, 40, undefined],
+  ])('hits %s', (_, point, minSide, expected) => {
+    expect(hitBody(point, start, minSide)).toBe(expected);
   });
 
   it('hits a moving planet where it stands now, not where it started', () => {
     const later = drawnBodies(namaPlanets.map(() => 0.25));
     const merkurius = later[1];
     expect(hitBody({ x: merkurius.x, y: merkurius.y }, later, 0)).toBe(0);
-    expect(hitBody({ x: 0, y: 35 }, later, 0)).toBeUndefined();
+    expect(hitBody({ x: 0, y: -60 + 35 }, later, 0)).toBeUndefined();
   });
 
-  it('prefers the sun drawn on top, and the nearer body among those in reach', () => {
+  it('prefers the sun drawn on top, and the nearer centre among the touch areas that hold the tap', () => {
     // Merkurius at 0.5 stands just above the sun, overlapping its picture
     const bodies = drawnBodies(namaPlanets.map((_, i) => (i === 0 ? 0.5 : 0)));
-    expect(hitBody({ x: 0, y: -20 }, bodies, 10)).toBe(-1);
-    expect(hitBody({ x: 0, y: -35 - planetSize(0) / 2 - 3 }, bodies, 10)).toBe(0);
+    expect(hitBody({ x: 0, y: -20 }, bodies, 40)).toBe(-1);
+    expect(hitBody({ x: 0, y: -35 - planetSize(0) / 2 - 3 }, bodies, 40)).toBe(0);
+    // Venus and Bumi side by side: a point between their pictures goes to the nearer centre
+    const pair = [
+      { index: 1, x: 0, y: 0, size: 16 },
+      { index: 2, x: 30, y: 0, size: 20 },
+    ];
+    expect([12, 14, 16, 18].map((x) => hitBody({ x, y: 0 }, pair, 44))).toEqual([1, 1, 2, 2]);
   });
 });

@@ -1,3 +1,6 @@
+import { rectContains, type Rect } from '../utils/geometry';
+import { distanceToCentre, touchArea } from '../utils/touch_area';
+
 /** The planets from the sun outwards and how the model draws them. */
 export const namaPlanets = ['Merkurius', 'Venus', 'Bumi', 'Mars', 'Jupiter', 'Saturnus', 'Uranus', 'Neptunus'] as const;
 
@@ -74,18 +77,22 @@ export function drawnBodies(progresses: readonly number[]): DrawnBody[] {
   return [{ index: -1, x: 0, y: 0, size: sunSize }, ...planets];
 }
 
+/** Where a body is drawn: a square of its side about its centre, in model points. */
+const drawnRect = (b: DrawnBody): Rect => ({ x: b.x - b.size / 2, y: b.y - b.size / 2, width: b.size, height: b.size });
+
 /**
- * The body a tap at `point` (model points from the sun) lands on: the topmost one whose picture holds it, else the
- * nearest within `reach` of its picture's edge (a small planet is hard to hit with a finger). -1 for the sun,
- * a planet's index, or undefined when nothing is near.
+ * The body a tap at `point` (model points from the sun) lands on: the topmost one whose picture holds it, else,
+ * among those whose touch area holds it (a square of at least `minSide` about the body: a small planet is hard to
+ * hit with a finger), the one whose centre is nearest. -1 for the sun, a planet's index, or undefined when nothing
+ * is near.
  */
-export function hitBody(point: Point, bodies: readonly DrawnBody[], reach: number): number | undefined {
-  const inside = bodies.find((b) => Math.abs(point.x - b.x) <= b.size / 2 && Math.abs(point.y - b.y) <= b.size / 2);
+export function hitBody(point: Point, bodies: readonly DrawnBody[], minSide: number): number | undefined {
+  const inside = bodies.find((b) => rectContains(drawnRect(b), point));
   if (inside) return inside.index;
-  let best: { index: number; gap: number } | undefined;
+  let best: { index: number; distance: number } | undefined;
   for (const b of bodies) {
-    const gap = Math.hypot(point.x - b.x, point.y - b.y) - b.size / 2;
-    if (gap <= reach && (!best || gap < best.gap)) best = { index: b.index, gap };
+    const distance = distanceToCentre(drawnRect(b), point);
+    if (rectContains(touchArea(drawnRect(b), minSide), point) && (!best || distance < best.distance)) best = { index: b.index, distance };
   }
   return best?.index;
 }

@@ -5,11 +5,11 @@ export const minTouchSize = 44;
 
 /**
  * The area that takes touches for a control drawn in `drawn`: the same rectangle, grown about its centre on each
- * side that is shorter than `minTouchSize` to that size.
+ * side that is shorter than `minSide` (`minTouchSize` CSS pixels, or that in the caller's units) to that size.
  */
-export function touchArea(drawn: Rect): Rect {
-  const width = Math.max(drawn.width, minTouchSize);
-  const height = Math.max(drawn.height, minTouchSize);
+export function touchArea(drawn: Rect, minSide = minTouchSize): Rect {
+  const width = Math.max(drawn.width, minSide);
+  const height = Math.max(drawn.height, minSide);
   return { x: drawn.x - (width - drawn.width) / 2, y: drawn.y - (height - drawn.height) / 2, width, height };
 }
 
