@@ -1,16 +1,5 @@
-/** How a dragged fruit slides while its hitbox touches something, instead of following the finger. */
-
-export interface Point {
-  x: number;
-  y: number;
-}
-
-export interface Rect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+// How a dragged fruit slides while its hitbox touches something, instead of following the finger.
+import type { Point, Rect } from '../utils/geometry';
 
 /** What the fruit touches: another fruit (its hitbox's top-left corner), the play-field border or a wall. */
 export type Obstacle = { kind: 'lingkaran'; hitbox: Point } | { kind: 'border'; rect: Rect } | { kind: 'wall'; rect: Rect };

@@ -1,5 +1,5 @@
 import * as Phaser from 'phaser';
-import type { Point } from '../slide';
+import type { Point } from '../../utils/geometry';
 import { slide, type Obstacle } from '../slide';
 import type { Warna } from '../rules';
 import type { BoxPuzzle } from './box_puzzle';

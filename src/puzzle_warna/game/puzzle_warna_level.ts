@@ -18,7 +18,8 @@ import {
   type Warna,
   type Zone,
 } from '../rules';
-import type { Obstacle, Point, Rect } from '../slide';
+import type { Obstacle } from '../slide';
+import type { Point, Rect } from '../../utils/geometry';
 import { BoxPuzzle, type BoxBoard } from './box_puzzle';
 import { LingkaranWarna, type DragBoard } from './lingkaran_warna';
 import { MonyetComponent, monyetSheets } from './monyet_component';
