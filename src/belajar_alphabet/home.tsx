@@ -2,7 +2,7 @@ import { motion, useTransform, type MotionValue } from 'motion/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { HomeButton } from '../components/buttons';
 import { Icon } from '../components/icon';
-import { touchAreaClass } from '../components/touch_area';
+import { touchAreaClass, touchEdge } from '../components/touch_area';
 import { BigArrow } from '../kit/big_arrow';
 import { FitBox } from '../kit/fit_box';
 import { usePageTimers } from '../kit/page_timers';
@@ -161,10 +161,10 @@ export function AlphabetHome() {
         </button>
       </div>
       <div className="alphabet-buah-arrows" style={{ height: arrowRowHeight }}>
-        <button type="button" className={`alphabet-buah-arrow back ${touchAreaClass}`} aria-label="Huruf sebelumnya" onClick={() => moveBuah(hurufSebelum(index))}>
+        <button type="button" className={`alphabet-buah-arrow back ${touchAreaClass}`} {...touchEdge('bottom', 'left')} aria-label="Huruf sebelumnya" onClick={() => moveBuah(hurufSebelum(index))}>
           <Icon name="arrowBack" size={25} color="#fff" />
         </button>
-        <button type="button" className={`alphabet-buah-arrow forward ${touchAreaClass}`} aria-label="Huruf berikutnya" onClick={() => moveBuah(hurufBerikut(index))}>
+        <button type="button" className={`alphabet-buah-arrow forward ${touchAreaClass}`} {...touchEdge('bottom', 'right')} aria-label="Huruf berikutnya" onClick={() => moveBuah(hurufBerikut(index))}>
           <Icon name="arrowForward" size={25} color="#fff" />
         </button>
       </div>

@@ -6,5 +6,11 @@ import './touch_area.css';
  */
 export const touchAreaClass = 'touch-area';
 
+/**
+ * The edges a control with that class keeps when it stands against the edge of a box that clips it: its touch area
+ * grows away from them (`data-touch-edge`).
+ */
+export const touchEdge = (...edges: Array<'left' | 'right' | 'top' | 'bottom'>) => ({ 'data-touch-edge': edges.join(' ') });
+
 /** The class of a row or column of such controls standing closer than 44 px: a neighbour's area never covers one drawn. */
 export const touchAreasClass = 'touch-areas';
