@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { centre, expect, shot, tapTile, test, type Hook } from './fixtures';
+import { finishComparison } from './perbandingan_play';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -53,19 +54,7 @@ test("a game's own home button tapped twice brings one menu", async ({ page, ope
 });
 
 test("the finish dialog's home tapped twice brings one menu and opens no lesson under it", async ({ page, openApp }) => {
-  await page.clock.install({ time: new Date('2026-03-02T08:00:00') });
-  const hook = await openApp();
-  await tapTile(page, 'Perbandingan');
-  await hook.topRoute('perbandingan/PerbandinganHome');
-  await expect.poll(async () => (await hook.state<{ questionCounter: number }>())?.questionCounter).toBe(1);
-  await page.clock.pauseAt(new Date('2026-03-02T09:00:00'));
-  const onTop = page.locator('.route:not([hidden])').last();
-  for (let k = 1; k <= 10; k++) {
-    const s = await hook.state<{ left: number; target: number }>();
-    await onTop.getByRole('checkbox', { name: s.left === s.target ? 'Kotak kiri' : 'Kotak kanan' }).tap();
-    await page.clock.fastForward(1000);
-  }
-  await hook.topRoute('FinishDialog');
+  const hook = await finishComparison(page, openApp);
   await page.clock.resume();
   const home = (await page.locator('.dialog-area').getByRole('button', { name: 'Home' }).boundingBox())!;
   await doubleTap(page, hook, home, 600);

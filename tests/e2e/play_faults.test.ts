@@ -1,4 +1,5 @@
 import { expect, tapTile, test } from './fixtures';
+import { finishComparison } from './perbandingan_play';
 
 test('quick instrument changes cancel preloads without logging them as failures', async ({ page, openApp }) => {
   const warnings: string[] = [];
@@ -19,19 +20,7 @@ test('quick instrument changes cancel preloads without logging them as failures'
 });
 
 test('a finish dialog left under the next page stays silent when the screen size changes', async ({ page, openApp }) => {
-  await page.clock.install({ time: new Date('2026-03-02T08:00:00') });
-  const hook = await openApp();
-  await tapTile(page, 'Perbandingan');
-  await hook.topRoute('perbandingan/PerbandinganHome');
-  await expect.poll(async () => (await hook.state<{ questionCounter: number }>())?.questionCounter).toBe(1);
-  await page.clock.pauseAt(new Date('2026-03-02T09:00:00'));
-  const onTop = page.locator('.route:not([hidden])').last();
-  for (let k = 1; k <= 10; k++) {
-    const s = await hook.state<{ left: number; target: number }>();
-    await onTop.getByRole('checkbox', { name: s.left === s.target ? 'Kotak kiri' : 'Kotak kanan' }).tap();
-    await page.clock.fastForward(1000);
-  }
-  await hook.topRoute('FinishDialog');
+  const hook = await finishComparison(page, openApp);
   const cheers = async () => (await hook.soundPaths()).filter((p) => p === 'songs/kids_cheering.mp3').length;
   await expect.poll(cheers).toBe(1);
   await page.locator('.dialog-area').getByRole('button', { name: 'Next' }).tap();
