@@ -1,4 +1,5 @@
 import { Icon } from '../components/icon';
+import { touchAreaClass } from '../components/touch_area';
 import { pushPage } from '../navigation/push';
 import { useNavigator } from '../navigation/route_context';
 import { useScreenSize } from '../utils/use_screen_size';
@@ -34,7 +35,7 @@ export function ListKontenPage() {
   return (
     <div className="list-konten-page">
       <h1 className="list-konten-title">Daftar Bab</h1>
-      <button type="button" className="list-konten-back" aria-label="Kembali" onClick={() => navigator.pop()}>
+      <button type="button" className={`list-konten-back ${touchAreaClass}`} aria-label="Kembali" onClick={() => navigator.pop()}>
         <Icon name="arrowBack" color="#fff" />
       </button>
       <div
