@@ -1,8 +1,10 @@
+import { homeButtonDiameter } from '../components/buttons';
 import { assetUrl } from '../platform/asset_url';
 import { boxShadow } from '../utils/box_shadow';
 import { useScreenSize } from '../utils/use_screen_size';
 import { leftPicturePath, rightPicturePath, type Posisi } from './content';
 import { GambarModelContext } from './gambar_model_context';
+import { pictureLayout } from './layout';
 import { LingkaranMerahWidget } from './lingkaran_merah';
 import { circleBox, type GambarSide } from './model';
 
@@ -10,8 +12,7 @@ import { circleBox, type GambarSide } from './model';
 export function GambarWidget({ side, onTapCircle }: { side: GambarSide; onTapCircle: (index: number) => void }) {
   const model = GambarModelContext.use();
   const { width: W, height: H } = useScreenSize();
-  const S = Math.min(W / 2 - 40, H - 60);
-  const A = S - 14;
+  const { box: S, area: A } = pictureLayout(W, H, homeButtonDiameter(W, H));
   const { id, posisi } = model.gambar;
 
   const _createLingkaranMerah = (index: number, p: Posisi, sideLength: number) => {

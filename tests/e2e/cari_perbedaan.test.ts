@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, shot, test, type Hook } from './fixtures';
+import { gambarMetas } from '../../src/cari_perbedaan/content';
+import { expect, overlaps, shot, test, type Hook } from './fixtures';
 import { openOnPausedClock, runClockUntil } from './paused_clock';
 
 interface CariState {
@@ -103,3 +104,45 @@ test('every spot of every picture, found on either side, to the finish dialog; a
   await page.goBack();
   await hook.topRoute('cari_perbedaan/CariPerbedaanHome');
 });
+
+for (const screen of [{ width: 915, height: 412 }, { width: 1024, height: 768 }, { width: 1280, height: 800 }]) {
+  const phone = screen.height < 500;
+  test.describe(`on a ${screen.width} × ${screen.height} screen`, () => {
+    test.use({ viewport: screen });
+
+    test(phone ? 'the pictures as tall as the screen allows' : 'the pictures reach across the screen, side by side', async ({ page, openApp }) => {
+      const hook = await openOnPausedClock(page, openApp, 'Cari perbedaan', 'cari_perbedaan/CariPerbedaanHome');
+      const box = (side: string) => top(page).locator(`.gambar-box:has(.gambar-area[data-side="${side}"])`).boundingBox().then((b) => b!);
+      const [left, right, home] = [await box('left'), await box('right'), (await top(page).getByRole('button', { name: 'Home' }).boundingBox())!];
+      // two equal squares, 10 apart on one line, on the screen and clear of the home button
+      expect([left.width, left.height, right.width, right.height, right.y]).toEqual([left.width, left.width, left.width, left.width, left.y]);
+      expect(right.x - (left.x + left.width)).toBeCloseTo(10, 1);
+      expect(left.x).toBeGreaterThanOrEqual(10);
+      expect(right.x + right.width).toBeLessThanOrEqual(screen.width - 10);
+      expect(left.y + left.height).toBeLessThanOrEqual(screen.height);
+      expect(overlaps(home, left)).toBe(false);
+      if (phone) {
+        // the height less the counter and its gaps
+        expect(left.height).toBeCloseTo(screen.height - 60, 1);
+      } else {
+        expect(right.x + right.width - left.x).toBeGreaterThanOrEqual(0.97 * screen.width);
+        expect(left.height).toBeGreaterThanOrEqual((2 / 3) * (screen.height - 40));
+      }
+
+      // each spot is found by a tap on the place it marks, and circled on the other side at the picture's scale
+      const area = (side: string) => top(page).locator(`.gambar-area[data-side="${side}"]`).boundingBox().then((b) => b!);
+      for (const [i, { x, y, size }] of gambarMetas[0].posisi.entries()) {
+        const [tapped, other] = i % 2 ? ['left', 'right'] : ['right', 'left'];
+        const a = await area(tapped);
+        await page.touchscreen.tap(a.x + (a.width * x) / 100, a.y + (a.height * y) / 100);
+        await expect.poll(async () => (await state(hook)).foundIndexes).toContain(i);
+        const b = await area(other);
+        const ring = (await top(page).locator(`.lingkaran-merah[data-side="${other}"][data-index="${i}"] .lingkaran-garis`).boundingBox())!;
+        expect(ring.width).toBeCloseTo((size / 10) * b.width, 0);
+        expect(ring.x + ring.width / 2 - b.x).toBeCloseTo((b.width * x) / 100, 0);
+        expect(ring.y + ring.height / 2 - b.y).toBeCloseTo((b.height * y) / 100, 0);
+      }
+      await shot(page, `cari-perbedaan-${screen.width}x${screen.height}`);
+    });
+  });
+}

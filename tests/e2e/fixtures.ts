@@ -6,6 +6,8 @@ export type { Target };
 
 /** The middle of a target or any box on the screen. */
 export const centre = (t: Omit<Target, 'id'>) => ({ x: t.x + t.width / 2, y: t.y + t.height / 2 });
+/** Whether two boxes on the screen share more than an edge. */
+export const overlaps = (a: Omit<Target, 'id'>, b: Omit<Target, 'id'>) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /** Typed access to `window.__lirbo` in the page. */
 export class Hook {
