@@ -8,6 +8,7 @@ import { boxShadow } from '../utils/box_shadow';
 import { Colors } from '../utils/material_colors';
 import { useScreenSize } from '../utils/use_screen_size';
 import { clearAudioCache } from '../utils/sounds';
+import { cardSize, cardSpace } from './card_grid';
 import { FlipCardState, flipDuration } from './flip_card_state';
 import { patternImage, type FlipModel } from './flip_model';
 
@@ -38,10 +39,7 @@ export function FlipCard({ imagePath, index }: { imagePath: string; index: numbe
   const registry = useContext(CardRegistryContext);
   const { width } = useScreenSize();
   // the size is worked out once, when the card is first built
-  const [size] = useState(() => {
-    const cardWidth = (width - 40) / 5;
-    return { cardWidth, cardHeight: cardWidth + 10 };
-  });
+  const [size] = useState(() => cardSize(width));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const frontClock = useAnimationClock({ durationMs: flipDuration });
   const backClock = useAnimationClock({ durationMs: flipDuration });
@@ -67,7 +65,7 @@ export function FlipCard({ imagePath, index }: { imagePath: string; index: numbe
     model.addSelectedCard(state);
   };
 
-  const face: CSSProperties = { width: size.cardWidth, height: size.cardHeight };
+  const face: CSSProperties = { width: size.width, height: size.height };
   return (
     <button
       ref={element}
@@ -75,7 +73,7 @@ export function FlipCard({ imagePath, index }: { imagePath: string; index: numbe
       className="flip-card"
       aria-label={`Kartu ${index + 1}`}
       data-solved={state.solved}
-      style={{ width: size.cardWidth + 6, height: size.cardHeight + 6 }}
+      style={{ width: size.width + cardSpace, height: size.height + cardSpace }}
       onClick={onTap}
     >
       <Face value={backValue} className="flip-face flip-back" style={{ ...face, boxShadow: boxShadow(1, 1, 1) }}>

@@ -15,6 +15,8 @@ import { Colors } from '../utils/material_colors';
 import { setLandscapeOrientation } from '../utils/orientation';
 import { gameSuccessSoundPath } from '../utils/sounds';
 import { uiBg } from '../utils/ui_bg';
+import { useScreenSize } from '../utils/use_screen_size';
+import { cardSize, cardsPerRow, gridPadding } from './card_grid';
 import { CardRegistryContext, FlipCard, FlipModelContext, type CardRegistry } from './flip_card';
 import { animalImages, cardRows, FlipModel, patternImage } from './flip_model';
 import { levelCount, maxCardInaRow, numCardByLevel } from './levels';
@@ -68,6 +70,11 @@ export function FlipHomeView({ level }: { level: number }) {
     void showDialog(navigator, 'FinishDialog', () => <FinishDialog stars={3} onReplay={() => pushFlipLevel(navigator, 0)} />, false);
   };
 
+  const { width, height } = useScreenSize();
+  // chosen once, as the cards size themselves once: a card moved to another row would be built anew, losing its turn.
+  // The card area while the level is played is the screen less the progress row (10) and the gaps (5, 10 and 10).
+  const [perRow] = useState(() => cardsPerRow(model.cardCount, maxCardInaRow[level], cardSize(width), { width, height: height - 35 }));
+
   useProbe({
     state: () => ({
       level,
@@ -91,8 +98,8 @@ export function FlipHomeView({ level }: { level: number }) {
           <div style={{ height: 5, flex: 'none' }} />
           <ProgressHud current={level} total={levelCount} itemSize={{ width: 10, height: 10 }} />
           <FitBox className="flip-area">
-            <div className="flip-rows">
-              {cardRows(model.cardCount, maxCardInaRow[level]).map((row) => (
+            <div style={{ padding: `${gridPadding.top}px ${gridPadding.side}px 0` }}>
+              {cardRows(model.cardCount, perRow).map((row) => (
                 <div key={row[0]} className="flip-row">
                   {row.map((i) => (
                     <FlipCard key={i} imagePath={model.cards[i].imagePath} index={i} />

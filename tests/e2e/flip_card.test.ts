@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, shot, test, type Hook } from './fixtures';
+import { cardSize } from '../../src/flip_card/card_grid';
+import { expect, overlaps, shot, test, type Hook } from './fixtures';
 import { openOnPausedClock, runClockUntil } from './paused_clock';
 
 interface CardView {
@@ -215,3 +216,42 @@ test('the saved level 8: twenty cards in rows of 7, 7 and 6, then the finish dia
   expect((await hook.routes()).slice(-3)).toEqual(['flip_card/FlipHomeView', 'FinishDialog', 'flip_card/FlipHomeView']);
   expect((await state(hook)).cardCount).toBe(4);
 });
+
+for (const { screen, rows } of [
+  // the level's own rows on a phone; more rows of fewer cards where the screen is taller
+  { screen: { width: 915, height: 412 }, rows: [7, 7, 6] },
+  { screen: { width: 1024, height: 768 }, rows: [5, 5, 5, 5] },
+  { screen: { width: 1280, height: 800 }, rows: [5, 5, 5, 5] },
+]) {
+  test.describe(`on a ${screen.width} × ${screen.height} screen`, () => {
+    test.use({ viewport: screen });
+
+    test(`level 8: twenty cards in rows of ${rows.join(', ')}, filling the card area's height, and a pair found`, async ({ page, openApp }) => {
+      const hook = await openFlipCards(page, openApp, 8);
+      const cards = await hook.targets();
+      const byRow = new Map<number, number>();
+      for (const t of cards) byRow.set(Math.round(t.y), (byRow.get(Math.round(t.y)) ?? 0) + 1);
+      expect([...byRow.entries()].sort((x, y) => x[0] - y[0]).map(([, n]) => n)).toEqual(rows);
+
+      // on the screen, clear of the home button, each card as the phone draws it, only scaled
+      const home = (await top(page).getByRole('button', { name: 'Home' }).boundingBox())!;
+      const card = cardSize(screen.width);
+      for (const t of cards) {
+        expect(t.x >= 0 && t.y >= 0 && t.x + t.width <= screen.width && t.y + t.height <= screen.height).toBe(true);
+        expect(overlaps(t, home)).toBe(false);
+        expect(t.width / t.height).toBeCloseTo((card.width + 6) / (card.height + 6), 2);
+      }
+      const area = (await top(page).locator('.flip-area').boundingBox())!;
+      const down = Math.max(...cards.map((t) => t.y + t.height)) - Math.min(...cards.map((t) => t.y));
+      expect(down).toBeGreaterThanOrEqual(0.85 * area.height);
+
+      await endFirstShowing(page, hook);
+      const [[a, b]] = pairs(await state(hook));
+      await hook.tapTarget(`FlipCard:${a}`);
+      await hook.tapTarget(`FlipCard:${b}`);
+      await page.clock.runFor(700);
+      await expect(top(page).locator('.flip-card[data-solved="true"]')).toHaveCount(2);
+      await shot(page, `flip-card-level-8-${screen.width}x${screen.height}`);
+    });
+  });
+}
