@@ -20,7 +20,7 @@ export interface PictureLayout {
  */
 export function pictureLayout(width: number, height: number, homeButton: number): PictureLayout {
   const phone = Math.min(width / 2 - 40, height - 60);
-  // the column is centred: its pictures begin half the spare height below the counter's top
+  // the column is centred, so the pictures' top lies at (height + 40 − box) / 2: below the home button
   const belowHome = 5 + homeButton + ROW_GAP;
   const wide = Math.min((width - 3 * ROW_GAP) / 2, height + COUNTER_AND_GAP - 2 * belowHome);
   const box = Math.max(phone, wide);
