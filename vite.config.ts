@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { assetManifestPlugin } from './tools/asset_manifest.mjs';
+import { assetManifestFile, assetManifestPlugin } from './tools/asset_manifest.mjs';
 import { menuSplashPlugin } from './tools/menu_splash.mjs';
 
 // Packaged assets live in public/assets and are served at /assets/...; the bundler's own output goes to /app/.
@@ -38,7 +38,7 @@ export default defineConfig({
         ],
       },
       injectManifest: {
-        globPatterns: ['index.html', 'app/**/*.{js,css}', 'asset-manifest.json', 'licenses/**', ...shellAssetFolders.map((folder) => `assets/${folder}/**`)],
+        globPatterns: ['index.html', 'app/**/*.{js,css}', assetManifestFile, 'licenses/**', ...shellAssetFolders.map((folder) => `assets/${folder}/**`)],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       },
     }),

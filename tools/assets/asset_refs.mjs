@@ -1,6 +1,7 @@
 // Finds the asset paths that source code names, and which of them do not exist.
 import fs from 'node:fs';
 import path from 'node:path';
+import { assetManifestFile } from '../asset_manifest.mjs';
 
 const EXT = 'png|jpe?g|webp|gif|svg|mp3|m4a|wav|ogg|tmx|json|woff2?|txt';
 const LITERAL = new RegExp(`(['"\`])((?:(?!\\1)[^\\\\\\n]|\\\\.)*?\\.(?:${EXT}))\\1`, 'g');
@@ -18,6 +19,8 @@ export function assetRefs(source) {
     if (/^(\.{1,2}\/|@|https?:|data:|node:)/.test(raw) || raw.includes('node_modules')) continue;
     // a bare extension such as '.json' names no file
     if (/(^|\/)\.[a-z0-9]+$/.test(raw)) continue;
+    // the build's own list of the assets is not one of them
+    if (raw.endsWith(assetManifestFile)) continue;
     const ref = raw.replace(/^\/?(assets\/)?/, '');
     const line = code.slice(0, m.index).split('\n').length;
     if (quote === '`' && ref.includes('${')) {
