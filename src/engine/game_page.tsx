@@ -5,7 +5,7 @@ import { useAppPaused } from '../platform/app_pause';
 import { registerProbe } from '../test_hook';
 import type { Backdrop, Backdrops } from './backdrop';
 import type { GameScene } from './game_scene';
-import { attachCanvas, resizeTo, sharedGame } from './shared_game';
+import { attachCanvas, detachCanvas, resizeTo, sharedGame } from './shared_game';
 import { wakeLoopIfNeeded } from './game_loop';
 import './game_page.css';
 
@@ -71,10 +71,17 @@ export function GamePage<S extends GameScene>({ scene: makeScene, background, ov
     setScene(made);
     void sharedGame().then((game) => {
       if (gone) return;
-      if (host.current) attachCanvas(host.current);
+      // the scene lays itself out on this page's game area from the start
+      detachCanvas();
+      if (host.current) resizeTo(host.current.clientWidth, host.current.clientHeight);
       game.scene.add(made.sceneKey, made, true);
       wakeLoopIfNeeded(game);
       setAdded(true);
+      // the canvas comes into the page with the scene's first screen (until then it has nothing to show), in the
+      // same task, so whatever the first screen lists as targets takes touches at once
+      void made.firstScreen.then(() => {
+        if (!gone && host.current && !made.sys.isSleeping()) attachCanvas(host.current);
+      });
     });
     const unprobe = registerProbe(route.id, {
       // a paused game still shows its state; it takes no taps until it resumes
@@ -85,7 +92,7 @@ export function GamePage<S extends GameScene>({ scene: makeScene, background, ov
         return made.probeTargets().map((t) => ({ ...t, x: t.x + box.left, y: t.y + box.top }));
       },
       overlays: () => [...made.overlays.names],
-      ready: () => made.alive && made.sys.isActive() && made.readyForTouch,
+      ready: () => made.alive && made.sys.isActive() && made.readyForTouch && !!host.current?.contains(made.game.canvas),
     });
     return () => {
       gone = true;
@@ -110,7 +117,7 @@ export function GamePage<S extends GameScene>({ scene: makeScene, background, ov
           game.scene.sleep(scene.sceneKey);
         }
       } else {
-        if (host.current) attachCanvas(host.current);
+        if (host.current && scene.hasFirstScreen) attachCanvas(host.current);
         if (scene.sys.isSleeping()) game.scene.wake(scene.sceneKey);
       }
       wakeLoopIfNeeded(game);

@@ -55,6 +55,10 @@ export abstract class GameScene extends Phaser.Scene {
   private readonly worlds: World[] = [];
   private alive_ = true;
   private loaded_ = false;
+  private built_ = false;
+  private builtFirstScreen!: () => void;
+  /** Settles once `onLoad` has finished or failed: the first screen is there to be drawn. */
+  readonly firstScreen = new Promise<void>((resolve) => (this.builtFirstScreen = resolve));
   private paused_ = false;
   private readonly updates = new Set<{ owner: TimerOwner; step: (delta: number) => void }>();
   private readonly plainFiles = new DataCache();
@@ -100,6 +104,11 @@ export abstract class GameScene extends Phaser.Scene {
    */
   get readyForTouch(): boolean {
     return this.loaded_;
+  }
+
+  /** Whether `firstScreen` has settled. */
+  get hasFirstScreen(): boolean {
+    return this.built_;
   }
 
   /** The game area's size in CSS pixels. */
@@ -245,6 +254,10 @@ export abstract class GameScene extends Phaser.Scene {
     void Promise.resolve()
       .then(() => this.onLoad())
       .then(() => void (this.loaded_ = true))
+      .finally(() => {
+        this.built_ = true;
+        this.builtFirstScreen();
+      })
       .catch((error: unknown) => {
         if (this.alive_) throw error;
       });

@@ -81,8 +81,19 @@ export function sharedGame(): Promise<Phaser.Game> {
 /** Moves the shared canvas into `host` (the game area of the page on top) and sizes it to the host. */
 export function attachCanvas(host: HTMLElement): void {
   if (!root || !game) return;
-  if (root.parentElement !== host) host.appendChild(root);
+  if (root.parentElement !== host) {
+    host.appendChild(root);
+    // sized while off the page, the game measured an empty canvas: touches map through what it measures now
+    const scale = game.scale;
+    scale.updateBounds();
+    scale.displayScale.set(scale.baseSize.width / scale.canvasBounds.width, scale.baseSize.height / scale.canvasBounds.height);
+  }
   resizeTo(host.clientWidth, host.clientHeight);
+}
+
+/** Takes the shared canvas off the page it is on (a page whose scene is still building shows none). */
+export function detachCanvas(): void {
+  root?.remove();
 }
 
 /** Sizes the canvas to a game area of width × height CSS pixels. */
