@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { Finger } from './finger';
 import { centre, expect, shot, tapTile, test, type Hook } from './fixtures';
+import { visibleWorld } from '../../src/golf/rules';
 import { runClockUntil } from './paused_clock';
 
 interface GolfState {
@@ -36,16 +37,16 @@ async function openGolf(page: Page, hook: Hook) {
   await expect.poll(async () => (await state(hook))?.ball?.atRest, { timeout: 15_000 }).toBe(true);
 }
 
-/** The ball's drag area on the screen, and CSS pixels per world unit. */
-async function dragArea(hook: Hook) {
+/** The middle of the ball's drag area on the screen, and CSS pixels per world unit (the world fits the screen). */
+async function dragArea(page: Page, hook: Hook) {
   const target = await hook.target('BallDragger:ball');
-  const s = await state(hook);
-  return { centre: centre(target), scale: target.width / s.ball!.dragSide };
+  const { width, height } = page.viewportSize()!;
+  return { centre: centre(target), scale: Math.min(width / visibleWorld.width, height / visibleWorld.height) };
 }
 
 /** Puts a finger on the ball and drags it by `drag` world units; lifts it unless told not to. */
 async function dragBall(page: Page, hook: Hook, drag: { x: number; y: number }, { lift = true } = {}) {
-  const { centre, scale } = await dragArea(hook);
+  const { centre, scale } = await dragArea(page, hook);
   const finger = await Finger.of(page);
   await finger.down(centre);
   await finger.move({ x: centre.x + drag.x * scale, y: centre.y + drag.y * scale }, 8);
@@ -123,7 +124,7 @@ test('a ball at rest after a shot shows the ready cue; one shot off the screen i
   const spawn = (await state(hook)).ball!;
 
   // A drag that starts away from the ball does nothing.
-  const { centre, scale } = await dragArea(hook);
+  const { centre, scale } = await dragArea(page, hook);
   const stray = await Finger.of(page);
   await stray.down({ x: centre.x, y: centre.y - 12 * scale });
   await stray.move({ x: centre.x - 6 * scale, y: centre.y - 6 * scale }, 8);

@@ -97,10 +97,12 @@ test('opens on the piano with its song row, the controls beside the stage, and e
   expect(keys[0].width).toBeCloseTo(101.28 * 0.65, 1);
   const first = await target(hook, 'LogoLagu:mata');
   expect([first.x, first.width]).toEqual([expect.closeTo(129.5 + 77.7225 * 0.65, 1), expect.closeTo(96.365 * 0.65, 1)]);
-  expect(await target(hook, 'HomeButton:home')).toMatchObject({ x: 10, y: 10, width: 40, height: 40 });
+  // drawn 40 × 40 at (10, 10): it takes touches on 44 × 44 about that
+  expect(await target(hook, 'HomeButton:home')).toMatchObject({ x: 8, y: 8, width: 44, height: 44 });
   for (const id of ['InstrumentButton:PIANO', 'InstrumentButton:DRUM', 'ToggleSounds:sound']) {
+    // drawn 40 wide in the band, touched on 44
     const c = await target(hook, id);
-    expect(c.x).toBeGreaterThanOrEqual(844 - 50);
+    expect(c.x).toBeGreaterThanOrEqual(844 - 50 - 2);
     expect(c.x + c.width).toBeLessThanOrEqual(844);
   }
   await hook.tapTarget('NotesComponent:mi');
@@ -162,7 +164,8 @@ test('a song: its notes fall onto the keys, light them and sound them, and the s
   await tap(page, hook, 'LogoLagu:topi');
   expect(await state(hook)).toMatchObject({ playing: true, logos: [], stopButtons: 1, movingNotes: 1 });
   const stop = await target(hook, 'StopButton:0');
-  expect(stop).toMatchObject({ x: 794, y: 10, width: 40, height: 40 });
+  // drawn 40 × 40 at (794, 10), touched on 44 × 44
+  expect(stop).toMatchObject({ x: 792, y: 8, width: 44, height: 44 });
 
   // the clock from the tap on
   let elapsed = 20;
@@ -326,7 +329,8 @@ test.describe('on a 4:3 tablet', () => {
     const stageLeft = Math.min(...stage.map((t) => t.x));
     const stageRight = Math.max(...stage.map((t) => t.x + t.width));
     for (const c of controls) {
-      expect(c.width).toBeCloseTo((0.8 * 768) / 15);
+      // drawn 0.8 of the band wide (41 px), touched on 44
+      expect(c.width).toBeCloseTo(44);
       expect(c.x).toBeGreaterThanOrEqual(0);
       expect(c.y).toBeGreaterThanOrEqual(0);
       expect(c.x + c.width).toBeLessThanOrEqual(1024);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { minTouchSize } from '../../src/utils/touch_area';
 import { expect, shot, tapTile, test, type Hook } from './fixtures';
 
 interface MazeState {
@@ -392,6 +393,8 @@ async function expectLaidOut(page: Page, hook: Hook, w: number, h: number) {
       const { figures } = await state(hook);
       const people = [figures!.girl, figures!.princess!, ...(figures!.lion ? [figures!.lion] : [])];
       const girl = figures!.girl;
+      // each arrow, a third of the cross, takes touches on at least a fingertip's square about it
+      const grow = Math.max(0, minTouchSize - 0.1 * h) / 2;
       const faults = [
         Math.round(meadow.width) === w && Math.round(meadow.height) === h ? '' : 'meadow does not fill the screen',
         [maze, cross, home, ...people].every((b) => onScreen(b, w, h)) ? '' : 'something off screen',
@@ -399,7 +402,7 @@ async function expectLaidOut(page: Page, hook: Hook, w: number, h: number) {
         people.some((b) => overlap(b, cross) || overlap(b, home)) || overlap(cross, home) ? 'something over the controls' : '',
         girl.x >= maze.x && girl.x + girl.width <= maze.x + maze.width ? '' : 'girl outside the maze',
         // The cross is 0.3 of the screen's height, 10 in from the bottom-left corner.
-        Math.abs(cross.height - 0.3 * h) < 1 && Math.abs(cross.x - 10) < 1 && Math.abs(cross.y + cross.height - (h - 10)) < 1 ? '' : 'cross not sized to the screen',
+        Math.abs(cross.height - 2 * grow - 0.3 * h) < 1 && Math.abs(cross.x + grow - 10) < 1 && Math.abs(cross.y + cross.height - grow - (h - 10)) < 1 ? '' : 'cross not sized to the screen',
       ].filter(Boolean);
       return faults;
     }, { message: `laid out for ${w} × ${h}` })
