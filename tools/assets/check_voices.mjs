@@ -1,7 +1,8 @@
-// Checks every voice of the voice text table with sox: the file exists, is mono at 48 kb/s, is not silent,
+// Checks every voice of the voice text table with sox: the file exists, is mono at the voice sample rate, is not silent,
 // has no untrimmed silence, is not longer than its words need, and peaks within 1 dB of the other voices.
 // `node tools/assets/check_voices.mjs [section...]` checks some sections (peaks still compared with all voices).
 import fs from 'node:fs';
+import { COPY } from './lib/encode.mjs';
 import { assetPath } from './lib/paths.mjs';
 import { run } from './lib/run.mjs';
 import { mp3Info, soundStats } from './lib/sound_file.mjs';
@@ -29,9 +30,9 @@ async function check(voice) {
   const problems = [];
   const stats = await soundStats(file);
   if (voice.out.endsWith('.mp3')) {
-    const { bitrate, channels } = mp3Info(file);
+    const { sampleRate, channels } = mp3Info(file);
     if (channels !== 1) problems.push(`${channels} channels, not mono`);
-    if (bitrate !== 48) problems.push(`${bitrate} kb/s, not 48`);
+    if (sampleRate !== COPY.voice.rate) problems.push(`${sampleRate} Hz, not ${COPY.voice.rate}`);
   }
   if (stats.peak < 0.3 || stats.rms < 0.02) problems.push(`nearly silent (peak ${stats.peak}, rms ${stats.rms})`);
   const voiced = await silenceAtEnds(file);

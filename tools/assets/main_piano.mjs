@@ -42,7 +42,7 @@ function renderLevelled(song, out, peak = 0.89) {
   return withTmp(async (tmp) => {
     const wav = path.join(tmp, 'rendered.wav');
     await renderSong(song, wav);
-    await writeSound(normalize(await readSound(wav), peak), out);
+    await writeSound(normalize(await readSound(wav), peak), out, { kind: 'note' });
   });
 }
 

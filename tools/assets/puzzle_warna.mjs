@@ -128,7 +128,7 @@ const HORE = 'Horeee!';
 /** The fanfare with a child-like "Horeee!" over it. */
 async function hore(out) {
   await withTmp(async (tmp) => {
-    const voiceFile = path.join(tmp, 'hore.mp3');
+    const voiceFile = path.join(tmp, 'hore.wav');
     await speak(HORE, voiceFile, { pitch: 80, speed: 120 });
     const voice = await readSound(voiceFile);
     await writeSound(normalize(mix([{ sound: fanfare(), gain: 0.6 }, { sound: voice, at: 0.35 }])), out);

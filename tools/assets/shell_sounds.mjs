@@ -129,15 +129,15 @@ async function kidsCheering() {
   return normalize(fade(roomy, 0.01, 0.5), 0.9);
 }
 
-function sound(out, make, opts) {
-  return { out, build: async () => writeSound(await make(), out, opts) };
+function sound(out, make) {
+  return { out, build: async () => writeSound(await make(), out) };
 }
 
 export const SHELL_SOUNDS = [
-  { out: 'songs/opening_sound.mp3', build: () => renderSong(openingSong(), 'songs/opening_sound.mp3', { bitrate: 80 }) },
-  { out: 'puzzle_gambar/sounds/game_success.mp3', build: () => renderSong(successSong(), 'puzzle_gambar/sounds/game_success.mp3', { bitrate: 80 }) },
-  sound('songs/kids_cheering.mp3', kidsCheering, { bitrate: 64 }),
-  sound('songs/clapping.mp3', () => applause({ people: 4, seconds: 2.6, seed: 'clapping', rate: [3.8, 4.6], swell: 0.1 }), { bitrate: 64 }),
-  sound('songs/audience_clapping.mp3', async () => soxEffects(applause({ people: 60, seconds: 4.5, seed: 'audience', swell: 0.8 }), ['reverb', '45', '50', '80', 'norm', '-1']), { bitrate: 64 }),
-  sound('songs/water_drops.mp3', waterDrops, { bitrate: 64 }),
+  { out: 'songs/opening_sound.mp3', build: () => renderSong(openingSong(), 'songs/opening_sound.mp3') },
+  { out: 'puzzle_gambar/sounds/game_success.mp3', build: () => renderSong(successSong(), 'puzzle_gambar/sounds/game_success.mp3') },
+  sound('songs/kids_cheering.mp3', kidsCheering),
+  sound('songs/clapping.mp3', () => applause({ people: 4, seconds: 2.6, seed: 'clapping', rate: [3.8, 4.6], swell: 0.1 })),
+  sound('songs/audience_clapping.mp3', async () => soxEffects(applause({ people: 60, seconds: 4.5, seed: 'audience', swell: 0.8 }), ['reverb', '45', '50', '80', 'norm', '-1'])),
+  sound('songs/water_drops.mp3', waterDrops),
 ];

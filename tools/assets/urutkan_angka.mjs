@@ -311,7 +311,7 @@ function bgmusic(out) {
   return renderSong({
     bpm: 100,
     tracks: [{ program: 'marimba', notes: tune }, { program: 'nylonGuitar', notes: chords }, { program: 'acousticBass', notes: bass }, { channel: 9, notes: drums }],
-  }, out, { loop: true, bitrate: 64 });
+  }, out, { loop: true });
 }
 
 function sound(file, make) {

@@ -144,7 +144,7 @@ function bgsound(out) {
   const bass = melody(`C3:1 G3:1 C3:1 G3:1 G2:1 D3:1 G2:1 D3:1 C3:1 G3:1 F3:1 A3:1 G2:1 B2:1 C3:2
     F2:1 C3:1 F2:1 C3:1 C3:1 G3:1 C3:1 G3:1 D3:1 A3:1 G2:1 D3:1 G2:1 B2:1 C3:2`, { v: 76 });
   const drums = repeatNotes([{ t: 0, n: 'kick', v: 70 }, { t: 1, n: 'closedHat', v: 50 }, { t: 1.5, n: 'closedHat', v: 40 }, { t: 2, n: 'snare', v: 55 }, { t: 3, n: 'closedHat', v: 50 }], 8, 4);
-  return renderSong({ bpm: 126, tracks: [{ program: 'xylophone', notes: tune }, { program: 'pizzicato', notes: bass }, { channel: 9, notes: drums }] }, out, { loop: true, bitrate: 64 });
+  return renderSong({ bpm: 126, tracks: [{ program: 'xylophone', notes: tune }, { program: 'pizzicato', notes: bass }, { channel: 9, notes: drums }] }, out, { loop: true });
 }
 
 function sound(file, make) {

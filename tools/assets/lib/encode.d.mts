@@ -1,4 +1,8 @@
-export const OPUS: Record<'voice' | 'effect' | 'music', { bitrate: number; tune: string }>;
+export type SoundKind = 'voice' | 'effect' | 'music' | 'note';
+export const OPUS: Record<SoundKind, { bitrate: number; tune: string }>;
+export const COPY: Record<SoundKind, { rate: number; mp3Quality: number; aacBitrate: number }>;
+export function mp3Args(kind: SoundKind): string[];
+export function aacArgs(kind: SoundKind): string[];
 export const servesSound: (file: string) => boolean;
 export const servesPicture: (file: string) => boolean;
 export function soundFiles(named: string): [string, string];
@@ -20,7 +24,7 @@ export function writeServedAnimation(
   file: string,
   opts: { loop?: number; quality?: number; namedFormat: (out: string) => Promise<void> },
 ): Promise<string>;
-export function writeServedSound(wav: string, file: string, opts: { kind?: 'voice' | 'effect' | 'music'; fallback: (wav: string, file: string) => Promise<unknown> }): Promise<string[]>;
-export function encodeOpus(wav: string, file: string, kind: 'voice' | 'effect' | 'music'): Promise<string>;
+export function writeServedSound(wav: string, file: string, opts: { kind?: SoundKind; fallback: (wav: string, file: string) => Promise<unknown> }): Promise<string[]>;
+export function encodeOpus(wav: string, file: string, kind: SoundKind): Promise<string>;
 export function servedPng(assetsDir: string, named: string): Buffer;
 export function namedAssets(manifestDir: string): string[];

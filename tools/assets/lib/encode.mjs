@@ -19,6 +19,20 @@ export const OPUS = {
   voice: { bitrate: 24, tune: '--speech' },
   effect: { bitrate: 32, tune: '--music' },
   music: { bitrate: 40, tune: '--music' },
+  note: { bitrate: 32, tune: '--music' },
+};
+
+/**
+ * The copy for browsers without Opus, per kind of sound: mono at `rate` Hz, MP3 in LAME's variable bit rate at
+ * `mp3Quality` (0 best .. 9), or AAC at `aacBitrate` kb/s. Measured against the sources: speech at 16 kHz keeps
+ * everything up to 7.2 kHz with no more noise than the old 48 kb/s copies (about 37 kb/s); the rest at 32 kHz
+ * keeps 14-15 kHz at about 45 kb/s, music a step higher for its long loops.
+ */
+export const COPY = {
+  voice: { rate: 16000, mp3Quality: 9, aacBitrate: 32 },
+  effect: { rate: 32000, mp3Quality: 8, aacBitrate: 48 },
+  music: { rate: 32000, mp3Quality: 7, aacBitrate: 48 },
+  note: { rate: 32000, mp3Quality: 8, aacBitrate: 48 },
 };
 
 /** WebP encodings (cwebp arguments). Lossy keeps its alpha lossless, so cut-out edges stay as drawn. */
@@ -203,6 +217,18 @@ export async function writeServedSound(wav, file, { kind = 'effect', fallback })
   }
   if (path.extname(file).toLowerCase() === '.wav') fs.rmSync(file, { force: true });
   return files;
+}
+
+/** lame's arguments for the MP3 copy of a kind of sound (before the input and output files); no ID3 tag. */
+export function mp3Args(kind) {
+  const { rate, mp3Quality } = COPY[kind] ?? COPY.effect;
+  return ['--quiet', '-m', 'm', '-V', String(mp3Quality), '-q', '2', '--resample', String(rate / 1000), '--noreplaygain'];
+}
+
+/** ffmpeg's output arguments for the AAC copy of a kind of sound; the same bytes on every run. */
+export function aacArgs(kind) {
+  const { rate, aacBitrate } = COPY[kind] ?? COPY.effect;
+  return ['-ac', '1', '-ar', String(rate), '-c:a', 'aac', '-b:a', `${aacBitrate}k`, '-map_metadata', '-1', '-fflags', '+bitexact', '-flags:a', '+bitexact'];
 }
 
 /** Opus in Ogg, mono, at the bit rate of a kind of sound; the same bytes on every run (fixed stream serial). */

@@ -1,13 +1,14 @@
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { formatTable, servedOnDisk, servedPng, writeServedPicture, writeServedPixelArt, writeServedSound } from './encode.mjs';
+import { COPY, formatTable, servedOnDisk, servedPng, writeServedPicture, writeServedPixelArt, writeServedSound } from './encode.mjs';
 import { PixelCanvas } from './pixel.mjs';
 import { renderPng } from './raster.mjs';
 import { encodeNamed, soundStats, wavBytes } from './sound_file.mjs';
-import { tone } from './synth.mjs';
+import { RATE, tone } from './synth.mjs';
 
 let dir: string;
 beforeEach(() => {
@@ -75,6 +76,36 @@ describe('served sounds', () => {
     expect(fs.existsSync(at('b.wav'))).toBe(false);
     for (const f of files) expect((await soundStats(f)).length, f).toBeCloseTo(0.5, 1);
     expect(servedOnDisk(dir, named)).toEqual(expected);
+  });
+});
+
+describe('copies for browsers without Opus', () => {
+  // ffmpeg decodes as Chromium does: it trims the encoder's delay and padding where the file records them (LAME's
+  // VBR header does, its CBR one is not read)
+  const samples = (file: string) => {
+    const { stdout } = spawnSync('ffmpeg', ['-v', 'error', '-i', file, '-ac', '1', '-ar', String(RATE), '-f', 'f32le', '-'], { maxBuffer: 1 << 26 });
+    return new Float32Array(stdout.buffer, stdout.byteOffset, stdout.length / 4);
+  };
+  const sampleRate = (file: string) =>
+    Number(spawnSync('ffprobe', ['-v', 'error', '-show_entries', 'stream=sample_rate', '-of', 'csv=p=0', file]).stdout.toString());
+  const rms = (x: Float32Array) => Math.sqrt(x.reduce((t, v) => t + v * v, 0) / x.length);
+
+  it.each([
+    // the highest tone each kind must keep (speech up to 7 kHz, the rest up to 12 kHz), and how much longer the
+    // decoded copy may be (AAC ends on a whole frame of 1024 samples)
+    ['voice', 'v.mp3', 6500, 0.002],
+    ['effect', 'e.mp3', 12000, 0.002],
+    ['note', 'n.mp3', 12000, 0.002],
+    ['music', 'm.m4a', 12000, 1024 / COPY.music.rate],
+  ] as const)('writes the %s copy at its sample rate, as long as the source and with its tones', async (kind, name, freq, slack) => {
+    const source = tone({ freq, dur: 0.5, vol: 0.5, attack: 0.01, release: 0.01 });
+    fs.writeFileSync(at('src.wav'), wavBytes(source));
+    const file = await encodeNamed(at('src.wav'), at(name), { kind });
+    expect(sampleRate(file)).toBe(COPY[kind].rate);
+    const decoded = samples(file);
+    expect((decoded.length - source.length) / RATE).toBeGreaterThanOrEqual(-0.002);
+    expect((decoded.length - source.length) / RATE).toBeLessThanOrEqual(slack);
+    expect(20 * Math.log10(rms(decoded) / rms(source)), 'level change in dB').toBeCloseTo(0, 0);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { SoundKind } from './encode.mjs';
 export const SOUNDFONT: string;
 export const PROGRAMS: Record<string, number>;
 export const DRUMS: Record<string, number>;
@@ -21,7 +22,7 @@ export function midiFile(song: Song): Buffer;
 export function renderSong(
   song: Song,
   out: string,
-  opts?: { bitrate?: number; gain?: number; reverb?: boolean; peakDb?: number; loop?: boolean; loopBeats?: number; kind?: 'voice' | 'effect' | 'music' },
+  opts?: { gain?: number; reverb?: boolean; peakDb?: number; loop?: boolean; loopBeats?: number; kind?: SoundKind },
 ): Promise<string>;
 export function songBeats(song: Song): number;
 export function melody(text: string, opts?: { start?: number; v?: number; legato?: number }): Required<Pick<Note, 't' | 'd' | 'n' | 'v'>>[];

@@ -86,11 +86,11 @@ function trackChunk(events) {
 /**
  * Renders a song (see midiFile) with fluidsynth and the GM soundfont into an asset (.mp3/.m4a/.wav):
  * mono, silence trimmed at both ends (the ring-out is kept), the peak levelled to `peakDb`.
- * Options: bitrate (kb/s, default 64), kind (the Opus bit rate's kind, default "music"), gain (fluidsynth gain, default 0.8), reverb (default true), peakDb (default -1),
+ * Options: kind (whose encoder settings, default "music"), gain (fluidsynth gain, default 0.8), reverb (default true), peakDb (default -1),
  * loop (true makes music that loops seamlessly: exactly `loopBeats` long, default the song rounded up to whole
  * beats, and starting with the ring-out of its own last notes).
  */
-export async function renderSong(song, out, { bitrate = 64, gain = 0.8, reverb = true, peakDb = -1, loop = false, loopBeats, kind = 'music' } = {}) {
+export async function renderSong(song, out, { gain = 0.8, reverb = true, peakDb = -1, loop = false, loopBeats, kind = 'music' } = {}) {
   if (!fs.existsSync(SOUNDFONT)) throw new Error(missingMessage('soundfont'));
   const beats = loopBeats ?? Math.ceil(songBeats(song) - 1e-9);
   // a looping song is rendered twice over and its second pass kept, so the start holds the end's ring-out
@@ -106,7 +106,7 @@ export async function renderSong(song, out, { bitrate = 64, gain = 0.8, reverb =
       ? ['trim', String(seconds), String(seconds)]
       : ['silence', '1', '0.001', '0.1%', 'reverse', 'silence', '1', '0.01', '0.05%', 'reverse'];
     await run('sox', [raw, '-c', '1', done, ...effects, 'norm', String(peakDb)]);
-    return encodeWav(done, out, { bitrate, kind });
+    return encodeWav(done, out, { kind });
   });
 }
 

@@ -1,9 +1,10 @@
 import type { Sound } from './synth.mjs';
 export function wavBytes(samples: Sound, rate?: number): Buffer;
-export type SoundKind = 'voice' | 'effect' | 'music';
-export function encodeWav(wavFile: string, out: string, opts?: { bitrate?: number; rate?: number; kind?: SoundKind }): Promise<string>;
-export function encodeNamed(wavFile: string, file: string, opts?: { bitrate?: number; rate?: number; kind?: SoundKind }): Promise<string>;
-export function writeSound(samples: Sound, out: string, opts?: { bitrate?: number; rate?: number; kind?: SoundKind }): Promise<string>;
+import type { SoundKind } from './encode.mjs';
+export type { SoundKind };
+export function encodeWav(wavFile: string, out: string, opts?: { kind?: SoundKind }): Promise<string>;
+export function encodeNamed(wavFile: string, file: string, opts?: { kind?: SoundKind }): Promise<string>;
+export function writeSound(samples: Sound, out: string, opts?: { kind?: SoundKind }): Promise<string>;
 export function peakDb(file: string): Promise<number>;
 export function soundStats(file: string): Promise<{ length: number; peak: number; rms: number }>;
 export function readSound(file: string): Promise<Sound>;

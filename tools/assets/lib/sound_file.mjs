@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { encodeOpus, servesSound, writeServedSound } from './encode.mjs';
+import { aacArgs, encodeOpus, mp3Args, servesSound, writeServedSound } from './encode.mjs';
 import { assetPath } from './paths.mjs';
 import { ensureDir, run, withTmp } from './run.mjs';
 import { RATE } from './synth.mjs';
@@ -31,33 +31,28 @@ export function wavBytes(samples, rate = RATE) {
 /**
  * Encodes a WAV file into the asset format its extension names (.mp3, .m4a, .wav, .ogg, .opus), mono. A packaged
  * .mp3, .wav or .m4a is written in its served files (an Opus file and the copy for browsers without Opus, see
- * encode.mjs); `kind` ("voice", "effect", "music") picks the Opus bit rate.
- * Options: bitrate (kb/s of the MP3 or AAC, default 64; voices use 48), rate (output sample rate), kind.
+ * encode.mjs). Options: kind ("voice", "effect", "music", "note": the bit rates and sample rate of its kind).
  */
-export async function encodeWav(wavFile, out, { bitrate = 64, rate, kind = 'effect' } = {}) {
+export async function encodeWav(wavFile, out, { kind = 'effect' } = {}) {
   const file = path.isAbsolute(out) ? out : assetPath(out);
   ensureDir(file);
   if (servesSound(file)) {
-    await writeServedSound(wavFile, file, { kind, fallback: (wav, f) => encodeNamed(wav, f, { bitrate, rate, kind }) });
-  } else await encodeNamed(wavFile, file, { bitrate, rate, kind });
+    await writeServedSound(wavFile, file, { kind, fallback: (wav, f) => encodeNamed(wav, f, { kind }) });
+  } else await encodeNamed(wavFile, file, { kind });
   return file;
 }
 
-/** One file in the format its extension names. */
-export async function encodeNamed(wavFile, file, { bitrate = 64, rate, kind = 'effect' } = {}) {
+/** One file in the format its extension names, at the settings of its kind (MP3 and AAC as the copies, see encode.mjs). */
+export async function encodeNamed(wavFile, file, { kind = 'effect' } = {}) {
   const ext = path.extname(file).toLowerCase();
   if (ext === '.mp3') {
-    const args = ['--quiet', '-m', 'm', '--cbr', '-b', String(bitrate), '-q', '2', '--noreplaygain', '--id3v2-only', '--tc', ''];
-    if (rate) args.push('--resample', String(rate / 1000));
-    await run('lame', [...args, wavFile, file]);
+    await run('lame', [...mp3Args(kind), wavFile, file]);
   } else if (ext === '.m4a') {
-    const args = ['-y', '-loglevel', 'error', '-i', wavFile, '-ac', '1', '-c:a', 'aac', '-b:a', `${bitrate}k`, '-map_metadata', '-1', '-fflags', '+bitexact', '-flags:a', '+bitexact'];
-    if (rate) args.push('-ar', String(rate));
-    await run('ffmpeg', [...args, file]);
+    await run('ffmpeg', ['-y', '-loglevel', 'error', '-i', wavFile, ...aacArgs(kind), file]);
   } else if (ext === '.opus') {
     await encodeOpus(wavFile, file, kind);
   } else if (ext === '.wav' || ext === '.ogg') {
-    await run('sox', [wavFile, '-c', '1', ...(rate ? ['-r', String(rate)] : []), file]);
+    await run('sox', [wavFile, '-c', '1', file]);
   } else {
     throw new Error(`unsupported sound extension ${ext}`);
   }

@@ -16,8 +16,8 @@ export const VOICE_PEAK_DB = -1;
 
 /**
  * Speaks `text` into a voice asset (.mp3 by default; .m4a/.wav by extension): espeak-ng, then sox trims the
- * silence at both ends and levels the peak to VOICE_PEAK_DB, then each served file is encoded (Opus at the voice
- * bit rate, lame mono 48 kb/s for the MP3).
+ * silence at both ends and levels the peak to VOICE_PEAK_DB, then each served file is encoded at the voice
+ * settings (see COPY and OPUS in encode.mjs).
  * Options: lang ("id" Indonesian, "en" English), speed (words per minute), pitch (0-99), voice (espeak voice name),
  * ssml (the text is SSML, e.g. <prosody pitch="+30%">O</prosody>).
  */
@@ -50,7 +50,7 @@ async function levelledEncoding(levelled, file, tmp) {
   for (let attempt = 0; attempt < 6; attempt++) {
     const source = path.join(tmp, `gain${attempt}.wav`);
     await run('sox', [levelled, source, 'gain', gainDb.toFixed(2)]);
-    const encoded = await encodeNamed(source, path.join(tmp, `try${attempt}${ext}`), { bitrate: 48, rate: 24000, kind: 'voice' });
+    const encoded = await encodeNamed(source, path.join(tmp, `try${attempt}${ext}`), { kind: 'voice' });
     const off = VOICE_PEAK_DB - (await peakDb(encoded));
     if (!best || Math.abs(off) < Math.abs(best.off)) best = { encoded, off };
     if (Math.abs(off) <= 0.15) break;
@@ -64,7 +64,7 @@ export async function levelVoice(input, output) {
   await run('sox', [
     input, '-r', '24000', '-c', '1', output,
     'highpass', '70',
-    // what the encoder keeps at 48 kb/s, so the levelled peak is the one that is heard
+    // what the Opus encoder keeps at the voice bit rate, so the levelled peak is the one that is heard
     'lowpass', '9500',
     'silence', '1', '0.02', '0.5%', 'reverse', 'silence', '1', '0.02', '0.5%', 'reverse',
     'norm', String(VOICE_PEAK_DB),
