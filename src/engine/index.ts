@@ -16,6 +16,7 @@ export { addHomeControl, type HomeControlOptions } from './home_control';
 export { ParallaxBackground, type ParallaxLayer } from './parallax';
 export * from './effects';
 export { after, type TimerOwner } from './timers';
+export { nextTask } from './next_task';
 export { parseTmx, objectLayer, tileLayers, flatLayers, resolveMapPath, type TmxMap, type TmxLayer, type TmxGroupLayer, type TmxObject, type TmxObjectLayer, type TmxTileLayer, type TmxTileset } from './tmx';
 export { addTileLayers, loadTilesetPictures, paintTileMap } from './tmx_phaser';
 export { pixelRatio } from './shared_game';

@@ -1,5 +1,5 @@
 import * as Phaser from 'phaser';
-import { addAt, moveTo, objectLayer, opacityTo, parseTmx, StillObjects, type Mover, type Paint, type StillPiece, type TmxObject, type World } from '../../engine';
+import { addAt, moveTo, nextTask, objectLayer, opacityTo, parseTmx, StillObjects, type Mover, type Paint, type StillPiece, type TmxObject, type World } from '../../engine';
 import { randomInt } from '../../kit/random';
 import type { ConnectDotsGame } from './connect_dots_game';
 import { Dot } from './dot';
@@ -98,7 +98,9 @@ export class ObjectDots extends Phaser.GameObjects.Container {
       });
       return dot;
     });
-    this.still.refresh();
+    // the still figure is painted in a task of its own, after the dots
+    await nextTask();
+    if (this.scene) this.still.refresh();
   }
 
   /** Paints the still figure again where the camera shows it now. */

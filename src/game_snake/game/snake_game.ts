@@ -1,4 +1,4 @@
-import { addAt, addHomeControl, drawFrame, GameScene, Joystick, moveTo, paintCanvas, PictureCache, type World } from '../../engine';
+import { addAt, addHomeControl, drawFrame, GameScene, Joystick, moveTo, nextTask, paintCanvas, PictureCache, type World } from '../../engine';
 import { preloadSounds } from '../../engine/sound_preload';
 import type { Random } from '../../kit/random';
 import { platform } from '../../platform/platform';
@@ -64,6 +64,9 @@ export class SnakeGame extends GameScene implements BoardGame {
     addAt(world.root, kotak, 0);
     kotak.load(map);
     this.kotak = kotak;
+    // the controls in a task of their own, after the board
+    await nextTask();
+    if (!this.alive || this.shutDown) return;
     this.addControls();
     this.onUpdate(this, (delta) => {
       if (this.shutDown || this.finished) return;
