@@ -1,5 +1,5 @@
 import type * as Phaser from 'phaser';
-import { DataCache, GameScene, ParallaxBackground, PictureCache, addAt, addHomeControl, parseTmx, resolveMapPath, type World } from '../../engine';
+import { DataCache, GameScene, ParallaxBackground, PictureCache, addAt, addHomeControl, nextTask, parseTmx, resolveMapPath, type World } from '../../engine';
 import { assetUrl } from '../../platform/asset_url';
 import { testHookEnabled } from '../../test_hook';
 import { clearAudioCache } from '../../utils/sounds';
@@ -50,7 +50,8 @@ export class PuzzleWarnaGame extends GameScene {
     ]);
     if (!this.alive) return;
     // the jungle first, so every stage is drawn over it
-    this.addBackgrounds();
+    await this.addBackgrounds();
+    if (!this.alive) return;
     if (this.levelIndex !== 0) this.loadLevel();
     else {
       this.overlays.add('petunjuk');
@@ -81,15 +82,17 @@ export class PuzzleWarnaGame extends GameScene {
     }
   }
 
-  /** The drifting sky, and the hills, jungle and grass standing still in front of it. */
-  private addBackgrounds() {
-    const { width, height } = this.screenSize;
+  /** The drifting sky, and the hills, jungle and grass standing still in front of it, each painted in a task of its own. */
+  private async addBackgrounds() {
     const [sky, ...still] = SUMMER.map((name) => this.pictures.key(name));
-    this.backgrounds = [
-      new ParallaxBackground(this, [{ texture: sky, speed: 5 }], width, height),
-      new ParallaxBackground(this, still.map((texture) => ({ texture })), width, height),
-    ];
-    for (const background of this.backgrounds) addAt(this.screen, background, 0);
+    for (const layers of [[{ texture: sky, speed: 5 }], still.map((texture) => ({ texture }))]) {
+      if (this.backgrounds.length) await nextTask();
+      if (!this.alive) return;
+      const { width, height } = this.screenSize;
+      const background = new ParallaxBackground(this, layers, width, height);
+      this.backgrounds.push(background);
+      addAt(this.screen, background, 0);
+    }
   }
 
   /** The hint's play button: the hint goes and the first level starts. */

@@ -42,6 +42,8 @@ export class UrutkanAngkaGame extends GameScene {
     this.sfx.prefix = 'assets/urutkan_angka/audio/';
     this.bgMusic = this.sfx.music('urutkan_angka/audio/bgmusic.m4a', { loop: true, volume: 0.6 });
     this.bgMusic.play();
+    // the first level's map comes while the game's own pictures do
+    this.files.text(`tiles/level${levelMapNumbers[this.currentLevelIndex]}.tmx`).catch(() => {});
     const [sprout] = await Promise.all([this.loadAseprite('sprout.png'), this.pictures.load(PICTURES), this.pictures.load(SHEETS, { pixelArt: true })]);
     if (!this.alive) return;
     this.sprout = sprout;
