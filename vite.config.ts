@@ -1,7 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { assetManifestFile, assetManifestPlugin } from './tools/asset_manifest.mjs';
+import { assetManifestFile, assetManifestPlugin, revisionOf } from './tools/asset_manifest.mjs';
+import { SIZED_FILE } from './tools/assets/lib/encode.mjs';
 import { menuSplashPlugin } from './tools/menu_splash.mjs';
 
 // Packaged assets live in public/assets and are served at /assets/...; the bundler's own output goes to /app/.
@@ -9,6 +12,9 @@ import { menuSplashPlugin } from './tools/menu_splash.mjs';
 // The menu's pictures and the font install with the service worker, so the menu paints offline from then on;
 // every other asset is fetched afterwards by the offline download (src/platform/offline_download.ts).
 const shellAssetFolders = ['fonts', 'icons', 'images/backgrounds', 'images/logo_menu'];
+// Of a shell picture written in several widths for a srcset (the menu logos), the worker installs only the width
+// the page shows, checked against the asset manifest's kind of revision of its content.
+const publicFile = (url: string) => readFileSync(fileURLToPath(new URL(`public/${url}`, import.meta.url)));
 
 export default defineConfig({
   plugins: [
@@ -39,6 +45,11 @@ export default defineConfig({
       },
       injectManifest: {
         globPatterns: ['index.html', 'app/**/*.{js,css}', assetManifestFile, 'licenses/**', ...shellAssetFolders.map((folder) => `assets/${folder}/**`)],
+        manifestTransforms: [
+          (entries) => ({
+            manifest: entries.map((entry) => (SIZED_FILE.test(entry.url) ? { ...entry, revision: revisionOf(publicFile(entry.url)) } : entry)),
+          }),
+        ],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       },
     }),

@@ -1,12 +1,13 @@
 // Sizes of a build: the whole app as it travels (gzip where a server compresses), what one browser downloads of
-// it (Opus sounds or their MP3 copies), its files by kind, what the service worker precaches, the code chunks,
-// and each lesson's assets as its generator's manifest lists them (the files an Opus browser fetches).
+// it (Opus sounds or their MP3 copies, one width of each picture written in several), its files by kind, what the
+// service worker installs, the code chunks, and each lesson's assets as its generator's manifest lists them (the
+// files an Opus browser fetches).
 //   node tools/size_report.mjs [dist]      (`npm run size` builds first)
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, extname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { servedOnDisk } from './assets/lib/encode.mjs';
+import { SIZED_FILE, servedOnDisk } from './assets/lib/encode.mjs';
 
 const assetManifests = fileURLToPath(new URL('./assets/manifests/', import.meta.url));
 const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.tmx', '.tsx', '.xml', '.txt']);
@@ -46,8 +47,16 @@ export function sizeReport(dist, manifests = assetManifests) {
   const stem = (p) => p.replace(/\.[^./]+$/, '');
   const copies = new Set([...sizes.keys()].filter((p) => /\.(mp3|m4a)$/.test(p) && sizes.has(`${stem(p)}.opus`)));
   const copied = new Set([...copies].map(stem));
-  const opusBrowser = (p) => !copies.has(p);
-  const mp3Browser = (p) => !(p.endsWith('.opus') && copied.has(stem(p)));
+  // A picture in several widths ("x.72w.webp"): a device fetches the one its srcset picks, counted at the widest.
+  const widthOf = (p) => Number(SIZED_FILE.exec(p)?.[2] ?? 0);
+  const widest = new Map();
+  for (const p of sizes.keys()) {
+    const picture = SIZED_FILE.exec(p)?.[1];
+    if (picture !== undefined && widthOf(p) > widthOf(widest.get(picture) ?? '')) widest.set(picture, p);
+  }
+  const oneWidth = (p) => !SIZED_FILE.test(p) || widest.get(SIZED_FILE.exec(p)[1]) === p;
+  const opusBrowser = (p) => !copies.has(p) && oneWidth(p);
+  const mp3Browser = (p) => !(p.endsWith('.opus') && copied.has(stem(p))) && oneWidth(p);
   const kinds = Object.fromEntries(
     [...new Set([...sizes.keys()].map((p) => extname(p).slice(1) || '(none)'))]
       .sort()
@@ -75,7 +84,8 @@ export function sizeReport(dist, manifests = assetManifests) {
     kinds,
     code: pick((p) => p.startsWith('app/') || p.endsWith('.js') || p.endsWith('.html')),
     assets: pick((p) => p.startsWith('assets/')),
-    precache: pick((p) => precacheSet.has(p)),
+    // the worker installs one width of each sized picture it lists (the one the page shows)
+    precache: pick((p) => precacheSet.has(p) && oneWidth(p)),
     chunks,
     lessons,
   };
@@ -86,7 +96,7 @@ const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 export function sizeTable(report) {
   const row = (name, s) => `| ${name} | ${s.files ?? ''} | ${kB(s.bytes)} | ${kB(s.wireBytes)} |`;
   const lines = ['| sizes | files | on disk | on the wire |', '| --- | --- | --- | --- |'];
-  lines.push(row('whole app', report.whole), row('code (JS, HTML)', report.code), row('assets', report.assets), row('precached by the service worker', report.precache));
+  lines.push(row('whole app', report.whole), row('code (JS, HTML)', report.code), row('assets', report.assets), row('installed by the service worker', report.precache));
   lines.push(row('one browser, playing Opus', report.opusBrowser), row('one browser, without Opus (MP3 and AAC)', report.mp3Browser));
   for (const [kind, s] of Object.entries(report.kinds)) lines.push(row(`files .${kind}`, s));
   for (const l of report.lessons) lines.push(row(`assets of ${l.lesson}${l.missing ? ` (${l.missing} listed files not in the build)` : ''}`, l));

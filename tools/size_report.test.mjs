@@ -43,6 +43,15 @@ describe('sizeReport', () => {
     ]);
   });
 
+  it('counts one width of a picture in several, the widest, for one browser and for the worker', () => {
+    const worker = 'precache([{url:"assets/logo/a.72w.webp",revision:"1"},{url:"assets/logo/a.216w.webp",revision:"2"},{url:"assets/logo/a.144w.webp",revision:"3"}])';
+    write('sized/sw.js', worker);
+    for (const [w, n] of [[72, 10], [144, 20], [216, 30]]) write(`sized/assets/logo/a.${w}w.webp`, Buffer.alloc(n));
+    write('sized/assets/logo/b.png', Buffer.alloc(5));
+    const sized = sizeReport(join(root, 'sized'), join(root, 'manifests'));
+    expect([sized.opusBrowser.bytes, sized.mp3Browser.bytes, sized.precache.bytes]).toEqual([worker.length + 35, worker.length + 35, 30]);
+  });
+
   it('counts for one browser either the Opus sound or its MP3 copy, never both', () => {
     expect(report.whole.bytes - report.opusBrowser.bytes).toBe(90);
     expect(report.whole.bytes - report.mp3Browser.bytes).toBe(40);

@@ -8,6 +8,7 @@ export const servesPicture: (file: string) => boolean;
 export function soundFiles(named: string): [string, string];
 export function servedCandidates(named: string): string[];
 export const sizedFile: (named: string, width: number) => string;
+export const SIZED_FILE: RegExp;
 export function servedOnDisk(assetsDir: string, named: string): string[];
 export function removeServed(assetsDir: string, named: string): void;
 export function formatTable(assetsDir: string, names: Iterable<string>): { asNamed: string[]; sized: Record<string, number[]> };

@@ -80,6 +80,9 @@ function sizedWidths(assetsDir, named) {
 
 export const sizedFile = (named, width) => `${stem(named)}.${width}w.webp`;
 
+/** A file of a picture in several widths (see sizedFile): the picture's stem and the width. */
+export const SIZED_FILE = /^(.*)\.(\d+)w\.webp$/;
+
 /**
  * The files under `assetsDir` that serve a named asset now (empty when it is missing or incomplete). A named
  * picture present on disk was kept in its format, even where another name's WebP has its stem (x.png, x.gif).
