@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { chromiumPath } from '../../tools/browser/chromium_path.mjs';
 import { expect, tapTile, test, type Hook } from './fixtures';
+import { servedPattern } from './served';
 
 const openingSound = 'songs/opening_sound.mp3';
 
@@ -9,7 +10,7 @@ const openingSound = 'songs/opening_sound.mp3';
  * the test runs in the page counts as a user gesture, which would let the browser play the sound.
  */
 async function openUntouched(page: Page, hook: Hook) {
-  const asked = page.waitForRequest((request) => request.url().endsWith(openingSound));
+  const asked = page.waitForRequest(servedPattern(openingSound));
   await page.goto('/?e2e=1', { waitUntil: 'commit' });
   await asked;
   await hook.topRoute('MainHome');

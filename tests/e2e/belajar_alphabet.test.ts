@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, test, type Hook } from './fixtures';
 import { openOnPausedClock, runClockUntil } from './paused_clock';
+import { servedPattern } from './served';
 
 interface AlphabetState {
   viewMode: 'alphabetBuah' | 'single' | 'all';
@@ -53,7 +54,7 @@ test('shows "a" and its apple only after the intro and 3000 ms, then says the le
   expect(await scaleOf(page, '.alphabet-buah-huruf .alphabet-scale-in')).toBe(1);
   expect(await scaleOf(page, '.alphabet-buah-gambar .alphabet-scale-in')).toBe(1);
   await expect(top(page).locator('.alphabet-buah-huruf')).toHaveText('a');
-  await expect(top(page).locator('.alphabet-buah-gambar img')).toHaveAttribute('src', /alphabets\/images\/apel\.png$/);
+  await expect(top(page).locator('.alphabet-buah-gambar img')).toHaveAttribute('src', servedPattern('alphabets/images/apel.png'));
   await shot(page, 'alphabet-picture-mode');
 });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { Finger } from './finger';
 import { expect, shot, tapTile, test, type Hook } from './fixtures';
+import { served } from './served';
 
 interface GameState {
   levelIndex: number;
@@ -84,7 +85,7 @@ test('plays all six stages through touch drags to the finish dialog with three s
   await hook.topRoute('FinishDialog');
   expect((await hook.state<GameState>()).levelIndex).toBe(0);
   expect(await litPills(page)).toBe(0);
-  await expect(page.locator('.route-dialog img[src$="star.png"]')).toHaveCount(3);
+  await expect(page.locator(`.route-dialog img[src$="${served('images/stars/star.png')}"]`)).toHaveCount(3);
   await page.waitForTimeout(1600);
   await shot(page, 'belajar_angka-finish');
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { gambarMetas } from '../../src/cari_perbedaan/content';
 import { expect, overlaps, shot, test, type Hook } from './fixtures';
 import { openOnPausedClock, runClockUntil } from './paused_clock';
+import { servedPattern } from './served';
 
 interface CariState {
   pictureNumber: number;
@@ -28,8 +29,8 @@ test('every spot of every picture, found on either side, to the finish dialog; a
   const hook = await openOnPausedClock(page, openApp, 'Cari perbedaan', 'cari_perbedaan/CariPerbedaanHome');
   expect(await hook.soundPaths()).toContain('cari_perbedaan/sounds/pembuka.mp3');
   expect(await state(hook)).toMatchObject({ pictureNumber: 1, id: 1, foundIndexes: [], spots: 3 });
-  await expect(top(page).getByRole('img', { name: 'Gambar kiri' })).toHaveAttribute('src', /cari_perbedaan\/images\/1l\.png$/);
-  await expect(top(page).getByRole('img', { name: 'Gambar kanan' })).toHaveAttribute('src', /cari_perbedaan\/images\/1r\.png$/);
+  await expect(top(page).getByRole('img', { name: 'Gambar kiri' })).toHaveAttribute('src', servedPattern('cari_perbedaan/images/1l.png'));
+  await expect(top(page).getByRole('img', { name: 'Gambar kanan' })).toHaveAttribute('src', servedPattern('cari_perbedaan/images/1r.png'));
   expect((await hook.targets()).map((t) => t.id).sort()).toEqual(
     ['0', '1', '2'].flatMap((i) => [`LingkaranMerahWidget:${i}:left`, `LingkaranMerahWidget:${i}:right`]).sort(),
   );
@@ -53,7 +54,7 @@ test('every spot of every picture, found on either side, to the finish dialog; a
   for (let n = 1; n <= 8; n++) {
     let s = await state(hook);
     expect(s).toMatchObject({ pictureNumber: n, id: ids[n - 1], spots: spotCounts[n - 1] });
-    await expect(top(page).getByRole('img', { name: 'Gambar kiri' })).toHaveAttribute('src', new RegExp(`images/${ids[n - 1]}l\\.png$`));
+    await expect(top(page).getByRole('img', { name: 'Gambar kiri' })).toHaveAttribute('src', servedPattern(`cari_perbedaan/images/${ids[n - 1]}l.png`));
     for (let i = 0; i < s.spots; i++) {
       if (s.foundIndexes.includes(i)) continue;
       const before = await count(hook, success);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, test, type AppOptions, type Hook } from './fixtures';
 import { openOnPausedClock, runClockUntil } from './paused_clock';
+import { served } from './served';
 
 interface LirboState {
   mode: string;
@@ -198,7 +199,7 @@ for (const [name, raw] of [
 }
 
 test('a voice that fails to load leaves that word silent and the page usable', async ({ page, openApp }) => {
-  await page.route('**/assets/voices/ba.mp3', (route) => route.abort('aborted'));
+  await page.route(`**/assets/${served('voices/ba.mp3')}`, (route) => route.abort('aborted'));
   const hook = await openLesson(page, openApp);
   await page.clock.runFor(3600);
   await hearSyllables(page, hook, ['voices/a.mp3', 'voices/a.mp3']);

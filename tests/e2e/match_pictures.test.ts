@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, shot, tapTile, test, type Hook } from './fixtures';
 import { Finger } from './finger';
 import { runClockUntil } from './paused_clock';
+import { servedPattern } from './served';
 
 interface MatchState {
   pageIndex: number;
@@ -72,7 +73,7 @@ test('drags: halves trade places with the same half of the frame they are droppe
   expect((await hook.targets()).filter((t) => t.id.startsWith('HalfImageWidget:')).map((t) => t.id).sort()).toEqual(
     [0, 1, 2, 3, 4, 5].flatMap((k) => [half(k, 'left'), half(k, 'right')]).sort(),
   );
-  await expect(page.locator('.route:not([hidden]) .half-image img').first()).toHaveAttribute('src', /match_pictures\/images\/1\/\dl\.png$/);
+  await expect(page.locator('.route:not([hidden]) .half-image img').first()).toHaveAttribute('src', servedPattern(`match_pictures/images/1/${s.placedImages[0]}.png`));
   await shot(page, 'match-pictures-start');
 
   // the left half of frame 0 onto frame 4: frame 4 lights up under the finger, then positions 0 and 8 trade

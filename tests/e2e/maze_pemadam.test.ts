@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { minTouchSize } from '../../src/utils/touch_area';
 import { expect, shot, tapTile, test, type Hook } from './fixtures';
+import { served } from './served';
 
 interface MazeState {
   levelIndex: number;
@@ -289,12 +290,12 @@ test('winning the last level leads to the closing scene, a saved 0, and level 1 
   expect(again.maze).toHaveLength(5);
 });
 
-/** Whether a sound of that name plays in any of the page's players. */
+/** Whether a sound of that name plays in any of the page's players (each plays the file served for it). */
 const playing = (page: Page, name: string) =>
   page.evaluate((n) => {
     const howler = (window as unknown as { Howler: { _howls: Array<{ playing(): boolean; _src: string | string[] }> } }).Howler;
     return howler._howls.some((h) => h.playing() && String(h._src).includes(n));
-  }, name);
+  }, served(name));
 
 test('home from a level leaves the maze page under a new menu with its music stopped', async ({ page, openApp }) => {
   const hook = await openApp();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, tapTile, test, type Hook } from './fixtures';
+import { servedPattern } from './served';
 
 interface AngkaState {
   bahasa: 'indonesia' | 'inggris';
@@ -69,7 +70,7 @@ test('steps through 1 to 20 with their fruits and voices, wrapping round both wa
   await page.clock.runFor(2000);
   expect(await hook.state<AngkaState>()).toMatchObject({ angka: 20, baris: [5, 5, 5, 5], gambar: fruit('stroberi') });
   await expect(page.locator('.shaking-picture')).toHaveCount(20);
-  await expect(page.locator('.shaking-picture img').first()).toHaveAttribute('src', /stroberi\.png$/);
+  await expect(page.locator('.shaking-picture img').first()).toHaveAttribute('src', servedPattern(fruit('stroberi')));
   await shot(page, 'mengenal_angka-20');
 
   await next.tap();

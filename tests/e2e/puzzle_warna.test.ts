@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { Finger } from './finger';
 import { centre, expect, shot, tapTile, test, type AppOptions, type Hook, type Target } from './fixtures';
+import { served } from './served';
 
 interface BoxState {
   jenis: 'puzzle' | 'swap';
@@ -383,8 +384,16 @@ test.describe('offline', () => {
     await hook.topRoute('puzzle_warna/PuzzleWarnaHome');
     await expect.poll(() => hook.overlays()).toEqual(['petunjuk']);
     await page.waitForLoadState('networkidle');
-    // The worker stores what the game fetched ahead in its own time: wait until the later levels' tiles are in.
-    await expect.poll(() => page.evaluate(async () => !!(await caches.match('/assets/puzzle_warna/tiles/pohon.png'))), { timeout: 20_000 }).toBe(true);
+    // The worker stores what the game fetched ahead in its own time, under the file's revision: wait until the later
+    // levels' tiles are in.
+    const tileKept = () =>
+      page.evaluate(async (path) => {
+        const revisions = (await (await fetch('/asset-manifest.json')).json()) as Record<string, string>;
+        return !!(await caches.match(`/assets/${path}?rev=${revisions[path]}`));
+      }, served('puzzle_warna/tiles/pohon.png'));
+    await expect.poll(tileKept, { timeout: 20_000 }).toBe(true);
+    // The download of the other lessons' files goes on meanwhile: the menu's sign, under the game, says when it is done.
+    await expect(page.locator('.route[data-route="MainHome"] .offline-sign')).toHaveText('Siap main tanpa internet', { timeout: 150_000 });
 
     await context.setOffline(true);
     await page.goto('/?e2e=1&puzzle_warna_level=10');

@@ -98,7 +98,8 @@ test.describe('offline', () => {
     await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     const loadedLogos = () => page.locator('.menu-logo').evaluateAll((imgs) => (imgs as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth > 0).length);
     await expect.poll(loadedLogos).toBe(21);
-    await page.waitForTimeout(500);
+    // Until the sign says so, the download of the lessons' files is still going on.
+    await expect(page.getByRole('status')).toHaveText('Siap main tanpa internet', { timeout: 150_000 });
 
     await context.setOffline(true);
     await page.reload();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { dragFingers, type Point } from './finger';
 import { centre, expect, shot, test, type Hook } from './fixtures';
 import { openOnPausedClock } from './paused_clock';
+import { served } from './served';
 
 interface PlanetView {
   nama: string;
@@ -125,7 +126,7 @@ test('Bumi flies into its page, says its name and 2 s later what it is like; bac
   await shot(page, 'tata_surya_bumi');
 
   // the moon goes round the Earth
-  const moon = () => page.locator('.route:last-child img[src$="bulan_cartoon.png"]').boundingBox();
+  const moon = () => page.locator(`.route:last-child img[src$="${served('tata_surya/images/bulan_cartoon.png')}"]`).boundingBox();
   const moonAt = await moon();
   await page.clock.runFor(1250);
   const moonLater = await moon();

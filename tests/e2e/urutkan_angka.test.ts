@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, shot, test, type AppOptions, type Hook } from './fixtures';
 import { openOnPausedClock } from './paused_clock';
 import { direction, ROUTE, runUntil, solveLevel, state, step, type Position } from './urutkan_angka_walk';
+import { served, servedPattern } from './served';
 
 const audio = (name: string) => `urutkan_angka/audio/${name}`;
 /** The sounds howler is playing now. */
@@ -119,7 +120,7 @@ test('level 10 ends in the finish box, whose replay starts level 1 again', async
   await expect.poll(() => hook.overlays()).toEqual(['FinishView']);
   const box = page.getByRole('dialog', { name: 'Finish' });
   await expect(box).toContainText('Finish');
-  await expect(box.locator('img')).toHaveAttribute('src', 'assets/images/smiles/smily.png');
+  await expect(box.locator('img')).toHaveAttribute('src', servedPattern('images/smiles/smily.png'));
   await page.clock.runFor(2500);
   expect((await state(hook)).mapNumber).toBe(10);
   await shot(page, 'urutkan_finish');
@@ -135,7 +136,7 @@ test('home in the middle of a step stops the music, the pending sounds and the l
   const s = await state(hook);
   await hook.tapTarget(`Pad:${direction(s.start!, s.path![0])}`);
   await page.clock.runFor(300);
-  expect(await playing(page)).toContainEqual(expect.stringContaining('bgmusic.m4a'));
+  expect(await playing(page)).toContainEqual(expect.stringContaining(served(audio('bgmusic.m4a'))));
   await page.clock.resume();
   await hook.tapTarget('HomeButton:home');
   await hook.topRoute('MainHome');
