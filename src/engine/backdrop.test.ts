@@ -56,6 +56,22 @@ describe('still backdrops', () => {
     expect(made.removeAttribute).toHaveBeenCalledWith('src');
   });
 
+  it('a picture on a canvas of its own settles once, and lets its bitmap go when it is hidden', async () => {
+    const bitmaps = { transferFromImageBitmap: vi.fn() };
+    const made = { width: 10, height: 10, style: {}, getContext: (kind: string) => (kind === 'bitmaprenderer' ? bitmaps : null) } as unknown as HTMLCanvasElement;
+    const toPicture = vi.fn(async () => made);
+    const backdrops = new Backdrops(toPicture);
+    backdrops.show('bg', { element: painted(), x: 0, y: 0 }, { still: true });
+    await vi.waitFor(() => expect(backdrops.element('bg')).toBe(made));
+    // shown again as still (a layout after a resize), it stays the same picture
+    backdrops.show('bg', { element: made, x: 2, y: 0 }, { still: true });
+    await Promise.resolve();
+    expect(toPicture).toHaveBeenCalledTimes(1);
+    backdrops.hide('bg');
+    expect(bitmaps.transferFromImageBitmap).toHaveBeenCalledWith(null);
+    expect([made.width, made.height]).toEqual([0, 0]);
+  });
+
   it('keep their place among the others when their picture comes, whatever order the pictures come in', async () => {
     const finish: Array<() => void> = [];
     const backdrops = new Backdrops(() => new Promise((resolve) => finish.push(() => resolve(picture()))));

@@ -1,6 +1,7 @@
 import type * as Phaser from 'phaser';
 import { paintedPicture } from './painted_pictures';
 import { pixelRatio } from './pixel_ratio';
+import { drawTexture } from './texture_pictures';
 
 /** A still picture drawn by the page under the canvas, at a place in screen coordinates (CSS pixels). */
 export interface Backdrop {
@@ -9,8 +10,14 @@ export interface Backdrop {
   y: number;
 }
 
-/** Turns a painted canvas into a picture element of the same pixels and CSS size; null when it cannot. */
-export type ToPicture = (canvas: HTMLCanvasElement) => Promise<HTMLImageElement | null>;
+/**
+ * Turns a painted canvas into a still picture of the same pixels and CSS size (a canvas showing a bitmap, or a
+ * picture element); null when it cannot.
+ */
+export type ToPicture = (canvas: HTMLCanvasElement) => Promise<HTMLCanvasElement | HTMLImageElement | null>;
+
+/** Pictures made from still canvases: asked to settle again, they are already as still as they get. */
+const settled = new WeakSet<HTMLCanvasElement | HTMLImageElement>();
 
 /**
  * Still pictures under a scene (a meadow, a finished maze): painted once on 2D canvases and shown by the game
@@ -34,7 +41,7 @@ export class Backdrops {
 
   /**
    * Shows a backdrop under `name` (drawn in the order added), replacing one of the same name. `still`: a canvas
-   * that will not be painted again is swapped, once encoded, for a picture of its pixels, which the browser
+   * that will not be painted again is swapped, once copied, for a still picture of its pixels, which the browser
    * composites at no cost per frame (a shown 2D canvas costs every frame the page draws).
    */
   show(name: string, backdrop: Backdrop, { still = false }: { still?: boolean } = {}): void {
@@ -43,14 +50,15 @@ export class Backdrops {
     this.shown.set(name, backdrop);
     if (old && old.element !== backdrop.element) release(old);
     this.changed();
-    if (still && isCanvas(backdrop.element)) void this.settle(name, backdrop, backdrop.element);
+    if (still && isCanvas(backdrop.element) && !settled.has(backdrop.element)) void this.settle(name, backdrop, backdrop.element);
   }
 
   private async settle(name: string, backdrop: Backdrop, canvas: HTMLCanvasElement): Promise<void> {
     const picture = await this.toPicture(canvas).catch(() => null);
     if (!picture) return;
+    settled.add(picture);
     // hidden or replaced meanwhile: the picture is not wanted any more
-    if (this.shown.get(name) !== backdrop) return releasePicture(picture);
+    if (this.shown.get(name) !== backdrop) return release({ element: picture });
     picture.style.transform = canvas.style.transform;
     // in the same place among the others: a swap never moves a backdrop above one shown after it
     this.shown.set(name, { ...backdrop, element: picture });
@@ -89,35 +97,31 @@ export class Backdrops {
 const isCanvas = (element: Backdrop['element']): element is HTMLCanvasElement => !('src' in element);
 
 /** Frees a hidden backdrop's pixels at once, rather than whenever its element is collected. */
-function release({ element }: Backdrop) {
-  if (!isCanvas(element)) return releasePicture(element);
+function release({ element }: Pick<Backdrop, 'element'>) {
+  if (!isCanvas(element)) return element.removeAttribute('src');
+  // a canvas showing a bitmap lets it go; a painted one drops its pixels with its size
+  if (settled.has(element)) element.getContext('bitmaprenderer')?.transferFromImageBitmap(null);
   element.width = 0;
   element.height = 0;
 }
 
-function releasePicture(picture: HTMLImageElement) {
-  picture.removeAttribute('src');
-}
-
-/** The canvas's pixels as a decoded picture (PNG, encoded by the browser in idle moments), shown at its CSS size. */
+/**
+ * The canvas's pixels as a bitmap shown by a canvas of its own, at its CSS size. The bitmap belongs to that canvas
+ * and goes with it; a picture element would leave its decoded pixels in the browser's image cache for good.
+ */
 const pictureOf: ToPicture = async (canvas) => {
   if (canvas.width === 0 || canvas.height === 0) return null;
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve));
-  if (!blob) return null;
-  const url = URL.createObjectURL(blob);
-  try {
-    const picture = new Image(canvas.width, canvas.height);
-    picture.alt = '';
-    picture.src = url;
-    await picture.decode();
-    picture.style.width = canvas.style.width;
-    picture.style.height = canvas.style.height;
-    return picture;
-  } catch {
+  const bitmap = await createImageBitmap(canvas);
+  const picture = document.createElement('canvas');
+  const show = picture.getContext('bitmaprenderer');
+  if (!show) {
+    bitmap.close();
     return null;
-  } finally {
-    URL.revokeObjectURL(url);
   }
+  show.transferFromImageBitmap(bitmap);
+  picture.style.width = canvas.style.width;
+  picture.style.height = canvas.style.height;
+  return picture;
 };
 
 export type Paint = CanvasRenderingContext2D;
@@ -163,5 +167,5 @@ export function drawFrame(
   }
   // A picture that failed to load gives the engine's placeholder.
   const f = scene.textures.get(texture).get(frame);
-  paint.drawImage(f.source.image as CanvasImageSource, f.cutX, f.cutY, f.cutWidth, f.cutHeight, x, y, w, h);
+  drawTexture(paint, scene.textures, f.texture.key, [f.cutX, f.cutY, f.cutWidth, f.cutHeight], [x, y, w, h]);
 }

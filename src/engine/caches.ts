@@ -1,35 +1,70 @@
 import * as Phaser from 'phaser';
 import { assetUrl } from '../platform/asset_url';
 import { dropPaintedPictures, loadPaintedPicture, paintedPicture } from './painted_pictures';
+import { holdTexturePicture, releaseTexturePicture } from './texture_pictures';
 
-/** Loads the queued files of a scene's loader and resolves when the file of `key` is in. Rejects on failure. */
-function loadOne(scene: Phaser.Scene, key: string, queue: () => void): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const loader = scene.load;
-    const done = (fileKey: string) => {
-      if (fileKey !== key) return;
-      off();
-      resolve();
-    };
-    const failed = (file: Phaser.Loader.File) => {
-      if (file.key !== key) return;
-      off();
-      reject(new Error(`Failed to load ${key}`));
-    };
-    const off = () => {
-      loader.off(Phaser.Loader.Events.FILE_COMPLETE, done);
-      loader.off(Phaser.Loader.Events.FILE_LOAD_ERROR, failed);
-    };
-    loader.on(Phaser.Loader.Events.FILE_COMPLETE, done);
-    loader.on(Phaser.Loader.Events.FILE_LOAD_ERROR, failed);
-    queue();
-    if (!loader.isLoading()) loader.start();
-  });
+const pending = new Map<string, Promise<boolean>>();
+const watched = new WeakSet<Phaser.Textures.TextureManager>();
+
+/** The picture at `url` decoded into a bitmap of its own, off the main thread; upside down when `flipped`. */
+async function decodePicture(url: string, flipped: boolean): Promise<ImageBitmap> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`${response.status}`);
+  const blob = await response.blob();
+  return createImageBitmap(blob, flipped ? { imageOrientation: 'flipY', premultiplyAlpha: 'premultiply' } : { premultiplyAlpha: 'premultiply' });
+}
+
+/** Fetches and decodes the picture of `key` (its asset path) into a texture of the scene's game. */
+async function addTexturePicture(scene: Phaser.Scene, key: string): Promise<boolean> {
+  const game = scene.sys.game;
+  const webgl = game.renderer instanceof Phaser.Renderer.WebGL.WebGLRenderer ? game.renderer : null;
+  let bitmap: ImageBitmap;
+  try {
+    bitmap = await decodePicture(assetUrl(key), webgl !== null);
+  } catch (error) {
+    console.warn(`Failed to load ${key}: ${String(error)}`);
+    return false;
+  }
+  // a scene gone meanwhile leaves nobody to show or release the picture
+  if (scene.sys.settings.status === Phaser.Scenes.DESTROYED || game.textures.exists(key)) {
+    bitmap.close();
+    return game.textures.exists(key);
+  }
+  // WebGL keeps pictures upside down: the flipped bitmap goes up as it is
+  const uploaded = webgl?.createTextureFromSource(bitmap, bitmap.width, bitmap.height, Phaser.ScaleModes.LINEAR, false, false);
+  if (uploaded === null) {
+    bitmap.close();
+    console.warn(`Failed to load ${key}: no texture`);
+    return false;
+  }
+  if (!watched.has(game.textures)) {
+    watched.add(game.textures);
+    game.textures.on(Phaser.Textures.Events.REMOVE, releaseTexturePicture);
+  }
+  holdTexturePicture(key, { bitmap, flipped: webgl !== null });
+  if (uploaded) game.textures.addGLTexture(key, uploaded);
+  else game.textures.addImage(key, bitmap as unknown as HTMLImageElement);
+  return true;
+}
+
+/** Loads the picture of `key` into a texture of the scene's game, once per scene; false when it cannot load. */
+function loadTexturePicture(scene: Phaser.Scene, key: string): Promise<boolean> {
+  if (scene.sys.textures.exists(key)) return Promise.resolve(true);
+  // one load per scene: a scene that goes meanwhile drops its picture without failing another's
+  const id = `${scene.sys.settings.key} ${key}`;
+  let load = pending.get(id);
+  if (!load) {
+    const made = addTexturePicture(scene, key).finally(() => pending.delete(id));
+    pending.set(id, made);
+    load = made;
+  }
+  return load;
 }
 
 /**
  * Pictures under a prefix ("assets/maze_pemadam/images/"), held in the game's texture manager under their full
- * path, so every scene shares them. Pixel-art pictures are drawn with nearest-neighbour filtering.
+ * path, so every scene shares them. Pixel-art pictures are drawn with nearest-neighbour filtering. Each is decoded
+ * into a bitmap of its own (`texture_pictures.ts`), freed with its texture.
  */
 export class PictureCache {
   constructor(
@@ -60,15 +95,9 @@ export class PictureCache {
           if (!this.scene.textures.exists(key)) await loadPaintedPicture(key, assetUrl(key));
           return;
         }
-        if (!this.scene.textures.exists(key)) {
-          try {
-            await loadOne(this.scene, key, () => this.scene.load.image(key, assetUrl(key)));
-          } catch (error) {
-            console.warn(String(error));
-            return;
-          }
-        }
-        if (options.pixelArt) this.scene.textures.get(key).setFilter(Phaser.Textures.FilterMode.NEAREST);
+        if (!(await loadTexturePicture(this.scene, key))) return;
+        const textures = this.scene.sys.textures;
+        if (options.pixelArt && textures?.exists(key)) textures.get(key).setFilter(Phaser.Textures.FilterMode.NEAREST);
       }),
     );
   }

@@ -1,20 +1,28 @@
 /**
- * Pictures that are only ever painted on backdrops (2D canvases), kept as decoded images by their texture key. They
- * never become WebGL textures, so the game uploads nothing for them.
+ * Pictures that are only ever painted on backdrops (2D canvases), kept as decoded bitmaps by their texture key.
+ * They never become WebGL textures, so the game uploads nothing for them; a dropped bitmap's pixels go at once
+ * (a picture element drawn on a canvas would leave them in the browser's image cache for good).
  */
-const pictures = new Map<string, HTMLImageElement>();
+const pictures = new Map<string, ImageBitmap>();
 const loading = new Map<string, Promise<void>>();
+
+async function decodeFrom(url: string): Promise<ImageBitmap> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`${response.status}`);
+  return createImageBitmap(await response.blob());
+}
 
 /** Loads and decodes the picture of `key` from `url` once; a picture that cannot load is logged and left out. */
 export function loadPaintedPicture(key: string, url: string): Promise<void> {
   if (pictures.has(key)) return Promise.resolve();
   const pending = loading.get(key);
   if (pending) return pending;
-  const image = new Image();
-  image.src = url;
-  const load: Promise<void> = image.decode().then(
-    // a picture dropped while it loaded stays dropped
-    () => void (loading.get(key) === load && pictures.set(key, image)),
+  const load: Promise<void> = decodeFrom(url).then(
+    (bitmap) => {
+      // a picture dropped while it loaded stays dropped
+      if (loading.get(key) === load) pictures.set(key, bitmap);
+      else bitmap.close();
+    },
     () => console.warn(`Failed to load ${key}`),
   );
   loading.set(key, load);
@@ -23,11 +31,21 @@ export function loadPaintedPicture(key: string, url: string): Promise<void> {
 }
 
 /** The decoded picture of `key`, if it is loaded. */
-export function paintedPicture(key: string): HTMLImageElement | undefined {
+export function paintedPicture(key: string): ImageBitmap | undefined {
   return pictures.get(key);
 }
 
-/** Lets every painted picture whose key starts with `prefix` go. */
+/** Lets every painted picture whose key starts with `prefix` go, its pixels at once. */
 export function dropPaintedPictures(prefix: string): void {
-  for (const store of [pictures, loading]) for (const key of [...store.keys()]) if (key.startsWith(prefix)) store.delete(key);
+  for (const [key, bitmap] of [...pictures]) {
+    if (!key.startsWith(prefix)) continue;
+    bitmap.close();
+    pictures.delete(key);
+  }
+  for (const key of [...loading.keys()]) if (key.startsWith(prefix)) loading.delete(key);
+}
+
+/** Painted pictures held now (for the test hook). */
+export function paintedPictureCount(): number {
+  return pictures.size;
 }

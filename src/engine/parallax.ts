@@ -1,6 +1,7 @@
 import * as Phaser from 'phaser';
 import { paintCanvas, type Paint } from './backdrop';
 import type { GameScene } from './game_scene';
+import { drawTexture } from './texture_pictures';
 
 /** One layer of a parallax background: a picture repeated sideways, drifting at its own speed. */
 export interface ParallaxLayer {
@@ -89,9 +90,10 @@ export class ParallaxBackground extends Phaser.GameObjects.Container {
     for (const layer of layers) {
       const w = tileWidth(this.game, layer.texture, height);
       if (w <= 0) continue;
-      const image = this.game.textures.get(layer.texture).getSourceImage() as CanvasImageSource;
+      const whole = this.game.textures.get(layer.texture).get();
+      const cut = [whole.cutX, whole.cutY, whole.cutWidth, whole.cutHeight];
       // a hair wider than a repeat, so no seam shows between repeats at fractional sizes
-      for (let x = 0; x < width; x += w) paint.drawImage(image, x, 0, w + 0.5, height);
+      for (let x = 0; x < width; x += w) drawTexture(paint, this.game.textures, whole.texture.key, cut, [x, 0, w + 0.5, height]);
     }
   }
 }

@@ -1,6 +1,7 @@
 import type * as Phaser from 'phaser';
 import type { Paint } from './backdrop';
 import { PictureCache } from './caches';
+import { drawTexture } from './texture_pictures';
 import { resolveMapPath, tileLayers, tilesetOf, type TmxMap, type TmxTileset } from './tmx';
 
 /** Phaser's picture for a texture it does not have. */
@@ -72,16 +73,16 @@ export function paintTileMap(paint: Paint, scene: Phaser.Scene, map: TmxMap, map
     layer.data.forEach((gid, i) => {
       const set = tilesetOf(map, gid);
       if (!set) return;
-      const key = resolveMapPath(mapPath, set.image);
-      const loaded = scene.textures.exists(key);
-      const source = scene.textures.get(loaded ? key : MISSING).getSourceImage() as CanvasImageSource;
+      const loaded = scene.textures.exists(resolveMapPath(mapPath, set.image));
+      const key = loaded ? resolveMapPath(mapPath, set.image) : MISSING;
       const index = gid - set.firstgid;
       const columns = Math.max(1, set.columns);
-      const [sx, sy, sw, sh] = loaded
+      const placeholder = scene.textures.get(MISSING).getSourceImage() as { width: number; height: number };
+      const cut = loaded
         ? [(index % columns) * set.tilewidth, Math.floor(index / columns) * set.tileheight, set.tilewidth, set.tileheight]
-        : [0, 0, (source as HTMLImageElement).width, (source as HTMLImageElement).height];
+        : [0, 0, placeholder.width, placeholder.height];
       // A hair wider than the cell, so no seam shows between tiles at fractional sizes.
-      paint.drawImage(source, sx, sy, sw, sh, (i % layer.width) * tileWidth, Math.floor(i / layer.width) * tileHeight, tileWidth + 0.5, tileHeight + 0.5);
+      drawTexture(paint, scene.textures, key, cut, [(i % layer.width) * tileWidth, Math.floor(i / layer.width) * tileHeight, tileWidth + 0.5, tileHeight + 0.5]);
     });
   }
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { precacheAfterFrame } from './precache';
 
 /** Every load asked for, in order, with a hand to settle it (`ok` false: it fails). */
-let loads: { url: string; kind: 'picture' | 'file'; settle: (ok: boolean) => void }[];
+let loads: { url: string; settle: (ok: boolean) => void }[];
 let frames: (() => void)[];
 
 const pending = () => {
@@ -11,26 +11,15 @@ const pending = () => {
   return { promise, settle };
 };
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const urls = () => loads.map((l) => `${l.kind} ${l.url}`);
+const urls = () => loads.map((l) => l.url);
 
 beforeEach(() => {
   loads = [];
   frames = [];
   vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
-  vi.stubGlobal(
-    'Image',
-    class {
-      src = '';
-      decode() {
-        const { promise, settle } = pending();
-        loads.push({ url: this.src, kind: 'picture', settle });
-        return promise;
-      }
-    },
-  );
   vi.stubGlobal('fetch', (url: string) => {
     const { promise, settle } = pending();
-    loads.push({ url, kind: 'file', settle });
+    loads.push({ url, settle });
     return promise.then(() => ({ arrayBuffer: () => Promise.resolve(new ArrayBuffer(0)) }));
   });
 });
@@ -44,7 +33,7 @@ describe('precacheAfterFrame', () => {
 
     frames.forEach((f) => f());
     await flush();
-    expect(urls()).toEqual(['picture /assets/a/1.webp', 'file /assets/a/s.mp3']);
+    expect(urls()).toEqual(['/assets/a/1.webp', '/assets/a/s.mp3']);
 
     loads[0].settle(true);
     await flush();
@@ -52,12 +41,12 @@ describe('precacheAfterFrame', () => {
     expect(loads).toHaveLength(2);
     loads[1].settle(false);
     await flush();
-    expect(urls().slice(2)).toEqual(['picture /assets/b/2.webp']);
+    expect(urls().slice(2)).toEqual(['/assets/b/2.webp']);
 
     // a picture that cannot load does not stop the ones after it
     loads[2].settle(false);
     await flush();
-    expect(urls().slice(3)).toEqual(['picture /assets/c/3.webp']);
+    expect(urls().slice(3)).toEqual(['/assets/c/3.webp']);
     loads[3].settle(true);
     await expect(done).resolves.toBeUndefined();
   });

@@ -1,22 +1,17 @@
 import { assetUrl } from '../platform/asset_url';
 
-/** Loads pictures into the browser's image cache ahead of use; a failure is left to the picture that shows it. */
+/** Brings pictures into the browser's caches ahead of use; a failure is left to the picture that shows it. */
 export function precacheImages(paths: readonly string[]): void {
   for (const path of paths) void precacheAsset(path);
 }
 
-const picture = /\.(png|jpe?g|webp|gif|svg)$/i;
-
 /**
- * Brings one asset into the browser's caches (and so the service worker's): a picture loaded and decoded, any other
- * file fetched. Settles once it has loaded or failed; a failure is left to whatever uses the asset.
+ * Brings one asset into the browser's caches (and so the service worker's): its bytes, fetched. Pictures are not
+ * decoded ahead: a decoded picture stays in the browser's image cache for as long as the page lives, long after its
+ * lesson is gone, while the bytes decode in a moment when the picture shows. Settles once it has loaded or failed;
+ * a failure is left to whatever uses the asset.
  */
 export function precacheAsset(path: string): Promise<void> {
-  if (picture.test(path)) {
-    const image = new Image();
-    image.src = assetUrl(path);
-    return image.decode().catch(() => {});
-  }
   return fetch(assetUrl(path)).then(
     (response) => response.arrayBuffer().then(() => {}),
     () => {},
