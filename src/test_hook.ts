@@ -37,6 +37,12 @@ export function probesOf(routeId: number): Iterable<Probe> {
 /** Counts of what is alive in the whole app (game scenes, sound players), registered by their owners. */
 export const liveCounts = new Map<string, () => number>();
 
+/**
+ * Counts of what is under way in the whole app and changes what it shows without a touch (a game's pending timers
+ * and running effects), registered by their owners: the hook calls the app settled while every one is 0.
+ */
+export const busyCounts = new Map<string, () => number>();
+
 export function testHookEnabled(): boolean {
   return new URLSearchParams(location.search).get('e2e') === '1';
 }

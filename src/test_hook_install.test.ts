@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
+import { AnimationClock } from './kit/animation_clock';
 import { Navigator } from './navigation/navigator';
-import { liveCounts, registerProbe } from './test_hook';
+import { pauseAwareTimeout } from './platform/app_pause';
+import { busyCounts, liveCounts, registerProbe } from './test_hook';
 import { installTestHook } from './test_hook_install';
 
 type Hook = {
@@ -11,6 +13,7 @@ type Hook = {
   events(): unknown[];
   reviewRequests(): number;
   live(): Record<string, number>;
+  busy(): string[];
   clearLogs(): void;
 };
 const hook = () => (window as unknown as { __lirbo: Hook }).__lirbo;
@@ -19,6 +22,7 @@ const removals: Array<() => void> = [];
 afterEach(() => {
   removals.splice(0).forEach((remove) => remove());
   liveCounts.clear();
+  busyCounts.clear();
 });
 
 function stack() {
@@ -58,5 +62,34 @@ describe('window.__lirbo', () => {
     expect(hook().live()).toEqual({ heldRoutes: 1, players: 2 });
     hook().clearLogs();
     expect([hook().sounds(), hook().events()]).toEqual([[], []]);
+  });
+
+  it('tells what is under way until it has ended: page timers, clocks that end, registered counts, the document\'s animations', () => {
+    stack();
+    let animations: Array<Partial<Animation>> = [];
+    document.getAnimations = () => animations as Animation[];
+    expect(hook().busy()).toEqual([]);
+
+    const cancel = pauseAwareTimeout(1000, () => {});
+    const run = new AnimationClock({ durationMs: 500 });
+    run.forward();
+    const wobble = new AnimationClock({ durationMs: 500 });
+    wobble.repeat();
+    let effects = 2;
+    busyCounts.set('gameEffects', () => effects);
+    const timing = (endTime: number) => ({ getComputedTiming: () => ({ endTime }) }) as AnimationEffect;
+    animations = [
+      { animationName: 'dialog-in', playState: 'running', pending: false, effect: timing(200) } as Partial<CSSAnimation>,
+      { animationName: 'bob', playState: 'running', pending: false, effect: timing(Infinity) } as Partial<CSSAnimation>,
+      { animationName: 'star-in', playState: 'finished', pending: false, effect: timing(500) } as Partial<CSSAnimation>,
+    ];
+    expect(hook().busy()).toEqual(['pageTimers: 1', 'animationClocks: 1', 'gameEffects: 2', 'animation dialog-in']);
+
+    cancel();
+    run.dispose();
+    wobble.dispose();
+    effects = 0;
+    animations = [];
+    expect(hook().busy()).toEqual([]);
   });
 });

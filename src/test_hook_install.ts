@@ -1,8 +1,10 @@
+import { AnimationClock } from './kit/animation_clock';
 import { isReleased, type Navigator } from './navigation/navigator';
+import { pendingTimeouts } from './platform/app_pause';
 import type { SoundStart } from './platform/audio';
 import type { AnalyticsEvent } from './platform/telemetry';
 import type { PlatformLog } from './platform/web_platform';
-import { liveCounts, probesOf, type Probe } from './test_hook';
+import { busyCounts, liveCounts, probesOf, type Probe } from './test_hook';
 
 /** The first answer of the probes from the top route down to the top page; dialogs let the page below answer. */
 function fromTop<T>(navigator: Navigator, read: (probe: Probe) => T | undefined): T | undefined {
@@ -16,6 +18,25 @@ function fromTop<T>(navigator: Navigator, read: (probe: Probe) => T | undefined)
   }
   return undefined;
 }
+
+/**
+ * What is still under way and will change the screen without a touch: the top page sliding in, page timers and
+ * animation clocks that come to an end, the counts owners registered (a game's timers and effects), and the
+ * document's animations and transitions that end (endless ones, like a wobbling button, never settle).
+ */
+function busy(): string[] {
+  const counts = { pageTimers: pendingTimeouts(), animationClocks: AnimationClock.endingRuns, ...Object.fromEntries([...busyCounts].map(([name, count]) => [name, count()])) };
+  const under = Object.entries(counts).filter(([, count]) => count > 0).map(([name, count]) => `${name}: ${count}`);
+  if (document.querySelector('.navigator > .route:last-child')?.hasAttribute('inert')) under.push('the top page is sliding in');
+  for (const animation of document.getAnimations()) {
+    const ending = animation.effect?.getComputedTiming().endTime !== Infinity;
+    if (ending && (animation.pending || animation.playState === 'running')) under.push(`animation ${animationName(animation)}`);
+  }
+  return under;
+}
+
+const animationName = (animation: Animation) =>
+  'animationName' in animation ? String(animation.animationName) : 'transitionProperty' in animation ? `of ${String(animation.transitionProperty)}` : animation.id || 'scripted';
 
 /** Puts `window.__lirbo` on the page for browser tests and benchmarks; returns the log the platform reports to. */
 export function installTestHook(navigator: Navigator): PlatformLog {
@@ -36,6 +57,8 @@ export function installTestHook(navigator: Navigator): PlatformLog {
     /** Whether the top page says its first screen answers touches; undefined for a page that says nothing. */
     ready: () => fromTop(navigator, (p) => p.ready?.()),
     live: () => Object.fromEntries([...liveCounts].map(([name, count]) => [name, count()])),
+    /** What is still under way (see `busy`); empty once the app has settled and only a touch changes the screen. */
+    busy,
     /** Empties the sound and event logs, so a long measured visit keeps nothing of the hook's own. */
     clearLogs: () => {
       sounds.length = 0;

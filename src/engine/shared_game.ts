@@ -1,5 +1,5 @@
 import * as Phaser from 'phaser';
-import { liveCounts } from '../test_hook';
+import { busyCounts, liveCounts } from '../test_hook';
 import { wakeLoopIfNeeded } from './game_loop';
 import { pixelRatio } from './pixel_ratio';
 
@@ -12,6 +12,14 @@ import { pixelRatio } from './pixel_ratio';
 let game: Phaser.Game | undefined;
 let root: HTMLDivElement | undefined;
 let ready: Promise<Phaser.Game> | undefined;
+
+/** The scene's timers and effects still to run that come to an end: once-only or repeated a set number of times. */
+function endingEffects(scene: Phaser.Scene): number {
+  const clock = scene.time as unknown as { _active: Phaser.Time.TimerEvent[]; _pendingInsertion: Phaser.Time.TimerEvent[] };
+  const timers = [...clock._active, ...clock._pendingInsertion].filter((t) => !t.loop && t.repeat !== -1 && t.getOverallProgress() < 1);
+  const effects = scene.tweens.getTweens().filter((t) => !(t as { isInfinite?: boolean }).isInfinite && t.loop !== -1);
+  return timers.length + effects.length;
+}
 
 export { pixelRatio };
 
@@ -45,6 +53,8 @@ function create(): Promise<Phaser.Game> {
   liveCounts.set('animations', () => made.anims.listenerCount(Phaser.Animations.Events.PAUSE_ALL));
   // frames the loop has stepped since the game was made (none while no scene is awake)
   liveCounts.set('gameFrames', () => made.loop.frame);
+  // timers and effects of the running scenes that come to an end (endless ones, like an idle bob, never do)
+  busyCounts.set('gameEffects', () => made.scene.scenes.filter((s) => s.sys.isActive()).reduce((n, s) => n + endingEffects(s), 0));
   oneTexturePerBatch(made);
   // The canvas moves from page to page, and a page slides in: where it is on screen is read afresh at every touch,
   // before the game reads the touch (the bounds the game keeps date from its last resize, maybe mid-slide).

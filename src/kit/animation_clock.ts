@@ -45,6 +45,13 @@ export class AnimationClock {
   private static readonly running = new Set<AnimationClock>();
   private static watching = false;
 
+  /** How many clocks are on a run that comes to an end (not repeating), standing still with the app or not. */
+  static get endingRuns(): number {
+    let count = 0;
+    for (const clock of AnimationClock.running) if (clock._mode === 'once') count += 1;
+    return count;
+  }
+
   private static watchAppPause(): void {
     if (AnimationClock.watching) return;
     AnimationClock.watching = true;

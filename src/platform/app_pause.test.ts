@@ -91,4 +91,19 @@ describe('pauseAwareTimeout', () => {
     expect(ran).toHaveBeenCalledTimes(1);
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it('counts as pending until it has run, also while it stands still; a cancel after it ran takes nothing off', () => {
+    vi.useFakeTimers();
+    const before = app.pendingTimeouts();
+    const cancelRan = app.pauseAwareTimeout(100, () => {});
+    setDevice({ hidden: true });
+    const cancel = app.pauseAwareTimeout(100, () => {});
+    expect(app.pendingTimeouts()).toBe(before + 2);
+    setDevice({ hidden: false });
+    vi.advanceTimersByTime(100);
+    cancelRan();
+    expect(app.pendingTimeouts()).toBe(before);
+    cancel();
+    expect(app.pendingTimeouts()).toBe(before);
+  });
 });

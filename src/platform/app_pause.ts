@@ -58,12 +58,18 @@ export function useAppPaused(): boolean {
   return useSyncExternalStore(onAppPauseChange, appPaused);
 }
 
+let waiting = 0;
+
+/** How many pause-aware timeouts are still to run (counting down or standing still with the app). */
+export const pendingTimeouts = (): number => waiting;
+
 /**
  * Runs `callback` once after `ms` of time the app did not stand still: a pause stops the countdown and the rest runs
  * after it. Returns a function that cancels it.
  */
 export function pauseAwareTimeout(ms: number, callback: () => void): () => void {
   let left = ms;
+  let done = false;
   let startedAt = 0;
   let id: ReturnType<typeof setTimeout> | undefined;
   const start = () => {
@@ -81,10 +87,13 @@ export function pauseAwareTimeout(ms: number, callback: () => void): () => void 
   };
   const unwatch = onAppPauseChange((now) => (now ? hold() : start()));
   const stop = () => {
+    if (!done) waiting -= 1;
+    done = true;
     unwatch();
     if (id !== undefined) clearTimeout(id);
     id = undefined;
   };
+  waiting += 1;
   if (!appPaused()) start();
   return stop;
 }

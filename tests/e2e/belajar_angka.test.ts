@@ -39,7 +39,7 @@ test('plays all six stages through touch drags to the finish dialog with three s
   test.setTimeout(120_000);
   const hook = await openGame(page, openApp);
   const finger = await Finger.of(page);
-  await page.waitForTimeout(1200);
+  await hook.settle();
   await shot(page, 'belajar_angka-stage1');
 
   for (let stage = 0; stage < 6; stage++) {
@@ -86,7 +86,7 @@ test('plays all six stages through touch drags to the finish dialog with three s
   expect((await hook.state<GameState>()).levelIndex).toBe(0);
   expect(await litPills(page)).toBe(0);
   await expect(page.locator(`.route-dialog img[src$="${served('images/stars/star.png')}"]`)).toHaveCount(3);
-  await page.waitForTimeout(1600);
+  await hook.settle();
   await shot(page, 'belajar_angka-finish');
 
   await page.getByRole('button', { name: 'Replay' }).tap();
@@ -143,7 +143,7 @@ test('a mouse drag places a disc as a finger does', async ({ page, openApp }) =>
   await page.mouse.up();
   await expect.poll(async () => (await hook.state<GameState>()).jawabanBenar).toEqual([angkas[2]]);
   // nothing after the drop: no late hover sound, no slot left lit
-  await page.waitForTimeout(200);
+  await hook.settle();
   expect((await hook.soundPaths()).at(-1)).toBe(audio('success.mp3'));
   await expect(page.locator('.kotak-buah-circle[data-highlight="true"]')).toHaveCount(0);
 });

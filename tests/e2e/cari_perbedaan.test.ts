@@ -96,7 +96,7 @@ test('every spot of every picture, found on either side, to the finish dialog; a
   expect((await state(hook)).pictureNumber).toBe(8);
   await expect(page.locator('.dialog-area .finish-stars')).toHaveAttribute('data-stars', '3');
   // the stars come in one after another
-  await page.waitForTimeout(1600);
+  await hook.settle();
   await shot(page, 'cari-perbedaan-finish');
   await page.locator('.dialog-area').getByRole('button', { name: 'Replay' }).tap();
   await runClockUntil(page, async () => (await hook.routes()).slice(-3), ['cari_perbedaan/CariPerbedaanHome', 'FinishDialog', 'cari_perbedaan/CariPerbedaanHome']);

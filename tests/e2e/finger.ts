@@ -5,6 +5,15 @@ export interface Point {
   y: number;
 }
 
+/** The time a touch happened, as the browser takes it (seconds since 1970): the gaps it sees are the finger's own. */
+const stamp = () => Date.now() / 1000;
+
+/**
+ * How long a finger rests where it is before it lifts. Lifted while still moving, the browser takes the drag for a
+ * flick and starts a fling, and the next tap (a dialog's button) only stops that fling: no click comes of it.
+ */
+const restBeforeLiftMs = 60;
+
 /** A finger on the screen: real touch events, which the browser turns into pointer events. */
 export class Finger {
   private constructor(private readonly cdp: CDPSession) {}
@@ -14,19 +23,20 @@ export class Finger {
   private at: Point = { x: 0, y: 0 };
   async down(p: Point) {
     this.at = p;
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y }] });
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y }], timestamp: stamp() });
   }
   async move(p: Point, steps = 6) {
     const from = this.at;
     for (let i = 1; i <= steps; i++) {
       const x = from.x + ((p.x - from.x) * i) / steps;
       const y = from.y + ((p.y - from.y) * i) / steps;
-      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }], timestamp: stamp() });
     }
     this.at = p;
   }
   async up() {
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await new Promise((resolve) => setTimeout(resolve, restBeforeLiftMs));
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: stamp() });
   }
   /** Down at `from`, along to `to`, up. */
   async drag(from: Point, to: Point) {

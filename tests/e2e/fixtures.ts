@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import type { Target } from '../../src/test_hook';
 
@@ -32,6 +32,25 @@ export class Hook {
   }
   /** Whether the top page has slid in and settled, so that it takes input. */
   settled = () => this.page.evaluate(() => !document.querySelector('.navigator > .route:last-child')?.hasAttribute('inert'));
+  /** What is still under way in the app and changes the screen without a touch (timers, effects, animations). */
+  busy = () => this.page.evaluate(() => window.__lirbo.busy());
+  /**
+   * Waits until nothing is under way, seen twice in a row a moment apart (what a timer that has just run starts may
+   * show a moment later): from then on only a touch, or the test moving a paused clock, changes the screen. With
+   * `runClock`, a paused clock is moved on 100 ms at each look that finds the app busy.
+   */
+  async settle({ runClock = false, timeout = 10_000 } = {}) {
+    let quietBefore = false;
+    await expect
+      .poll(async () => {
+        const now = await this.busy();
+        if (now.length > 0 && runClock) await this.page.clock.runFor(100);
+        const settled = now.length === 0 && quietBefore;
+        quietBefore = now.length === 0;
+        return settled || now.length > 0 ? now : ['a second look'];
+      }, { message: 'the app settles', timeout, intervals: [50] })
+      .toEqual([]);
+  }
   /** The game target with this id; throws when there is none. */
   async target(id: string) {
     const found = (await this.targets()).find((t) => t.id === id);
@@ -57,6 +76,7 @@ declare global {
       state(): unknown;
       targets(): Target[];
       live(): Record<string, number>;
+      busy(): string[];
       reviewRequests(): number;
       storeOpens(): number;
     };
@@ -124,6 +144,18 @@ export async function tapTile(page: Page, label: string) {
   const tile = page.locator('.route:not([hidden]) .menu-tile', { has: page.getByText(label, { exact: true }) }).last();
   await tile.scrollIntoViewIfNeeded();
   await tile.tap();
+}
+
+/**
+ * Taps the middle of a control that wobbles in place, as a finger would: Playwright's own tap waits for a control
+ * to stand still for two frames, which a wobble only now and then does. The middle must show the control itself.
+ */
+export async function tapWobbling(page: Page, control: Locator) {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control is not shown');
+  const { x, y } = centre(box);
+  expect(await control.evaluate((el, [x, y]) => el.contains(document.elementFromPoint(x, y)), [x, y]), 'the control is on top at its middle').toBe(true);
+  await page.touchscreen.tap(x, y);
 }
 
 /** A screenshot under test-results/shots/ for a person to look at. */

@@ -209,7 +209,7 @@ test('the saved level 8: twenty cards in rows of 7, 7 and 6, then the finish dia
   await expect(page.locator('.dialog-area').getByRole('button')).toHaveCount(2);
   // the stars come in one after another
   await page.clock.runFor(1600);
-  await page.waitForTimeout(1600);
+  await hook.settle();
   await shot(page, 'flip-card-finish');
   await page.locator('.dialog-area').getByRole('button', { name: 'Replay' }).tap();
   await expect.poll(async () => (await state(hook))?.level).toBe(0);

@@ -139,7 +139,7 @@ test('eleven boards solved by drags: each moves on 2000 ms after its solving dro
   await expect(page.locator('.dialog-area .finish-stars')).toHaveAttribute('data-stars', '3');
   // the stars come in one after another
   await page.clock.runFor(1600);
-  await page.waitForTimeout(1600);
+  await hook.settle();
   await shot(page, 'match-pictures-finish');
   await page.locator('.dialog-area').getByRole('button', { name: 'Replay' }).tap();
   await runClockUntil(page, async () => (await hook.routes()).slice(-3), ['match_pictures/MatchPicturesHome', 'FinishDialog', 'match_pictures/MatchPicturesHome']);

@@ -147,7 +147,7 @@ test('back stays on the page; the home button opens a new menu over it', async (
   await hook.topRoute('mengenal_angka/HomeView');
   await expect.poll(() => hook.soundPaths()).toContain(intro);
   await page.goBack();
-  await page.waitForTimeout(300);
+  await hook.settle();
   expect(await hook.routes()).toEqual(['MainHome', 'mengenal_angka/HomeView']);
   await page.getByRole('button', { name: 'Home' }).tap();
   await expect.poll(() => hook.routes()).toEqual(['MainHome', 'mengenal_angka/HomeView', 'MainHome']);

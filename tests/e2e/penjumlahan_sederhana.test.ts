@@ -81,7 +81,7 @@ test.describe('counting quiz', () => {
       await page.clock.fastForward(2000);
       expect((await hook.routes()).filter((r) => r === 'FinishDialog')).toHaveLength(1);
       await expect(dialog(page).locator('.finish-stars')).toHaveAttribute('data-stars', String(stars));
-      await page.waitForTimeout(1600);
+      await hook.settle({ runClock: true });
       await shot(page, `berhitung-finish-${stars}`);
       const sounds = await hook.soundPaths();
       expect(count(sounds, 'puzzle_gambar/sounds/game_success.mp3')).toBe(10);
@@ -158,7 +158,7 @@ test.describe('sums quiz', () => {
       expect((await hook.state<KuisState>()).score).toBe(score);
       await expect(dialog(page).locator('.finish-stars')).toHaveAttribute('data-stars', String(stars));
       // the stars scale in one after another
-      await page.waitForTimeout(1600);
+      await hook.settle({ runClock: true });
       await shot(page, `${menu}-finish-${stars}`);
       const sounds = await hook.soundPaths();
       expect(count(sounds, `belajar_berhitung/sounds/${menu}.mp3`)).toBe(1);

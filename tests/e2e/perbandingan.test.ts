@@ -82,7 +82,7 @@ for (const { mode, wrong, score, stars, next } of [
     expect((await hook.routes()).filter((r) => r === 'FinishDialog')).toHaveLength(1);
     expect((await hook.state<PerbandinganState>()).score).toBe(score);
     await expect(dialog(page).locator('.finish-stars')).toHaveAttribute('data-stars', String(stars));
-    await page.waitForTimeout(1600);
+    await hook.settle();
     await shot(page, `perbandingan-${mode}-finish-${stars}`);
     const sounds = await hook.soundPaths();
     expect(count(sounds, 'puzzle_gambar/sounds/game_success.mp3')).toBe(score / 10);

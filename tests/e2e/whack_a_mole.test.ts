@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, shot, tapTile, test, type AppOptions, type Hook } from './fixtures';
+import { expect, shot, tapTile, tapWobbling, test, type AppOptions, type Hook } from './fixtures';
+import { served, servedPattern } from './served';
 
 interface MoleState {
   kind: 'biasa' | 'lempar' | 'ledak';
@@ -93,7 +94,7 @@ test('level 1 is won by tapping moles, the finish box leads to level 2, and the 
   const intro = await state(hook);
   expect(intro).toMatchObject({ levelIndex: 0, intro: { levelNumber: 1 } });
   expect(await hook.soundPaths()).toContain(audio('bgsound.mp3'));
-  await expect.poll(() => playing(page)).toContainEqual(expect.stringContaining('bgsound.mp3'));
+  await expect.poll(() => playing(page)).toContainEqual(expect.stringContaining(served(audio('bgsound.mp3'))));
   await runUntil(page, hook, (s) => (s.intro?.moles ?? []).some((a) => a === 'appearing' || a === 'idling'), 200);
   await shot(page, 'whack_intro');
 
@@ -121,7 +122,7 @@ test('level 1 is won by tapping moles, the finish box leads to level 2, and the 
 
   const box = page.getByRole('dialog', { name: 'Menang' });
   await expect(box).toContainText('2');
-  await expect(box.locator('img').first()).toHaveAttribute('src', /mole_nangis\.gif$/);
+  await expect(box.locator('img').first()).toHaveAttribute('src', servedPattern('whack_a_mole/images/mole_nangis.gif'));
   await expect.poll(async () => (await state(hook)).level?.shownProgress).toBe(10);
   await shot(page, 'whack_won');
   // the field around the box still takes taps: the back button is not covered
@@ -133,7 +134,7 @@ test('level 1 is won by tapping moles, the finish box leads to level 2, and the 
   expect((await state(hook)).level!.clockFrame).toBe(frame);
   expect(await hook.overlays()).toEqual(['FinishView']);
 
-  await page.getByRole('button', { name: 'Level berikutnya' }).click();
+  await tapWobbling(page, page.getByRole('button', { name: 'Level berikutnya' }));
   await expect.poll(async () => (await state(hook)).level?.levelNumber).toBe(2);
   expect(await hook.overlays()).toEqual([]);
   expect(await saved(page)).toBe('1');
@@ -168,10 +169,10 @@ test('a level lost by time shows the teasing mole and replays the same level; th
   expect(await hook.soundPaths()).toContain(audio('gameover.wav'));
   const box = page.getByRole('dialog', { name: 'Kalah' });
   await expect(box).toContainText('3');
-  await expect(box.locator('img').first()).toHaveAttribute('src', /mole_ngejek\.gif$/);
+  await expect(box.locator('img').first()).toHaveAttribute('src', servedPattern('whack_a_mole/images/mole_ngejek.gif'));
   await shot(page, 'whack_lost');
 
-  await page.getByRole('button', { name: 'Main lagi' }).click();
+  await tapWobbling(page, page.getByRole('button', { name: 'Main lagi' }));
   await expect.poll(async () => (await state(hook)).level?.moles.length ?? 0).toBe(10);
   expect(await state(hook)).toMatchObject({ levelIndex: 2, timeUp: false, gameOver: false, hits: 0 });
   expect(await saved(page)).toBe('2');
