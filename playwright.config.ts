@@ -10,11 +10,13 @@ const port = Number(process.env.LIRBO_PORT ?? 4173);
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.test.ts',
-  outputDir: 'test-results/output',
+  // A build served on a port of its own keeps its traces apart too (each run empties its output folder first).
+  outputDir: process.env.LIRBO_PORT ? `test-results/output-${port}` : 'test-results/output',
   fullyParallel: true,
-  // CI has the machine to itself and uses well over half its cores (each browser is several busy processes).
-  workers: process.env.CI ? Math.max(2, Math.ceil(availableParallelism() * 0.6)) : Number(process.env.LIRBO_WORKERS ?? 2),
-  retries: process.env.CI ? 1 : 0,
+  // Well over half the cores, with CI and without (each browser is several busy processes): 5 on 8 cores, 9 on 15.
+  workers: Number(process.env.LIRBO_WORKERS ?? Math.max(2, Math.ceil(availableParallelism() * 0.6))),
+  // A test that fails fails the run: no second try hides a flaky one.
+  retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],

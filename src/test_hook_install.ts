@@ -1,4 +1,5 @@
 import { AnimationClock } from './kit/animation_clock';
+import { backTrapClimbing } from './navigation/back_trap';
 import { isReleased, type Navigator } from './navigation/navigator';
 import { pendingTimeouts } from './platform/app_pause';
 import type { SoundStart } from './platform/audio';
@@ -20,7 +21,8 @@ function fromTop<T>(navigator: Navigator, read: (probe: Probe) => T | undefined)
 }
 
 /**
- * What is still under way and will change the screen without a touch: the top page sliding in, page timers and
+ * What is still under way and will change the screen without a touch: the top page sliding in, the back trap
+ * going forward after a back action, page timers and
  * animation clocks that come to an end, the counts owners registered (a game's timers and effects), and the
  * document's animations and transitions that end (endless ones, like a wobbling button, never settle).
  */
@@ -28,6 +30,7 @@ function busy(): string[] {
   const counts = { pageTimers: pendingTimeouts(), animationClocks: AnimationClock.endingRuns, ...Object.fromEntries([...busyCounts].map(([name, count]) => [name, count()])) };
   const under = Object.entries(counts).filter(([, count]) => count > 0).map(([name, count]) => `${name}: ${count}`);
   if (document.querySelector('.navigator > .route:last-child')?.hasAttribute('inert')) under.push('the top page is sliding in');
+  if (backTrapClimbing()) under.push('the back trap is climbing back to its top');
   for (const animation of document.getAnimations()) {
     const ending = animation.effect?.getComputedTiming().endTime !== Infinity;
     if (ending && (animation.pending || animation.playState === 'running')) under.push(`animation ${animationName(animation)}`);

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useBackTrap } from './back_trap';
+import { backTrapClimbing, useBackTrap } from './back_trap';
 import { Navigator } from './navigator';
 
 afterEach(() => {
@@ -35,13 +35,19 @@ describe('back trap', () => {
     const entries = history.length;
     expect(level()).toBe(5);
     const push = vi.spyOn(history, 'pushState');
+    expect(backTrapClimbing()).toBe(false);
     for (let i = 0; i < 10; i++) {
       history.back();
       await settle();
     }
+    expect(backTrapClimbing()).toBe(false);
     // several entries gone back over at once are as many back actions
     history.go(-3);
+    await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    // gone back over three, it climbs: busy until its forward move lands
+    expect(backTrapClimbing()).toBe(true);
     await settle();
+    expect(backTrapClimbing()).toBe(false);
     expect(back).toHaveBeenCalledTimes(13);
     expect([level(), history.length, push.mock.calls.length]).toEqual([5, entries, 0]);
   });

@@ -25,6 +25,15 @@ function fillTrap() {
  */
 const activatingEvents = ['click', 'keydown'];
 
+/** When the trap last began climbing back up, and whether its climb has yet to reach the top. */
+const climb = { at: -Infinity, reachingTop: false };
+
+/**
+ * Whether the trap is still climbing back to its top after a back action: its forward move has not landed yet (a
+ * climb that finds no entries above never lands, and is over after a second).
+ */
+export const backTrapClimbing = (): boolean => climb.reachingTop && performance.now() - climb.at < 1000;
+
 /**
  * Sends the browser's and the device's back action (the back button, an edge swipe, `history.back()`) to the
  * navigator, at any speed and however often: each back lands one entry lower in the trap, and the trap climbs to
@@ -35,20 +44,20 @@ export function useBackTrap(appNavigator: Navigator): void {
   useEffect(() => {
     fillTrap();
     let level = trapLevel();
-    /** When the trap last began climbing back up; a climb that found no entries above is over after a second. */
-    let climbedAt = -Infinity;
+    Object.assign(climb, { at: -Infinity, reachingTop: false });
     const onPopState = () => {
       const now = trapLevel();
       // one back action for each entry gone back over (quick ones may come as one)
       for (let step = now; step < level; step++) appNavigator.back();
       level = now;
+      climb.reachingTop = now < trapDepth;
       if (now >= trapDepth) return;
-      climbedAt = performance.now();
+      climb.at = performance.now();
       history.go(trapDepth - now);
     };
     // entries lost above (another page took the forward history) are added again at the next tap
     const onActivation = () => {
-      if (performance.now() - climbedAt < 1000 || trapLevel() >= trapDepth || !mayAddEntries()) return;
+      if (performance.now() - climb.at < 1000 || trapLevel() >= trapDepth || !mayAddEntries()) return;
       fillTrap();
       level = trapLevel();
     };

@@ -226,6 +226,8 @@ blockedTest.describe('blocked assets', () => {
       page.on('request', (r) => requested.push(new URL(r.url()).pathname));
       const route = await openTile(page, tile.label);
       const game = await waitForGameCanvas(page, 3_000);
+      // what the page asks for in its first two seconds once it answers touches: its intro voice, its pictures
+      await expect.poll(() => page.evaluate(() => window.__lirbo.ready()), { timeout: 20_000 }).not.toBe(false);
       await page.waitForTimeout(2_000);
       const normal = { state: await hook.state(), targets: (await hook.targets()).length };
       const own = requested.filter((p) => p.startsWith('/assets/') && !p.startsWith('/assets/images/logo_menu/'));
@@ -237,12 +239,14 @@ blockedTest.describe('blocked assets', () => {
       await hook.topRoute('MainHome');
       expect(await openTile(page, tile.label)).toBe(route);
       if (game) await waitForGameCanvas(page, 3_000);
-      await page.waitForTimeout(2_000);
+      // the page comes up as it did with its files, however slowly the machine loads it
+      if (normal.state !== null) await expect.poll(() => hook.state(), { message: 'the page still reports its state', timeout: 20_000 }).not.toBeNull();
+      if (normal.targets > 0) await expect.poll(async () => (await hook.targets()).length, { message: 'the game still offers its targets', timeout: 20_000 }).toBeGreaterThan(0);
+      await expect.poll(() => page.evaluate(() => window.__lirbo.ready()), { message: 'the page answers touches', timeout: 20_000 }).not.toBe(false);
       await shot(page, `blocked-${tile.menuId}`);
       expect(await showsFallback(page), `${victims.join(', ')} blocked: the page failed`).toBe(false);
-      if (normal.state !== null) expect(await hook.state(), 'the page still reports its state').not.toBeNull();
-      if (normal.targets > 0) expect((await hook.targets()).length, 'the game still offers its targets').toBeGreaterThan(0);
       await unleashMonkey(page, { seed: 9100 + index, actions: 120 });
+      // a fault the touches started may come a moment later (a game's timed steps go on without end)
       await page.waitForTimeout(1_000);
       expect(await uncaught()).toEqual([]);
       await goHome(page);

@@ -77,6 +77,7 @@ declare global {
       targets(): Target[];
       live(): Record<string, number>;
       busy(): string[];
+      ready(): boolean | undefined;
       reviewRequests(): number;
       storeOpens(): number;
     };

@@ -238,13 +238,8 @@ test('the stage map opens level 1 after about 4 s; the joystick steers the snake
 
   // home from level 2 and a resize while the menu slides in: level 1, still under it, keeps its pictures
   const letGo = await holdSlides(page);
-  // now and then the first tap here is not taken (not traced yet): it is tapped again, and the run notes it
-  for (let tries = 0; (await hook.routes()).at(-1) !== 'MainHome'; tries++) {
-    expect(tries, 'home answers within three taps').toBeLessThan(3);
-    if (tries > 0) test.info().annotations.push({ type: 'issue', description: 'a tap on the home button of level 2 was not taken' });
-    await hook.tapTarget('HomeButton:home');
-    for (let i = 0; i < 10 && (await hook.routes()).at(-1) !== 'MainHome'; i++) await page.clock.runFor(200);
-  }
+  await hook.tapTarget('HomeButton:home');
+  await runUntil(page, async () => (await hook.routes()).at(-1) === 'MainHome');
   await page.setViewportSize({ width: 800, height: 400 });
   await page.clock.runFor(500);
   await letGo();

@@ -1,5 +1,6 @@
+import type { Page } from '@playwright/test';
 import { loadMenuTiles } from '../../tools/menu_tiles.mjs';
-import { expect, shot, tapTile, test } from './fixtures';
+import { expect, shot, tapTile, test, type Hook } from './fixtures';
 
 // The grid, in order, from the lessons' manifests.
 const tiles = await loadMenuTiles();
@@ -94,7 +95,7 @@ test('back does nothing on the menu, however often it is pressed', async ({ page
       await new Promise((resolve) => setTimeout(resolve, 80));
     }
   });
-  await page.waitForTimeout(300);
+  await hook.settle();
   expect(page.url()).toBe(url);
   expect(await hook.routes()).toEqual(['MainHome']);
   await expect(page.locator('.menu-tile')).toHaveCount(21);
@@ -105,7 +106,7 @@ test('the close button opens the exit dialog; a tap outside closes it', async ({
   await page.getByRole('button', { name: 'Keluar' }).tap();
   await hook.topRoute('ExitDialog');
   await expect(page.getByRole('button', { name: 'Ya, keluar' })).toBeVisible();
-  await page.waitForTimeout(300); // let the dialog finish scaling in before the picture
+  await hook.settle(); // the dialog has scaled in, for the picture
   await shot(page, 'exit-dialog');
 
   // The two round buttons are scaled together into 220 × 120, side by side.
@@ -157,6 +158,12 @@ test('Rate Us asks the parental gate before the store page', async ({ page, open
   expect(await hook.storeOpens()).toBe(0);
 });
 
+/** Waits until the menu is laid out again for a screen `width` wide (its grid is 0.84 of it), and has settled. */
+async function menuBuiltFor(page: Page, hook: Hook, width: number) {
+  await expect.poll(async () => (await page.locator('.menu-content').boundingBox())?.width).toBeCloseTo(0.84 * width, 1);
+  await hook.settle();
+}
+
 test.describe('review rule', () => {
   test('asks at the first menu of a fifth launch when the last one began long ago, and never again', async ({ page, openApp }) => {
     const hook = await openApp({ seed: { jumlahUserMembukaApp: 5, USER_START_TIME_USING_APP: '2024-01-02 08:00:00.000000' } });
@@ -166,28 +173,28 @@ test.describe('review rule', () => {
     // A resize rebuilds the menu and runs the rule again: the flag stops it.
     await page.setViewportSize({ width: 800, height: 380 });
     await page.setViewportSize({ width: 844, height: 390 });
-    await page.waitForTimeout(200);
+    await menuBuiltFor(page, hook, 844);
     expect(await hook.reviewRequests()).toBe(1);
   });
 
   test('the fourth launch never asks; the fifth asks at a rebuild after five minutes of use', async ({ page, openApp }) => {
     await page.clock.install({ time: new Date('2025-06-01T09:00:00') });
     const hook = await openApp({ seed: { jumlahUserMembukaApp: 3, USER_START_TIME_USING_APP: '2024-01-02 08:00:00.000000' } });
-    await page.waitForTimeout(200);
+    await hook.settle();
     expect(await hook.reviewRequests()).toBe(0);
     await page.reload();
     await hook.topRoute('MainHome');
-    await page.waitForTimeout(200);
+    await hook.settle();
     expect(await hook.reviewRequests()).toBe(0); // this launch reads 4 starts
     expect(await page.evaluate(() => localStorage.getItem('jumlahUserMembukaApp'))).toBe('5');
     await page.reload();
     await hook.topRoute('MainHome');
-    await page.waitForTimeout(200);
+    await hook.settle();
     // Five starts, but the previous launch began moments ago.
     expect(await hook.reviewRequests()).toBe(0);
     await page.clock.fastForward('04:50');
     await page.setViewportSize({ width: 843, height: 390 });
-    await page.waitForTimeout(200);
+    await menuBuiltFor(page, hook, 843);
     expect(await hook.reviewRequests()).toBe(0);
     await page.clock.fastForward('00:20');
     await page.setViewportSize({ width: 844, height: 390 });
@@ -197,7 +204,7 @@ test.describe('review rule', () => {
   test('after five minutes of play, the menu the home button brings asks for the review', async ({ page, openApp }) => {
     await page.clock.install({ time: new Date('2025-06-01T09:00:00') });
     const hook = await openApp({ seed: { jumlahUserMembukaApp: 8, USER_START_TIME_USING_APP: '2025-06-01 08:59:00.000000' } });
-    await page.waitForTimeout(200);
+    await hook.settle();
     expect(await hook.reviewRequests()).toBe(0);
     await tapTile(page, 'Tata Surya');
     await expect.poll(async () => (await hook.routes()).length).toBe(2);
@@ -209,7 +216,7 @@ test.describe('review rule', () => {
 
   test('an unreadable start time keeps the rule quiet and the menu working', async ({ page, openApp }) => {
     const hook = await openApp({ seed: { jumlahUserMembukaApp: 9, USER_START_TIME_USING_APP: 'raw:"kemarin"' } });
-    await page.waitForTimeout(200);
+    await hook.settle();
     expect(await hook.reviewRequests()).toBe(0);
     await tapTile(page, 'Maze');
     await expect.poll(() => hook.routes()).toHaveLength(2);
