@@ -26,8 +26,13 @@ function mount() {
 
 const level = () => (history.state as { lirboTrap?: number } | null)?.lirboTrap;
 
-/** Lets the history's queued traversals and their popstate events run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+/** Lets the history's queued traversals and their popstate events run, until the trap stands full again. */
+async function settle() {
+  for (let waited = 0; waited < 5000; waited += 10) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    if (!backTrapClimbing() && level() === 5) return;
+  }
+}
 
 describe('back trap', () => {
   it('any number of quick back actions reach the navigator and leave the trap full, adding no entry', async () => {

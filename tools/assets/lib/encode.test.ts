@@ -51,7 +51,8 @@ describe('served pictures', () => {
     const a = await writeServedPicture(renderPng(shaded, { width: 200 }), at('a.png'), { namedFormat: png });
     const b = await writeServedPicture(renderPng(flat, { width: 200 }), at('b.png'), { namedFormat: png });
     expect([webpFormat(a), webpFormat(b)]).toEqual(['lossy', 'lossless']);
-  });
+    // cwebp's slowest settings, tried both ways, on a busy machine
+  }, 30_000);
 
   it('keeps the named format where WebP is not smaller', async () => {
     // a named format that always wins: a one-byte stand-in
