@@ -57,6 +57,6 @@ test('the menu shows its logos, sky and landscape once the font is in, after its
   await page.waitForFunction(() => [...document.images].every((i) => i.complete && i.naturalWidth > 0));
   await shot(page, 'assets-menu');
   await page.setViewportSize({ width: 1280, height: 800 });
-  await page.waitForTimeout(300);
+  await hook.settle();
   await shot(page, 'assets-menu-tablet');
 });

@@ -41,14 +41,14 @@ for (const [name, back] of Object.entries(backActions)) {
     expect(start.url).toBe('?e2e=1');
 
     for (let i = 0; i < 10; i++) await back(page, cdp);
-    await page.waitForTimeout(1000);
+    await hook.settle();
     expect(await historyAt(cdp)).toEqual(start);
     expect(await hook.routes()).toEqual(['MainHome']);
 
     await tapTile(page, 'Alfabet');
     await hook.topRoute('belajar_alphabet/AlphabetHome');
     for (let i = 0; i < 10; i++) await back(page, cdp);
-    await page.waitForTimeout(1000);
+    await hook.settle();
     expect(await historyAt(cdp)).toEqual(start);
     expect(await hook.routes()).toEqual(['MainHome', 'belajar_alphabet/AlphabetHome']);
   });

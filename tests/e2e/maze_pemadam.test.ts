@@ -111,7 +111,7 @@ test('the stage map walks to stop 1, level 1 is played through the arrow cross, 
     return x >= 0 && y >= 0 && y < 5 && maze[x][y].split(' ')[side] === 'true';
   });
   if (closed) await press(hook, closed[0]);
-  await page.waitForTimeout(300);
+  await hook.settle();
   expect((await state(hook)).player!.currentCell).toEqual({ x: 0, y: 4 });
   expect(count(await hook.soundPaths(), 'footsteps.mp3')).toBe(0);
 
@@ -211,7 +211,7 @@ test('an arrow moves on lifting; sliding off keeps it pressed and moves nothing'
   expect((await state(hook)).player!.currentCell).toEqual({ x: 0, y: 4 });
   await page.mouse.move(up.x + up.width / 2 + 200, up.y - 100, { steps: 4 });
   await page.mouse.up();
-  await page.waitForTimeout(200);
+  await hook.settle();
   const slid = await state(hook);
   expect(slid.stick?.find((s) => s.arah === 'atas')?.current).toBe('pressed');
   expect(slid.player!.currentCell).toEqual({ x: 0, y: 4 });
@@ -317,7 +317,7 @@ test('the back action leaves the stage map, and the game goes with its page', as
   await page.goBack();
   await expect.poll(() => hook.routes()).toEqual(['MainHome']);
   await expect.poll(() => playing(page, 'adventure_begin.mp3')).toBe(false);
-  await page.waitForTimeout(2500);
+  await hook.settle();
   expect(await playing(page, 'bgmusic.mp3')).toBe(false);
   expect(await saved(page)).toBeNull();
 });

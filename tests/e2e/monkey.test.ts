@@ -12,7 +12,7 @@ test.describe('monkey input', () => {
     const uncaught = await watchUncaught(page);
     const hook = await openApp();
     await unleashMonkey(page, { seed: seedOf(-1), spare: `${leavingControls}, .menu-tile` });
-    await page.waitForTimeout(500);
+    await hook.settle();
     await shot(page, 'monkey-main-menu');
     expect(await uncaught()).toEqual([]);
     expect(await hook.routes()).toEqual(['MainHome']);

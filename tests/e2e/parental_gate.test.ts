@@ -31,7 +31,7 @@ test('Rate Us asks a sum in words first: a wrong answer closes the gate without 
   const answer = await openGate(page, hook);
   expect(answer).toMatch(/^[2-9]\d$/);
   expect(await hook.storeOpens()).toBe(0);
-  await page.waitForTimeout(300); // the dialog's scale-in, for the picture
+  await hook.settle(); // the dialog has scaled in, for the picture
   await shot(page, 'parental_gate');
   // every key and the close button take a finger
   for (const box of await page.locator('.parental-gate button').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON())))

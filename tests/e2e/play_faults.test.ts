@@ -39,7 +39,7 @@ test('fruit counting: a plain tap on a number disc is no drag and sounds nothing
   await expect.poll(async () => (await hook.targets()).filter((t) => t.id.startsWith('AngkaContainer:')).length).toBe(3);
   const disc = (await hook.targets()).find((t) => t.id.startsWith('AngkaContainer:'))!;
   await page.touchscreen.tap(disc.x + disc.width / 2, disc.y + disc.height / 2);
-  await page.waitForTimeout(300);
+  await hook.settle();
   expect(await hook.soundPaths()).not.toContain('belajar_angka/audio/tarik.mp3');
 });
 
@@ -52,7 +52,7 @@ test.describe('on a 4:3 tablet', () => {
     await hook.topRoute('belajar_angka/Home');
     const panels = page.locator('.kotak-buah-panel');
     await expect(panels).toHaveCount(3);
-    await page.waitForTimeout(1200);
+    await hook.settle();
     for (let i = 0; i < 3; i++) {
       const panel = (await panels.nth(i).boundingBox())!;
       const grid = (await panels.nth(i).locator('.baris-buah-grid').boundingBox())!;
@@ -71,7 +71,7 @@ test.describe('on a 4:3 tablet', () => {
     const hook = await openApp();
     await tapTile(page, 'Perbandingan');
     await hook.topRoute('perbandingan/PerbandinganHome');
-    await page.waitForTimeout(1200);
+    await hook.settle();
     for (const side of ['kiri', 'kanan']) {
       const inner = (await page.locator(`.kotak-${side} .kotak-dalam`).boundingBox())!;
       const fruits = await page.locator(`.kotak-${side} .kotak-dalam > *`).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));

@@ -44,7 +44,7 @@ test('a missing sound is asked for once a visit, however often the game plays it
   await hook.topRoute('pasang_huruf_besar_kecil/Home');
   // each of the level's eight letter boxes pops in with the sound
   await expect.poll(async () => (await hook.soundPaths()).filter((p) => p.endsWith('/pop.mp3')).length, { timeout: 15_000 }).toBe(8);
-  await page.waitForTimeout(500);
+  await hook.settle();
   expect(asked).toHaveLength(1);
   // the one failed request is expected: its 404 and the console's note of it
   const notes = 'console error: Failed to load resource: the server responded with a status of 404 (Not Found)';
@@ -58,7 +58,7 @@ test('whack-a-mole: the intro board is plain wood beside its start button, with 
   await hook.topRoute('whack_a_mole/WhackAMoleHome');
   await expect.poll(async () => (await hook.targets()).some((t) => t.id === 'StartButtonComponent:start'), { timeout: 20_000 }).toBe(true);
   const start = await hook.target('StartButtonComponent:start');
-  await page.waitForTimeout(300);
+  await hook.settle();
   await shot(page, 'whack_a_mole_intro_board');
   // the board is its 64 × 48 picture at 5 times, the start button at (16, 24) on it; right of the button lie planks
   const board = { x: start.x - 80, y: start.y - 120 };
@@ -87,7 +87,7 @@ for (const viewport of [{ width: 915, height: 412 }, { width: 1024, height: 768 
       await page.waitForTimeout(100);
       await finger.up();
       await expect.poll(async () => (await board()).matches[0]).toBe(true);
-      await page.waitForTimeout(300);
+      await hook.settle();
       await shot(page, `match_pictures_solved_frame_${viewport.width}`);
       // the frame's middle, by columns of device pixels: a seam is a column darker than those either side
       const frame = await hook.target('ImageContainer:0');
@@ -113,7 +113,7 @@ test.describe('on a 4:3 tablet', () => {
     await hook.topRoute('puzzle_warna/PuzzleWarnaHome');
     await page.getByRole('button', { name: 'Main' }).tap();
     await expect.poll(async () => (await hook.state<{ showing?: string }>())?.showing, { timeout: 15_000 }).toBe('level');
-    await page.waitForTimeout(500);
+    await hook.settle();
     await shot(page, 'puzzle_warna_panel_4x3');
     // the map fills the screen's height: above the panel (4 units from the map's top) only the sky shows
     const { width, height } = daftarLevel[0];

@@ -41,7 +41,7 @@ test('the home button leaves the lesson under a new menu, which runs without a s
   await expect.poll(async () => (await hook.routes()).length).toBe(5);
   expect((await hook.routes()).at(-1)).toBe('MainHome');
 
-  await page.waitForTimeout(300);
+  await hook.settle();
   expect((await hook.soundPaths()).filter((p) => p === openingSound)).toHaveLength(1);
   expect(await page.evaluate(() => localStorage.getItem('jumlahUserMembukaApp'))).toBe('1');
   // The new menu has its own logos, decoded and shown.
@@ -68,12 +68,12 @@ test('back closes an open dialog, and then does nothing more on the menu', async
 });
 
 test('held upright, the app is covered by a picture asking to turn the device', async ({ page, openApp }) => {
-  await openApp();
+  const hook = await openApp();
   const cover = page.getByRole('alert', { name: 'Putar perangkatmu' });
   await expect(cover).toBeHidden();
   await page.setViewportSize({ width: 390, height: 844 });
   await expect(cover).toBeVisible();
-  await page.waitForTimeout(700);
+  await hook.settle();
   await shot(page, 'portrait-cover');
   await page.setViewportSize({ width: 844, height: 390 });
   await expect(cover).toBeHidden();
@@ -120,7 +120,7 @@ test('a double tap opens one lesson, and a double tap on home never reaches the 
   await page.waitForTimeout(30);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await hook.topRoute('belajar_alphabet/AlphabetHome');
-  await page.waitForTimeout(500);
+  await hook.settle();
   expect(await hook.routes()).toEqual(['MainHome', 'belajar_alphabet/AlphabetHome']);
   expect((await hook.events()).length).toBe(1);
 
@@ -131,7 +131,7 @@ test('a double tap opens one lesson, and a double tap on home never reaches the 
     await page.waitForTimeout(gap);
     await page.touchscreen.tap(home.x + home.width / 2, home.y + home.height / 2);
     await hook.topRoute('MainHome');
-    await page.waitForTimeout(200);
+    await hook.settle();
     expect((await hook.routes()).at(-1)).toBe('MainHome');
     await tapTile(page, 'Alfabet');
     await hook.topRoute('belajar_alphabet/AlphabetHome');
