@@ -7,7 +7,6 @@ export const leavingControls = '[aria-label="Home"], [aria-label="Keluar"], [ari
 
 /** A game-drawn control whose id says it goes home (the pattern is also sent into the page). */
 const homeTargetPattern = 'home';
-const isHomeTarget = (id) => new RegExp(homeTargetPattern, 'i').test(id);
 
 const topRouteSelector = '.navigator > .route:last-child';
 
@@ -58,22 +57,25 @@ export async function waitForGameCanvas(page, timeout = 3_000) {
 /** Taps the top page's home button (a DOM button or a game-drawn target) once it shows; false when none does. */
 async function tapHome(page, wait = 5_000) {
   await waitForInput(page);
-  const button = page.locator(`${topRouteSelector} [aria-label="Home"]:visible`).first();
-  for (const end = Date.now() + wait; ; ) {
-    if (await button.count()) {
-      await button.tap();
-      return true;
-    }
-    // Read while the top page takes touches: a game may push its next page (which slides in inert) meanwhile.
-    const targets = await page.evaluate((selector) => (document.querySelector(selector)?.hasAttribute('inert') ? [] : window.__lirbo.targets()), topRouteSelector);
-    const home = targets.find((t) => isHomeTarget(t.id));
-    if (home) {
-      await page.touchscreen.tap(home.x + home.width / 2, home.y + home.height / 2);
-      return true;
-    }
-    if (Date.now() > end) return false;
-    await page.waitForTimeout(250);
-  }
+  // Read while the top page takes touches: a game may push its next page (which slides in inert) meanwhile.
+  const found = await page
+    .waitForFunction(
+      ({ selector, pattern }) => {
+        const top = document.querySelector(selector);
+        if (!top || top.hasAttribute('inert')) return false;
+        if ([...top.querySelectorAll('[aria-label="Home"]')].some((b) => b.checkVisibility())) return { button: true };
+        const home = window.__lirbo.targets().find((t) => new RegExp(pattern, 'i').test(t.id));
+        return home ? { x: home.x + home.width / 2, y: home.y + home.height / 2 } : false;
+      },
+      { selector: topRouteSelector, pattern: homeTargetPattern },
+      { timeout: wait, polling: 100 },
+    )
+    .then((handle) => handle.jsonValue())
+    .catch(() => undefined);
+  if (!found) return false;
+  if (found.button) await page.locator(`${topRouteSelector} [aria-label="Home"]:visible`).first().tap();
+  else await page.touchscreen.tap(found.x, found.y);
+  return true;
 }
 
 /**
@@ -95,7 +97,8 @@ export async function goHome(page, timeout = 10_000) {
     const back = (await page.evaluate(() => window.__lirbo.targets())).find((t) => /back/i.test(t.id));
     if (back) await page.touchscreen.tap(back.x + back.width / 2, back.y + back.height / 2);
     else await page.evaluate(() => history.back());
-    await page.waitForTimeout(700);
+    // the next look (up to five seconds for a home button) starts once the page it led to has slid in
+    await waitForInput(page, timeout);
   }
   throw new Error(`no home button on ${(await routes(page)).at(-1)}`);
 }
