@@ -12,7 +12,7 @@ async function doubleTap(page: Page, hook: Hook, box: Box, gap: number) {
   await page.touchscreen.tap(x, y);
   await hook.topRoute('MainHome');
   // anything the second tap would have opened has come by now
-  await page.waitForTimeout(400);
+  await hook.settle();
 }
 
 const homeButton = async (page: Page) => (await page.locator('.route').last().getByRole('button', { name: 'Home' }).boundingBox())!;
