@@ -1,6 +1,7 @@
 import type * as Phaser from 'phaser';
 import { paintedPicture } from './painted_pictures';
 import { pixelRatio } from './pixel_ratio';
+import { liveCounts } from '../test_hook';
 import { drawTexture } from './texture_pictures';
 
 /** A still picture drawn by the page under the canvas, at a place in screen coordinates (CSS pixels). */
@@ -15,6 +16,10 @@ export interface Backdrop {
  * picture element); null when it cannot.
  */
 export type ToPicture = (canvas: HTMLCanvasElement) => Promise<HTMLCanvasElement | HTMLImageElement | null>;
+
+/** Backdrops shown by every scene's `Backdrops`. */
+let shownBackdrops = 0;
+liveCounts.set('backdrops', () => shownBackdrops);
 
 /** Pictures made from still canvases: asked to settle again, they are already as still as they get. */
 const settled = new WeakSet<HTMLCanvasElement | HTMLImageElement>();
@@ -89,6 +94,7 @@ export class Backdrops {
   }
 
   private changed() {
+    shownBackdrops += this.shown.size - this.snapshot.length;
     this.snapshot = [...this.shown.entries()];
     for (const listener of this.listeners) listener();
   }

@@ -1,9 +1,12 @@
 import * as Phaser from 'phaser';
 import { assetUrl } from '../platform/asset_url';
-import { dropPaintedPictures, loadPaintedPicture, paintedPicture } from './painted_pictures';
+import { liveCounts } from '../test_hook';
+import { dropPaintedPicture, dropPaintedPictures, loadPaintedPicture, paintedPicture } from './painted_pictures';
 import { holdTexturePicture, releaseTexturePicture } from './texture_pictures';
 
 const pending = new Map<string, Promise<boolean>>();
+/** The pictures each scene has loaded, whatever their prefix: they go with the scene unless another still uses them. */
+const loadedBy = new WeakMap<Phaser.Scene, Set<string>>();
 const watched = new WeakSet<Phaser.Textures.TextureManager>();
 
 /** The picture at `url` decoded into a bitmap of its own, off the main thread; upside down when `flipped`. */
@@ -40,6 +43,8 @@ async function addTexturePicture(scene: Phaser.Scene, key: string): Promise<bool
   if (!watched.has(game.textures)) {
     watched.add(game.textures);
     game.textures.on(Phaser.Textures.Events.REMOVE, releaseTexturePicture);
+    // textures of the app's pictures (Phaser's own and the games' canvases apart)
+    liveCounts.set('textures', () => game.textures.getTextureKeys().filter((k) => k.startsWith('assets/')).length);
   }
   holdTexturePicture(key, { bitmap, flipped: webgl !== null });
   if (uploaded) game.textures.addGLTexture(key, uploaded);
@@ -85,7 +90,7 @@ export class PictureCache {
   /**
    * Loads the pictures that are not in the cache yet. A picture that cannot load is logged and left out (the game
    * draws the engine's placeholder for it), so one broken file never stops a game. `paintOnly`: pictures that are
-   * only painted on backdrops (`drawFrame`) are kept as decoded images and never become textures.
+   * only painted on backdrops (`drawFrame`) are kept as decoded bitmaps and never become textures.
    */
   async load(names: string[], options: { pixelArt?: boolean; paintOnly?: boolean } = {}): Promise<void> {
     await Promise.all(
@@ -93,9 +98,11 @@ export class PictureCache {
         const key = this.key(name);
         if (options.paintOnly) {
           if (!this.scene.textures.exists(key)) await loadPaintedPicture(key, assetUrl(key));
+          if (paintedPicture(key)) this.loaded(key);
           return;
         }
         if (!(await loadTexturePicture(this.scene, key))) return;
+        this.loaded(key);
         const textures = this.scene.sys.textures;
         if (options.pixelArt && textures?.exists(key)) textures.get(key).setFilter(Phaser.Textures.FilterMode.NEAREST);
       }),
@@ -106,16 +113,41 @@ export class PictureCache {
   clear(): void {
     const game = this.scene.sys.game;
     if (!this.prefix || !game) return;
-    const gone = (key: string | undefined) => key?.startsWith(this.prefix) ?? false;
-    const anims = (game.anims as unknown as { anims: Phaser.Structs.Map<string, Phaser.Animations.Animation> }).anims;
-    for (const key of anims.keys()) {
-      // destroyed, not only removed: an animation keeps listeners on the manager (and so its frames) until then
-      const animation = anims.get(key);
-      if (animation?.frames.some((frame) => gone(frame.textureKey))) animation.destroy();
-    }
-    for (const key of game.textures.getTextureKeys()) if (gone(key)) game.textures.remove(key);
+    dropPictures(game, (key) => key.startsWith(this.prefix));
     dropPaintedPictures(this.prefix);
   }
+
+  private loaded(key: string) {
+    let keys = loadedBy.get(this.scene);
+    if (!keys) loadedBy.set(this.scene, (keys = new Set()));
+    keys.add(key);
+  }
+}
+
+/** Removes the game's textures whose keys are `gone`, with the animations drawn from them. */
+function dropPictures(game: Phaser.Game, gone: (key: string) => boolean): void {
+  const anims = (game.anims as unknown as { anims: Phaser.Structs.Map<string, Phaser.Animations.Animation> }).anims;
+  for (const key of anims.keys()) {
+    // destroyed, not only removed: an animation keeps listeners on the manager (and so its frames) until then
+    const animation = anims.get(key);
+    if (animation?.frames.some((frame) => frame.textureKey !== undefined && gone(frame.textureKey))) animation.destroy();
+  }
+  for (const key of game.textures.getTextureKeys()) if (gone(key)) game.textures.remove(key);
+}
+
+/**
+ * Lets go of every picture `scene` loaded (through any of its picture caches: its tilesets, another lesson's
+ * fruit) that none of `others` loaded too: textures with their animations, and paint-only pictures.
+ */
+export function releasePicturesOf(scene: Phaser.Scene, others: readonly Phaser.Scene[]): void {
+  const mine = loadedBy.get(scene);
+  loadedBy.delete(scene);
+  const game = scene.sys.game;
+  if (!mine || !game) return;
+  const kept = new Set(others.flatMap((other) => [...(loadedBy.get(other) ?? [])]));
+  const gone = (key: string) => mine.has(key) && !kept.has(key);
+  dropPictures(game, gone);
+  for (const key of mine) if (gone(key) && paintedPicture(key)) dropPaintedPicture(key);
 }
 
 /** Text and JSON files under a prefix ("assets/maze_pemadam/tiles/"), fetched once and kept until cleared. */

@@ -2,7 +2,7 @@ import * as Phaser from 'phaser';
 import type { Target } from '../test_hook';
 import { cutSheet, missingSheet, type AsepriteSheet } from './aseprite_sheet';
 import { Backdrops } from './backdrop';
-import { DataCache, PictureCache } from './caches';
+import { DataCache, PictureCache, releasePicturesOf } from './caches';
 import { viewRect, type Viewport } from './camera';
 import { run, type Effect, type Movable } from './effects';
 import { SceneHitboxes } from './scene_hitboxes';
@@ -242,6 +242,8 @@ export abstract class GameScene extends Phaser.Scene {
       } finally {
         this.sfx.disposeAll();
         this.releaseCaches();
+        // the page's still pictures go with it, their pixels at once
+        this.backdrops.clear();
       }
     });
     const resized = () => {
@@ -264,9 +266,10 @@ export abstract class GameScene extends Phaser.Scene {
   }
 
   /**
-   * Lets the game's pictures, data files and cached sounds go, so pages released under the menu hold none. Pictures
-   * another live game shows (the same prefix) stay. Runs when the scene is destroyed; a game that lets go of
-   * everything earlier (as it goes home) calls it then. Caches of other prefixes are the game's own to clear.
+   * Lets the game's pictures, data files and cached sounds go, so pages released under the menu hold none: every
+   * picture under its prefix and every other it loaded (tilesets, another folder's pictures). Pictures another live
+   * game shows (the same prefix, or loaded by it too) stay. Runs when the scene is destroyed; a game that lets go of
+   * everything earlier (as it goes home) calls it then.
    */
   protected releaseCaches(): void {
     void platform().audio.clearAudioCache();
@@ -278,8 +281,9 @@ export abstract class GameScene extends Phaser.Scene {
     this.files.clear();
     this.plainFiles.clear();
     const prefix = this.pictures.prefix;
-    const shared = this.game.scene.scenes.some((s) => s !== this && s instanceof GameScene && s.alive && s.pictures.prefix === prefix);
-    if (!shared) this.pictures.clear();
+    const others = this.game.scene.scenes.filter((s): s is GameScene => s !== this && s instanceof GameScene && s.alive);
+    if (!others.some((s) => s.pictures.prefix === prefix)) this.pictures.clear();
+    releasePicturesOf(this, others);
   }
 
   /** A new world with its own camera; drawn below `screen` and above earlier worlds. */

@@ -1,3 +1,5 @@
+import { liveCounts } from '../test_hook';
+
 /**
  * Pictures that are only ever painted on backdrops (2D canvases), kept as decoded bitmaps by their texture key.
  * They never become WebGL textures, so the game uploads nothing for them; a dropped bitmap's pixels go at once
@@ -5,6 +7,7 @@
  */
 const pictures = new Map<string, ImageBitmap>();
 const loading = new Map<string, Promise<void>>();
+liveCounts.set('paintedPictures', () => pictures.size);
 
 async function decodeFrom(url: string): Promise<ImageBitmap> {
   const response = await fetch(url);
@@ -35,17 +38,14 @@ export function paintedPicture(key: string): ImageBitmap | undefined {
   return pictures.get(key);
 }
 
-/** Lets every painted picture whose key starts with `prefix` go, its pixels at once. */
-export function dropPaintedPictures(prefix: string): void {
-  for (const [key, bitmap] of [...pictures]) {
-    if (!key.startsWith(prefix)) continue;
-    bitmap.close();
-    pictures.delete(key);
-  }
-  for (const key of [...loading.keys()]) if (key.startsWith(prefix)) loading.delete(key);
+/** Lets the painted picture of `key` go, its pixels at once. */
+export function dropPaintedPicture(key: string): void {
+  pictures.get(key)?.close();
+  pictures.delete(key);
+  loading.delete(key);
 }
 
-/** Painted pictures held now (for the test hook). */
-export function paintedPictureCount(): number {
-  return pictures.size;
+/** Lets every painted picture whose key starts with `prefix` go, its pixels at once. */
+export function dropPaintedPictures(prefix: string): void {
+  for (const key of new Set([...pictures.keys(), ...loading.keys()])) if (key.startsWith(prefix)) dropPaintedPicture(key);
 }

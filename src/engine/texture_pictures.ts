@@ -1,4 +1,5 @@
 import type * as Phaser from 'phaser';
+import { liveCounts } from '../test_hook';
 
 /**
  * The decoded bitmaps behind game textures, by texture key. A bitmap's pixels go the moment its texture is removed;
@@ -15,6 +16,8 @@ interface TexturePicture {
 }
 
 const pictures = new Map<string, TexturePicture>();
+// decoded pictures behind textures, held until their textures go
+liveCounts.set('textureBitmaps', () => pictures.size);
 
 /** Keeps the bitmap behind texture `key` (until `releaseTexturePicture`, as the texture is removed). */
 export function holdTexturePicture(key: string, picture: TexturePicture): void {
@@ -51,7 +54,3 @@ export function drawTexture(
   paint.restore();
 }
 
-/** Textures whose bitmaps are held now (for the test hook). */
-export function texturePictureCount(): number {
-  return pictures.size;
-}

@@ -38,10 +38,10 @@ export class HowlerAudio implements AudioPort {
     }
   }
 
-  /** Players not yet disposed, and those of them sounding now. */
+  /** Players not yet disposed, those of them sounding now, and every Howl still loaded (one-shots' too). */
   get liveCounts() {
     const players = [...this.players];
-    return { players: players.length, playing: players.filter((p) => p.playing).length };
+    return { players: players.length, playing: players.filter((p) => p.playing).length, howls: players.length + this.loadedShots.size };
   }
 
   player(path: string, options: PlayerOptions = {}): SoundPlayer {

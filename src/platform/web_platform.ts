@@ -41,6 +41,7 @@ export function webPlatform(log?: PlatformLog): Platform {
   if (log) {
     log.liveCount('players', () => audio.liveCounts.players);
     log.liveCount('playing', () => audio.liveCounts.playing);
+    log.liveCount('howls', () => audio.liveCounts.howls);
   }
   return {
     store: new WebKeyValueStore(),
