@@ -134,13 +134,13 @@ export const test = base.extend<{ hook: Hook; openApp: (options?: AppOptions) =>
   },
 });
 
-/** Taps a main-menu tile by its label, scrolling the grid to it as a child would. */
 /** Waits until the service worker is active and answers this page's requests. */
 export async function workerInCharge(page: Page) {
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { message: 'the service worker controls the page' }).toBe(true);
 }
 
+/** Taps a main-menu tile by its label, scrolling the grid to it as a child would. */
 export async function tapTile(page: Page, label: string) {
   const tile = page.locator('.route:not([hidden]) .menu-tile', { has: page.getByText(label, { exact: true }) }).last();
   await tile.scrollIntoViewIfNeeded();
