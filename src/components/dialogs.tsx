@@ -1,4 +1,4 @@
-import { Children, useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { pushHome } from '../navigation/home';
 import { useBackGuard, useRoute } from '../navigation/route_context';
 import { assetUrl } from '../platform/asset_url';
@@ -43,7 +43,7 @@ function DialogFrame({
       </div>
       <div className="dialog-buttons" style={{ top: buttonsTop, width: buttonArea.width, height: buttonArea.height }}>
         <div className="dialog-buttons-row" data-buttons={shown.length} style={{ transform: `scale(${buttonRowScale(shown.length)})` }}>
-          {Children.toArray(shown)}
+          {shown}
         </div>
       </div>
     </div>
@@ -59,8 +59,8 @@ export function ExitDialog() {
       title={{ text: 'Keluar', color: Colors.red[500] }}
       buttonsTop={80}
       buttons={[
-        <RoundDialogButton icon="check" color={Colors.green[500]} label="Ya, keluar" onTap={() => void platform().system.closeApp()} />,
-        <RoundDialogButton icon="close" color={Colors.red[500]} label="Tidak" onTap={() => navigator.remove(route)} />,
+        <RoundDialogButton key="check" icon="check" color={Colors.green[500]} label="Ya, keluar" onTap={() => void platform().system.closeApp()} />,
+        <RoundDialogButton key="close" icon="close" color={Colors.red[500]} label="Tidak" onTap={() => navigator.remove(route)} />,
       ]}
     />
   );
@@ -95,6 +95,7 @@ export function FinishDialog({ stars, onReplay, onNext, cheer = true }: { stars:
       buttonsTop={300 - 30 - buttonArea.height}
       buttons={[
         <RoundDialogButton
+          key="home"
           icon="home"
           color={orange}
           label="Home"
@@ -104,8 +105,8 @@ export function FinishDialog({ stars, onReplay, onNext, cheer = true }: { stars:
             void pushHome(navigator, place);
           }}
         />,
-        <RoundDialogButton icon="replay" color={orange} label="Replay" onTap={onReplay} />,
-        onNext && <RoundDialogButton icon="play" color={orange} label="Next" onTap={onNext} />,
+        <RoundDialogButton key="replay" icon="replay" color={orange} label="Replay" onTap={onReplay} />,
+        onNext && <RoundDialogButton key="next" icon="play" color={orange} label="Next" onTap={onNext} />,
       ]}
     >
       <div className="finish-stars" data-stars={shown.length}>
