@@ -38,7 +38,8 @@ export async function servePreview(dist, port) {
     let output = '';
     const timer = setTimeout(() => reject(new Error(`vite preview did not start on ${url}: ${output.trim()}`)), 30_000);
     const read = (chunk) => {
-      output += chunk;
+      // without its colours, which vite prints whenever CI is set, even into a pipe
+      output += String(chunk).replace(/\x1b\[[0-9;]*m/g, '');
       if (output.includes(`${url}/`)) {
         clearTimeout(timer);
         resolve(undefined);
