@@ -61,6 +61,7 @@ export function budgetRows(results) {
       null,
     );
   }
+  if (results.memory) memoryRows(results.memory, add);
   for (const f of results.failures ?? []) add(f.figure, `not measured: ${f.error}`, '—', false);
   return rows;
 }
@@ -85,6 +86,28 @@ function lessonReadyRows({ menuId, tap }, add) {
   add(`${menuId}: tap → ready for touch, cold`, ms(tap.ready.coldMs), '≤ 500 ms', tap.ready.coldMs == null ? null : tap.ready.coldMs <= 500);
   add(`${menuId}: tap → ready for touch, warm`, ms(tap.ready.warmMs), '≤ 300 ms', tap.ready.warmMs == null ? null : tap.ready.warmMs <= 300);
   add(`${menuId}: tap → takes touches (its slide-in done), warm`, ms(tap.takesTouches.warmMs), '—', null);
+}
+
+const MB = (bytes) => `${(bytes / 1e6).toFixed(0)} MB`;
+
+/**
+ * The page renderer's resident memory over one visit to every lesson: each lesson while open against the menu
+ * just before it, and the menu after the tour against the menu alone at the start.
+ */
+function memoryRows(memory, add) {
+  const { menu, after, visits } = memory;
+  add('renderer memory, menu alone', `${MB(menu.renderer)} (whole browser ${MB(menu.browser)}, JS heap ${MB(menu.jsHeap)})`, 'baseline', null);
+  for (const visit of visits) {
+    add(`${visit.menuId}: renderer memory added while open`, `${MB(visit.added)} (${MB(visit.open.renderer)} = ${times(visit.open.renderer / menu.renderer)} the menu alone)`, '≤ 40 MB', visit.added <= 40e6);
+  }
+  // what the hook still counts alive once the tour is over (0 everywhere but the menu's own)
+  const held = Object.entries(after.live).filter(([name, count]) => count > 0 && !['heldRoutes', 'gameFrames'].includes(name));
+  add(
+    `renderer memory back on the menu after ${visits.length} lessons (${memory.dwellMs / 1000} s each)`,
+    `${MB(after.renderer)} vs ${MB(menu.renderer)} = ${times(memory.ratio)}; whole browser ${MB(after.browser)} = ${times(memory.browserRatio)}, JS heap ${MB(after.jsHeap)}; held: ${held.map(([n, c]) => `${n} ${c}`).join(', ') || 'nothing'}`,
+    '≤ 1.25×',
+    memory.ratio <= 1.25,
+  );
 }
 
 /** A Markdown table of the rows. */

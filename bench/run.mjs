@@ -5,8 +5,9 @@
 //   BENCH_RUNS    runs per timing, the median is reported (default 3)
 //   BENCH_ROUNDS  menu → lesson → home rounds of the heap figure (default 20)
 //   BENCH_ONLY    menu ids of the lessons to measure, comma-separated (default all)
-//   BENCH_FIGURES which figures to take, of menu,line,lighthouse,offline,tap,firsttap,frames,heap, comma-separated
+//   BENCH_FIGURES which figures to take, of menu,line,lighthouse,offline,tap,firsttap,frames,heap,memory, comma-separated
 //                 (default all)
+//   BENCH_DWELL   seconds each lesson stays open in the memory tour (default 10)
 //   BENCH_OUT     the folder the results are written to (default bench/results)
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,6 +19,7 @@ import { sizeReport, sizeTable } from '../tools/size_report.mjs';
 import { cpuSlowdown, discoverLessons, gameFrames, heapRounds, menuPaint, menuTransfer, offlineReady, openEmptyScene, openLesson, percentile, tapToFirstFrame } from './measure.mjs';
 import { gameStates } from './game_states.mjs';
 import { browserFlags, firstTap, lighthouseMenu, menuOnSlowLine } from './openings.mjs';
+import { memoryTour } from './memory.mjs';
 import { budgetRows, table } from './report.mjs';
 import { startServer, staticMenuPage } from './server.mjs';
 
@@ -29,7 +31,8 @@ const rounds = Number(process.env.BENCH_ROUNDS ?? 20);
 const frameSeconds = 5;
 const listSetting = (name) => process.env[name]?.split(',').map((v) => v.trim()).filter(Boolean) ?? null;
 const only = listSetting('BENCH_ONLY');
-const figures = listSetting('BENCH_FIGURES') ?? ['menu', 'line', 'lighthouse', 'offline', 'tap', 'firsttap', 'frames', 'heap'];
+const figures = listSetting('BENCH_FIGURES') ?? ['menu', 'line', 'lighthouse', 'offline', 'tap', 'firsttap', 'frames', 'heap', 'memory'];
+const dwellSeconds = Number(process.env.BENCH_DWELL ?? 10);
 const takes = (figure) => figures.includes(figure);
 const out = process.env.BENCH_OUT ?? here('results');
 
@@ -130,7 +133,10 @@ async function main() {
       log(`${lesson.menuId}: heap without compiled code ${run.first.app} → ${run.last.app} B after ${rounds} rounds (${run.appSlope.toFixed(0)} B per round at the end); compiled code ${run.first.code} → ${run.last.code} B`);
     }
 
-    const results = { date: new Date().toISOString(), cpuSlowdown, runs, found, menu, paint, line, lighthouse: audit, offline, lessons, firstTaps, frames, heap, failures, sizes: sizeReport(dist), seconds: (Date.now() - started) / 1000 };
+    const memory = takes('memory') ? await attempt('renderer memory over a tour of every lesson', () => memoryTour(browser, server.url, measured, dwellSeconds * 1000)) : null;
+    if (memory) log(`renderer memory: menu alone ${memory.menu.renderer} B, after a tour of ${memory.visits.length} lessons ${memory.after.renderer} B (${memory.ratio.toFixed(2)}×)`);
+
+    const results = { date: new Date().toISOString(), cpuSlowdown, runs, found, menu, paint, line, lighthouse: audit, offline, lessons, firstTaps, frames, heap, memory, failures, sizes: sizeReport(dist), seconds: (Date.now() - started) / 1000 };
     const rows = budgetRows(results);
     const text = `${table(rows)}\n\n${sizeTable(results.sizes)}\n`;
     mkdirSync(out, { recursive: true });
