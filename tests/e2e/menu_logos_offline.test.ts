@@ -33,10 +33,16 @@ async function reloadOffline(page: Page, hook: Hook) {
   await hook.topRoute('MainHome');
 }
 
-/** Logo requests that failed (the offline download's own requests may fail offline: they are not the menu's). */
+/**
+ * Logo requests that failed (the offline download's own requests may fail offline: they are not the menu's).
+ * A request the page dropped itself, as a reload does with the pictures a resize had just asked for, is no failure.
+ */
 function failedLogos(page: Page) {
   const failed: string[] = [];
-  page.on('requestfailed', (r) => r.url().includes('/logo_menu/') && failed.push(`${r.url()} ${r.failure()?.errorText}`));
+  page.on('requestfailed', (r) => {
+    const error = r.failure()?.errorText;
+    if (r.url().includes('/logo_menu/') && error !== 'net::ERR_ABORTED') failed.push(`${r.url()} ${error}`);
+  });
   page.on('response', (r) => r.url().includes('/logo_menu/') && r.status() >= 400 && failed.push(`HTTP ${r.status()}: ${r.url()}`));
   return failed;
 }

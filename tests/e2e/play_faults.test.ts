@@ -111,5 +111,6 @@ test('behind the rotate-the-device cover a game stands still and its music pause
   await landscape();
   await expect.poll(async () => (await hook.state<Level>()) !== null).toBe(true);
   expect((await hook.state<Level>()).level!.clockFrame - before).toBeLessThanOrEqual(1);
-  await expect.poll(async () => (await hook.state<Level>()).level!.clockFrame, { timeout: 8_000 }).toBeGreaterThan(before + 1);
+  // up to two pictures' time (7.2 s) to the next one, more on a busy machine whose frames come late
+  await expect.poll(async () => (await hook.state<Level>()).level!.clockFrame, { timeout: 20_000 }).toBeGreaterThan(before + 1);
 });
