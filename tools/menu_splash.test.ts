@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lessons } from '../src/menu/lessons';
+import { lessons } from '../src/lessons';
 import { menuSplash, menuSplashStyles, startFiles } from './menu_splash.mjs';
 import { loadMenuTiles } from './menu_tiles.mjs';
 

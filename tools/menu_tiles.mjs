@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const lessonsModule = fileURLToPath(new URL('../src/menu/lessons.ts', import.meta.url));
+const lessonsModule = fileURLToPath(new URL('../src/lessons.ts', import.meta.url));
 
 /** The tiles in grid order: logo file, label, colour (ARGB), menu id and the route its tap opens. */
 export async function loadMenuTiles() {

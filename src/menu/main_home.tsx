@@ -17,7 +17,7 @@ import { showRequestInAppReview } from '../utils/usage';
 import { useScreenSize } from '../utils/use_screen_size';
 import { recordLessonOpening } from './lesson_openings';
 import { useLessonPrefetch } from './lesson_prefetch';
-import { lessons, menuIds } from './lessons';
+import { lessons, menuIds } from '../lessons';
 import { useLogoCache } from './logo_cache';
 import { MenuLogo } from './menu_tile';
 import { logAccesedMenu, openLesson, type OpenContext } from './open_lesson';

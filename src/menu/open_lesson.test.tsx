@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { isReadingLesson } from '../kit/lesson_manifest';
 import { Navigator } from '../navigation/navigator';
 import { installFakePlatform, type FakePlatform } from '../platform/fake_platform';
-import { lessons } from './lessons';
+import { lessons } from '../lessons';
 import { logAccesedMenu, openLesson } from './open_lesson';
 
 /** Tiles that read saved progress before they push. */

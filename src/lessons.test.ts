@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../platform/fake_platform';
+import { installFakePlatform, type FakePlatform } from './platform/fake_platform';
 import { lessons } from './lessons';
-import { logoList } from './logo_cache';
+import { logoList } from './menu/logo_cache';
 
 let fake: FakePlatform;
 beforeEach(() => void (fake = installFakePlatform()));
