@@ -75,9 +75,10 @@ test('the picture mode wraps round both ways, saying each letter then its word',
   await top(page).getByRole('button', { name: 'Huruf berikutnya' }).tap();
   expect(await state(hook)).toMatchObject({ index: 1, teks: 'b', kata: 'bebek' });
   await page.clock.runFor(3000);
+  // a word follows its letter once the letter's voice has ended, in the audio's own time
+  await expect.poll(async () => (await voices(hook)).slice(4).sort()).toEqual([letter('a'), letter('b'), word('apel'), word('bebek')].sort());
   const heard = await voices(hook);
   expect(heard.slice(4).filter((p) => p.includes('/hurufs/'))).toEqual([letter('a'), letter('b')]);
-  expect(heard.slice(4).sort()).toEqual([letter('a'), letter('b'), word('apel'), word('bebek')].sort());
 
   // the letter says itself; the picture says its word as it comes back
   const before = heard.length;
