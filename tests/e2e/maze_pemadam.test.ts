@@ -391,7 +391,9 @@ async function expectLaidOut(page: Page, hook: Hook, w: number, h: number) {
       const cross = union(targets.filter((t) => t.id.startsWith('StickItem:')));
       const home = targets.find((t) => t.id === 'HomeButton:home')!;
       const [meadow, maze] = await backdrops(page);
-      const { figures } = await state(hook);
+      // the level reports no state for a moment while it lays itself out again
+      const { figures } = (await state(hook)) ?? {};
+      if (!figures) return 'laying out';
       const people = [figures!.girl, figures!.princess!, ...(figures!.lion ? [figures!.lion] : [])];
       const girl = figures!.girl;
       // each arrow, a third of the cross, takes touches on at least a fingertip's square about it
